@@ -1,0 +1,17 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+const config: CodegenConfig = {
+  schema: 'schema/picks-api.graphql',
+  documents: ['src/**/*.{ts,tsx}', '!src/**/__generated__/**'],
+  ignoreNoDocuments: true,
+  generates: {
+    'src/api/__generated__/': {
+      preset: 'client',
+      presetConfig: { fragmentMasking: false },
+      config: { useTypeImports: true, enumsAsTypes: true },
+    },
+  },
+  hooks: { afterAllFileWrite: ['prettier --write'] },
+};
+
+export default config;
