@@ -1,7 +1,8 @@
-import type { TextStyle } from 'react-native';
 import { fonts } from '@/ui/fonts';
 
-function weightNumber(weight: TextStyle['fontWeight'] | undefined): number {
+type Weight = string | number | null | undefined;
+
+function weightNumber(weight: Weight): number {
   if (weight === undefined || weight === null) return 400;
   if (typeof weight === 'number') return weight;
   if (weight === 'normal') return 400;
@@ -11,7 +12,7 @@ function weightNumber(weight: TextStyle['fontWeight'] | undefined): number {
 }
 
 /** The wide cut of the brand typeface that matches a text weight. */
-export function familyForWeight(weight: TextStyle['fontWeight'] | undefined): string {
+export function familyForWeight(weight: Weight): string {
   const value = weightNumber(weight);
   if (value >= 900) return fonts.black;
   if (value >= 700) return fonts.bold;
