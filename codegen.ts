@@ -8,7 +8,11 @@ const config: CodegenConfig = {
     'src/api/__generated__/': {
       preset: 'client',
       presetConfig: { fragmentMasking: false },
-      config: { useTypeImports: true, enumsAsTypes: true },
+      config: {
+        useTypeImports: true,
+        enumsAsTypes: true,
+        scalars: { ServerTime: 'number | string' },
+      },
     },
   },
   hooks: { afterAllFileWrite: ['prettier --write'] },

@@ -1,0 +1,23 @@
+import { graphql } from '@/api/__generated__/gql';
+
+export const joinKorvoChallengePoolMutation = graphql(`
+  mutation JoinKorvoChallengePool($input: JoinKorvoChallengePoolInput!) {
+    joinKorvoChallengePool(input: $input) {
+      id
+      pool {
+        id
+        myMembership {
+          id
+          entries {
+            ... on KorvoChallengeEntry {
+              id
+              displayName
+            }
+          }
+        }
+      }
+    }
+  }
+`);
+
+export default joinKorvoChallengePoolMutation;
