@@ -1,0 +1,45 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { LoadingBackdrop } from '@/ui/LoadingBackdrop';
+
+describe('LoadingBackdrop', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('plays the intro on the first backdrop of the process only', () => {
+    const first = render(<LoadingBackdrop />);
+    expect(screen.getByTestId('loading-backdrop-lockup')).toHaveStyle({ opacity: 0 });
+    act(() => jest.advanceTimersByTime(420));
+    expect(screen.getByTestId('loading-backdrop-lockup')).toHaveStyle({
+      opacity: 1,
+      transform: [{ translateY: 0 }],
+    });
+    first.unmount();
+
+    render(<LoadingBackdrop />);
+    expect(screen.getByTestId('loading-backdrop-lockup')).toHaveStyle({
+      opacity: 1,
+      transform: [{ translateY: 0 }],
+    });
+    expect(screen.getByLabelText('KORVO')).toBeOnTheScreen();
+    expect(screen.getByText("PICK'EM")).toBeOnTheScreen();
+    expect(screen.getByText('CHALLENGE')).toBeOnTheScreen();
+  });
+
+  it('shows the spinner only once the wait reaches 700 ms', () => {
+    render(<LoadingBackdrop />);
+    act(() => jest.advanceTimersByTime(699));
+    expect(screen.queryByTestId('loading-backdrop-spinner')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('loading-backdrop-spinner')).toBeOnTheScreen();
+  });
+
+  it('leaves no timer behind when it goes before 700 ms', () => {
+    const { unmount } = render(<LoadingBackdrop />);
+    act(() => jest.advanceTimersByTime(500));
+    unmount();
+    // Frame callbacks of the stopped tweens drain at once; a live 700 ms timer would still be due.
+    act(() => jest.advanceTimersByTime(50));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,153 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppText } from '@/ui/AppText';
+import { CTASpinner } from '@/ui/CTASpinner';
+import { ChallengeBackgroundLayers } from '@/ui/ChallengeBackgroundLayers';
+import { KorvoWhiteLogo } from '@/ui/KorvoWhiteLogo';
+import { LinearGradient } from '@/ui/LinearGradient';
+import { easeOutCubic } from '@/ui/easings';
+import { fonts } from '@/ui/fonts';
+
+export const SPINNER_DELAY_MS = 700;
+const INTRO_MS = 420;
+const INTRO_OFFSET = 12;
+const SPINNER_FADE_MS = 300;
+
+const WHITE = '#FFFFFF';
+const DIM_WHITE = '#E2E2E2';
+const DEEP_GOLD = '#C9A84C';
+const BRIGHT_GOLD = '#F4E27C';
+const GROUND = '#0B0A0C';
+
+const DIVIDER_STOPS = [
+  'rgba(201,168,76,0)',
+  DEEP_GOLD,
+  BRIGHT_GOLD,
+  DEEP_GOLD,
+  'rgba(201,168,76,0)',
+];
+const DIVIDER_LOCATIONS = [0, 0.25, 0.5, 0.75, 1];
+const DIVIDER_START = { x: 0, y: 0.5 };
+const DIVIDER_END = { x: 1, y: 0.5 };
+
+// Once per process: a root rebuilt after an error finds the intro already played.
+let introPlayed = false;
+
+export function LoadingBackdrop() {
+  const { width, height } = useWindowDimensions();
+  const [playIntro] = useState(() => !introPlayed);
+  const lockupOpacity = useRef(new Animated.Value(playIntro ? 0 : 1)).current;
+  const lockupOffset = useRef(new Animated.Value(playIntro ? INTRO_OFFSET : 0)).current;
+  const spinnerOpacity = useRef(new Animated.Value(0)).current;
+  const [spinnerShown, setSpinnerShown] = useState(false);
+
+  useEffect(() => {
+    if (!playIntro) return;
+    introPlayed = true;
+    const intro = Animated.parallel([
+      Animated.timing(lockupOpacity, {
+        toValue: 1,
+        duration: INTRO_MS,
+        easing: easeOutCubic,
+        useNativeDriver: false,
+      }),
+      Animated.timing(lockupOffset, {
+        toValue: 0,
+        duration: INTRO_MS,
+        easing: easeOutCubic,
+        useNativeDriver: false,
+      }),
+    ]);
+    intro.start();
+    return () => intro.stop();
+  }, [playIntro, lockupOpacity, lockupOffset]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSpinnerShown(true), SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!spinnerShown) return;
+    const fade = Animated.timing(spinnerOpacity, {
+      toValue: 1,
+      duration: SPINNER_FADE_MS,
+      easing: easeOutCubic,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [spinnerShown, spinnerOpacity]);
+
+  return (
+    <View style={styles.root}>
+      <ChallengeBackgroundLayers width={width} height={height} />
+      <View pointerEvents="box-none" style={styles.column}>
+        <Animated.View
+          testID="loading-backdrop-lockup"
+          style={[
+            styles.lockup,
+            { opacity: lockupOpacity, transform: [{ translateY: lockupOffset }] },
+          ]}
+        >
+          <KorvoWhiteLogo width={104} fill={WHITE} />
+          <AppText allowFontScaling={false} style={styles.pickem}>
+            {"PICK'EM"}
+          </AppText>
+          <LinearGradient
+            colors={DIVIDER_STOPS}
+            locations={DIVIDER_LOCATIONS}
+            start={DIVIDER_START}
+            end={DIVIDER_END}
+            style={styles.divider}
+          />
+          <AppText allowFontScaling={false} style={styles.challenge}>
+            CHALLENGE
+          </AppText>
+        </Animated.View>
+        <Animated.View style={[styles.spinnerSlot, { opacity: spinnerOpacity }]}>
+          {spinnerShown ? (
+            <CTASpinner
+              testID="loading-backdrop-spinner"
+              color={BRIGHT_GOLD}
+              size={24}
+              strokeWidth={2.5}
+              durationMs={750}
+            />
+          ) : null}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { ...StyleSheet.absoluteFillObject, backgroundColor: GROUND },
+  column: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  lockup: { alignItems: 'center' },
+  pickem: {
+    marginTop: 14,
+    fontFamily: fonts.narrowBold,
+    fontSize: 52,
+    lineHeight: 52,
+    letterSpacing: -0.25,
+    fontWeight: '800',
+    color: WHITE,
+    textShadowColor: 'rgba(0,0,0,0.5)',
+    textShadowOffset: { width: 0, height: 2 },
+    textShadowRadius: 4,
+  },
+  divider: { width: 96, height: 2, marginTop: 10, marginBottom: 6, opacity: 0.85 },
+  challenge: {
+    fontFamily: fonts.narrowMedium,
+    fontSize: 24,
+    lineHeight: 26,
+    letterSpacing: 3,
+    fontWeight: '700',
+    color: DIM_WHITE,
+    textShadowColor: 'rgba(0,0,0,0.45)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
+  spinnerSlot: { marginTop: 36, height: 24, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,6 @@
+import { Easing } from 'react-native';
+
+/** 1 − (1 − t)³ */
+export const easeOutCubic = Easing.out(Easing.cubic);
+export const easeInCubic = Easing.in(Easing.cubic);
+export const easeInOut = Easing.inOut(Easing.ease);
