@@ -122,8 +122,8 @@ export function LoadingBackdrop() {
 }
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFillObject, backgroundColor: GROUND },
-  column: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  root: { ...StyleSheet.absoluteFill, backgroundColor: GROUND },
+  column: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   lockup: { alignItems: 'center' },
   pickem: {
     marginTop: 14,
