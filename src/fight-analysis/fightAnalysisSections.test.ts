@@ -1,4 +1,4 @@
-import type { FightAnalysisSectionInput } from '@/fight-analysis/fightAnalysisSections';
+import type { FightAnalysisSection } from '@/api/korvoTypes';
 import {
   getTabSections,
   getVisibleFightAnalysisSections,
@@ -6,7 +6,7 @@ import {
   isFightAnalysisSectionKey,
 } from '@/fight-analysis/fightAnalysisSections';
 
-const section = (key: string, order: number, visible = true): FightAnalysisSectionInput => ({
+const section = (key: string, order: number, visible = true): FightAnalysisSection => ({
   key,
   label: `${key} label`,
   order,

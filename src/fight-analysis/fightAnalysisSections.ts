@@ -1,3 +1,5 @@
+import type { FightAnalysisSection } from '@/api/korvoTypes';
+
 export type FightAnalysisSectionKey =
   | 'taleOfTheTape'
   | 'striking'
@@ -9,15 +11,8 @@ export type FightAnalysisSectionKey =
 
 export type FightAnalysisTabKey = 'tape' | 'form';
 
-/** One entry of a fight's `fightAnalysisSections`, as the server sends it. */
-export type FightAnalysisSectionInput = {
-  key: string;
-  label: string;
-  order: number;
-  visible: boolean;
-};
-
-export type FightAnalysisSection = FightAnalysisSectionInput & { key: FightAnalysisSectionKey };
+/** A section that the sheet shows: visible, with a key the client knows. */
+export type VisibleFightAnalysisSection = FightAnalysisSection & { key: FightAnalysisSectionKey };
 
 export const FIGHT_ANALYSIS_SECTION_TABS: Readonly<
   Record<FightAnalysisSectionKey, FightAnalysisTabKey>
@@ -48,12 +43,12 @@ export function isFightAnalysisSectionKey(key: unknown): key is FightAnalysisSec
 
 /** Visible sections with a known key, by ascending order; equal orders keep the server's order. */
 export function getVisibleFightAnalysisSections(
-  sections: ReadonlyArray<FightAnalysisSectionInput | null | undefined> | null | undefined,
-): FightAnalysisSection[] {
+  sections: ReadonlyArray<FightAnalysisSection | null | undefined> | null | undefined,
+): VisibleFightAnalysisSection[] {
   if (!sections) return [];
   return sections
     .filter(
-      (section): section is FightAnalysisSection =>
+      (section): section is VisibleFightAnalysisSection =>
         !!section && section.visible === true && isFightAnalysisSectionKey(section.key),
     )
     .sort((a, b) => a.order - b.order);
@@ -61,7 +56,7 @@ export function getVisibleFightAnalysisSections(
 
 /** The tabs holding at least one of the visible sections, always "tape" before "form". */
 export function getVisibleFightAnalysisTabs(
-  visibleSections: ReadonlyArray<FightAnalysisSection>,
+  visibleSections: ReadonlyArray<VisibleFightAnalysisSection>,
 ): FightAnalysisTabKey[] {
   return FIGHT_ANALYSIS_TABS.map((tab) => tab.key).filter((tab) =>
     visibleSections.some((section) => FIGHT_ANALYSIS_SECTION_TABS[section.key] === tab),
@@ -70,9 +65,9 @@ export function getVisibleFightAnalysisTabs(
 
 /** The visible sections of one tab, in visible-section order, each key once. */
 export function getTabSections(
-  visibleSections: ReadonlyArray<FightAnalysisSection>,
+  visibleSections: ReadonlyArray<VisibleFightAnalysisSection>,
   tab: FightAnalysisTabKey,
-): FightAnalysisSection[] {
+): VisibleFightAnalysisSection[] {
   const seen = new Set<FightAnalysisSectionKey>();
   return visibleSections.filter((section) => {
     if (FIGHT_ANALYSIS_SECTION_TABS[section.key] !== tab || seen.has(section.key)) return false;

@@ -1,3 +1,4 @@
+import type { KorvoFighter, KorvoFighterAnalysis, KorvoFighterLastFight } from '@/api/korvoTypes';
 import { formatPlain } from '@/fight-analysis/numberForms';
 
 export type FightResult = 'W' | 'L' | 'D' | 'NC';
@@ -32,25 +33,18 @@ export type FighterAnalysis = {
   stats: FighterAnalysisStats;
 };
 
-type NumericStatKey = Exclude<keyof FighterAnalysisStats, 'averageFightTime' | 'lastFiveResults'>;
+/** The bio and record fields of a corner's fighter as the fight record selects them. */
+export type FighterBioInput = Partial<
+  Pick<
+    KorvoFighter,
+    'stance' | 'age' | 'height' | 'weight' | 'reach' | 'fightingOutOf' | 'wins' | 'losses' | 'draws'
+  >
+>;
 
-/** The bio and record fields of a fighter as the fight record selects them. */
-export type FighterBioInput = {
-  stance?: string | null;
-  age?: number | null;
-  height?: string | null;
-  weight?: number | null;
-  reach?: number | null;
-  fightingOutOf?: string | null;
-  wins?: number | null;
-  losses?: number | null;
-  draws?: number | null;
-};
-
-/** The fighter read through the analysis fragment: stats and last fights. */
+/** The fighter read through `FightAnalysis_Fighter`; a missing past-fight entry is tolerated. */
 export type FighterStatsInput = {
-  stats?: ({ [K in NumericStatKey]?: number | null } & { averageFightTime?: string | null }) | null;
-  lastFights?: ReadonlyArray<{ outcome?: string | null } | null> | null;
+  stats?: KorvoFighterAnalysis['stats'];
+  lastFights?: ReadonlyArray<Pick<KorvoFighterLastFight, 'outcome'> | null | undefined> | null;
 };
 
 const MISSING_TEXT = '—';
