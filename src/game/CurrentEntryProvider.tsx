@@ -1,4 +1,9 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
+
 import { graphql } from '@/api/__generated__/gql';
+import type { CurrentKorvoEntryQuery } from '@/api/__generated__/graphql';
+import { useChallengePool, type KorvoChallengePoolRecord } from '@/game/ChallengePoolProvider';
 
 export const korvoEntryQuery = graphql(`
   query CurrentKorvoEntry($entryId: ID!) {
@@ -44,3 +49,62 @@ export const korvoEntryQuery = graphql(`
     }
   }
 `);
+
+export type KorvoChallengeEntryRecord = Extract<
+  NonNullable<CurrentKorvoEntryQuery['korvoEntry']>,
+  { id: string }
+>;
+
+export type CurrentEntryValue = {
+  entry: KorvoChallengeEntryRecord | undefined;
+  loading: boolean;
+  refetch: () => Promise<CurrentKorvoEntryQuery | undefined>;
+};
+
+const OUTSIDE_PROVIDER: CurrentEntryValue = Object.freeze({
+  entry: undefined,
+  loading: true,
+  refetch: () => Promise.resolve(undefined),
+});
+
+const CurrentEntryContext = createContext<CurrentEntryValue>(OUTSIDE_PROVIDER);
+
+/** The member's current entry is the first of the membership's entries. */
+function firstEntryId(pool: KorvoChallengePoolRecord | undefined): string | undefined {
+  const first = pool?.myMembership?.entries?.[0];
+  return first && 'id' in first && first.id ? first.id : undefined;
+}
+
+function asEntry(
+  record: CurrentKorvoEntryQuery['korvoEntry'] | undefined,
+): KorvoChallengeEntryRecord | undefined {
+  return record && 'id' in record && record.id ? record : undefined;
+}
+
+export function CurrentEntryProvider({ children }: { children: ReactNode }) {
+  const entryId = firstEntryId(useChallengePool());
+  const result = useQuery(korvoEntryQuery, entryId ? { variables: { entryId } } : skipToken);
+  const entry = asEntry(result.data?.korvoEntry);
+  const loading = entryId !== undefined && result.loading && entry === undefined;
+
+  const latestQuery = useRef({ entryId, refetch: result.refetch });
+  latestQuery.current = { entryId, refetch: result.refetch };
+  const refetch = useCallback(async () => {
+    // A skipped query has nothing to fetch again.
+    if (latestQuery.current.entryId === undefined) {
+      return undefined;
+    }
+    const answer = await latestQuery.current.refetch();
+    if (answer.error) {
+      throw answer.error;
+    }
+    return answer.data;
+  }, []);
+
+  const value = useMemo(() => ({ entry, loading, refetch }), [entry, loading, refetch]);
+  return <CurrentEntryContext.Provider value={value}>{children}</CurrentEntryContext.Provider>;
+}
+
+export function useCurrentEntry(): CurrentEntryValue {
+  return useContext(CurrentEntryContext);
+}

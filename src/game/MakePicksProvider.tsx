@@ -1,4 +1,33 @@
+import { useApolloClient } from '@apollo/client/react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
 import { graphql } from '@/api/__generated__/gql';
+import type { KorvoChallengePick, TiebreakerQuestion } from '@/api/korvoTypes';
+import { useCurrentEntry } from '@/game/CurrentEntryProvider';
+import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
+import type { EntryPick, EntryPicks } from '@/game/EntryPick';
+import {
+  boostedFightId,
+  currentTiebreakerQuestion,
+  entryPicksByFight,
+  hasPick,
+  tiebreakerAnswerValue,
+  toPickInput,
+} from '@/game/entryPicks';
+import { isPicksLockedError } from '@/game/isPicksLockedError';
+import { KORVO_CONSTANTS } from '@/game/korvoConstants';
+import { KorvoPicksHelper } from '@/game/KorvoPicksHelper';
+import { normalizePick } from '@/game/normalizePick';
+import { useGameStatus, type GameStatus } from '@/game/useGameStatus';
+import { breadcrumb, logNonFatal } from '@/host/tracking';
 
 export const saveKorvoChallengePicks = graphql(`
   mutation SaveKorvoChallengePicks($input: SaveKorvoChallengePicksInput!) {
@@ -48,3 +77,340 @@ export const saveKorvoChallengeTiebreakerAnswer = graphql(`
     }
   }
 `);
+
+export const PICKS_WRITE_FAILED_TEXT = 'Something went wrong, please try again later.';
+
+const SAVE_PICKS = 'SaveKorvoChallengePicks';
+const DELETE_PICK = 'DeleteKorvoChallengePick';
+const SAVE_TIEBREAKER = 'SaveKorvoChallengeTiebreakerAnswer';
+const ENTRY_QUERY = 'CurrentKorvoEntry';
+const EVENT_QUERY = 'CurrentChallengeKorvoEvent';
+
+const SOURCE = {
+  savePicks: 'MakePicksContext.savePicks',
+  removePick: 'MakePicksContext.removePick',
+  setTiebreakerValue: 'MakePicksContext.setTiebreakerValue',
+  handlePicksLocked: 'MakePicksContext.handlePicksLocked',
+} as const;
+
+export type MakePicksValue = {
+  picks: EntryPicks;
+  picksCount: number;
+  isComplete: boolean;
+  twoXFightId: string | null;
+  tiebreakerValue: number | null;
+  tiebreakerQuestionLabel: string | null;
+  /** Saves one pick; resolves once settled, never rejects. */
+  setPick: (fightId: string, pick: EntryPick) => Promise<void>;
+  /** Moves the 2x boost to the fight's pick, or removes it (null, or a fight without a pick). */
+  set2x: (fightId: string | null) => Promise<void>;
+  /** Rejects with the mutation's error after a failure other than picks-locked. */
+  removePick: (fightId: string) => Promise<void>;
+  /** True only when the answer was saved; never rejects. */
+  setTiebreakerValue: (value: number) => Promise<boolean>;
+  savingError: string | null;
+  deletingError: string | null;
+  picksLockedSignal: number;
+};
+
+const MakePicksContext = createContext<MakePicksValue | null>(null);
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ||
+    (typeof error === 'object' && error !== null && 'message' in error)
+    ? String((error as { message: unknown }).message)
+    : String(error);
+}
+
+type WriteKeys = Readonly<{ mutation: string; entryId: string } & Record<string, unknown>>;
+
+/** What the writes decide on: the picks, the status and the entry id as last drawn. */
+type Held = {
+  entryId: string;
+  gameStatus: GameStatus;
+  picks: EntryPicks;
+  picksCount: number;
+  twoXFightId: string | null;
+  savedPicks: readonly KorvoChallengePick[];
+  question: TiebreakerQuestion | null;
+};
+
+export function MakePicksProvider({ entryId, children }: { entryId: string; children: ReactNode }) {
+  const client = useApolloClient();
+  const { event, refetch: refetchEvent } = useCurrentKorvoEvent();
+  const { entry, refetch: refetchEntry } = useCurrentEntry();
+  const gameStatus = useGameStatus();
+
+  const [savingError, setSavingError] = useState<string | null>(null);
+  const [deletingError, setDeletingError] = useState<string | null>(null);
+  const [picksLockedSignal, setPicksLockedSignal] = useState(0);
+
+  const savedPicks = entry?.picks;
+  const picks = useMemo(() => entryPicksByFight(savedPicks), [savedPicks]);
+  const picksCount = Object.keys(picks).length;
+  const isComplete = useMemo(
+    () =>
+      picksCount === KORVO_CONSTANTS.MAX_PICKS_COUNT &&
+      Object.values(picks).every((pick) => KorvoPicksHelper.isPickComplete(pick)),
+    [picks, picksCount],
+  );
+  const twoXFightId = useMemo(() => boostedFightId(picks), [picks]);
+  const questions = event?.tiebreakerQuestions;
+  const question = useMemo(() => currentTiebreakerQuestion(questions), [questions]);
+  const tiebreakerValue = tiebreakerAnswerValue(entry?.tiebreakerAnswers, question);
+  const tiebreakerQuestionLabel = question?.label ?? null;
+
+  const held = useRef<Held>(null as unknown as Held);
+  held.current = {
+    entryId,
+    gameStatus,
+    picks,
+    picksCount,
+    twoXFightId,
+    savedPicks: savedPicks ?? [],
+    question,
+  };
+  const refetches = useRef({ refetchEvent, refetchEntry });
+  refetches.current = { refetchEvent, refetchEntry };
+
+  const handlePicksLocked = useCallback(() => {
+    setPicksLockedSignal((signal) => signal + 1);
+    refetches.current.refetchEvent().catch((error: unknown) => {
+      logNonFatal({
+        message: `failed to refetch event after picks locked: ${errorMessage(error)}`,
+        customKeys: { source: SOURCE.handlePicksLocked, operation: EVENT_QUERY },
+      });
+    });
+  }, []);
+
+  /** After any failed write the cached entry is brought back in line with the server. */
+  const refetchEntryAfter = useCallback((source: string, keys: WriteKeys) => {
+    refetches.current.refetchEntry().catch((error: unknown) => {
+      const { mutation, entryId: id, ...ownKeys } = keys;
+      logNonFatal({
+        message: `failed to refetch entry after ${mutation}: ${errorMessage(error)}`,
+        customKeys: {
+          source: `${source}.refetchEntry`,
+          operation: ENTRY_QUERY,
+          mutation,
+          entryId: id,
+          ...ownKeys,
+        },
+      });
+    });
+  }, []);
+
+  const savePicks = useCallback(
+    async (changes: ReadonlyArray<readonly [string, EntryPick]>) => {
+      const id = held.current.entryId;
+      if (!id) {
+        return;
+      }
+      setSavingError(null);
+      const count = changes.length;
+      const keys: WriteKeys = {
+        mutation: SAVE_PICKS,
+        entryId: id,
+        pickCount: count,
+        fightIds: changes.map(([fightId]) => fightId).join(','),
+      };
+      const customKeys = { source: SOURCE.savePicks, ...keys };
+      breadcrumb({
+        message: `saving picks mutation=${SAVE_PICKS} entryId=${id} count=${count}`,
+        customKeys,
+      });
+      try {
+        await client.mutate({
+          mutation: saveKorvoChallengePicks,
+          variables: {
+            input: {
+              entryId: id,
+              picks: changes.map(([fightId, pick]) => toPickInput(fightId, pick)),
+            },
+          },
+        });
+      } catch (error) {
+        refetchEntryAfter(SOURCE.savePicks, keys);
+        if (isPicksLockedError(error)) {
+          handlePicksLocked();
+        } else {
+          logNonFatal({
+            message: `mutation ${SAVE_PICKS} failed: ${errorMessage(error)}`,
+            customKeys,
+          });
+          setSavingError(PICKS_WRITE_FAILED_TEXT);
+        }
+        return;
+      }
+      breadcrumb({ message: `picks saved entryId=${id} count=${count}`, customKeys });
+    },
+    [client, handlePicksLocked, refetchEntryAfter],
+  );
+
+  const setPick = useCallback(
+    async (fightId: string, pick: EntryPick) => {
+      const { gameStatus: status, picks: current, picksCount: count } = held.current;
+      if (status === 'locked') {
+        handlePicksLocked();
+        return;
+      }
+      if (!hasPick(current, fightId) && count >= KORVO_CONSTANTS.MAX_PICKS_COUNT) {
+        return;
+      }
+      await savePicks([[fightId, normalizePick(pick)]]);
+    },
+    [handlePicksLocked, savePicks],
+  );
+
+  const set2x = useCallback(
+    async (target: string | null) => {
+      const { gameStatus: status, picks: current, twoXFightId: boosted } = held.current;
+      if (status === 'locked') {
+        handlePicksLocked();
+        return;
+      }
+      if (target === boosted) {
+        return;
+      }
+      const changes: Array<readonly [string, EntryPick]> = [];
+      if (boosted !== null && hasPick(current, boosted)) {
+        changes.push([boosted, { ...current[boosted]!, confidenceMultiplier: 1 }]);
+      }
+      if (target !== null && hasPick(current, target)) {
+        changes.push([target, { ...current[target]!, confidenceMultiplier: 2 }]);
+      }
+      if (changes.length === 0) {
+        return;
+      }
+      await savePicks(changes);
+    },
+    [handlePicksLocked, savePicks],
+  );
+
+  const removePick = useCallback(
+    async (fightId: string) => {
+      const { gameStatus: status, entryId: id, savedPicks: saved } = held.current;
+      if (status === 'locked') {
+        handlePicksLocked();
+        return;
+      }
+      const pick = saved.find((item) => item.fightId === fightId);
+      if (!pick || !id) {
+        return;
+      }
+      setDeletingError(null);
+      const keys: WriteKeys = { mutation: DELETE_PICK, entryId: id, fightId, pickId: pick.id };
+      const customKeys = { source: SOURCE.removePick, ...keys };
+      breadcrumb({
+        message: `deleting pick mutation=${DELETE_PICK} entryId=${id} fightId=${fightId}`,
+        customKeys,
+      });
+      try {
+        await client.mutate({ mutation: deleteKorvoChallengePick, variables: { pickId: pick.id } });
+      } catch (error) {
+        refetchEntryAfter(SOURCE.removePick, keys);
+        if (isPicksLockedError(error)) {
+          handlePicksLocked();
+          return;
+        }
+        logNonFatal({
+          message: `mutation ${DELETE_PICK} failed: ${errorMessage(error)}`,
+          customKeys,
+        });
+        setDeletingError(PICKS_WRITE_FAILED_TEXT);
+        throw error;
+      }
+      breadcrumb({ message: `pick deleted entryId=${id} fightId=${fightId}`, customKeys });
+    },
+    [client, handlePicksLocked, refetchEntryAfter],
+  );
+
+  const setTiebreakerValue = useCallback(
+    async (value: number) => {
+      const { gameStatus: status, entryId: id, question: current } = held.current;
+      if (status === 'locked') {
+        handlePicksLocked();
+        return false;
+      }
+      if (!id || current === null) {
+        return false;
+      }
+      const keys: WriteKeys = {
+        mutation: SAVE_TIEBREAKER,
+        entryId: id,
+        tiebreakerQuestionId: current.id,
+        value,
+      };
+      const customKeys = { source: SOURCE.setTiebreakerValue, ...keys };
+      breadcrumb({
+        message: `saving tiebreaker mutation=${SAVE_TIEBREAKER} entryId=${id} value=${value}`,
+        customKeys,
+      });
+      try {
+        await client.mutate({
+          mutation: saveKorvoChallengeTiebreakerAnswer,
+          variables: {
+            input: { entryId: id, tiebreakerAnswers: [{ questionId: current.id, value }] },
+          },
+        });
+      } catch (error) {
+        refetchEntryAfter(SOURCE.setTiebreakerValue, keys);
+        if (isPicksLockedError(error)) {
+          handlePicksLocked();
+        } else {
+          logNonFatal({
+            message: `mutation ${SAVE_TIEBREAKER} failed: ${errorMessage(error)}`,
+            customKeys,
+          });
+        }
+        return false;
+      }
+      breadcrumb({ message: `tiebreaker saved entryId=${id} value=${value}`, customKeys });
+      return true;
+    },
+    [client, handlePicksLocked, refetchEntryAfter],
+  );
+
+  const value = useMemo<MakePicksValue>(
+    () => ({
+      picks,
+      picksCount,
+      isComplete,
+      twoXFightId,
+      tiebreakerValue,
+      tiebreakerQuestionLabel,
+      setPick,
+      set2x,
+      removePick,
+      setTiebreakerValue,
+      savingError,
+      deletingError,
+      picksLockedSignal,
+    }),
+    [
+      picks,
+      picksCount,
+      isComplete,
+      twoXFightId,
+      tiebreakerValue,
+      tiebreakerQuestionLabel,
+      setPick,
+      set2x,
+      removePick,
+      setTiebreakerValue,
+      savingError,
+      deletingError,
+      picksLockedSignal,
+    ],
+  );
+
+  return <MakePicksContext.Provider value={value}>{children}</MakePicksContext.Provider>;
+}
+
+export function useMakePicks(): MakePicksValue {
+  const value = useContext(MakePicksContext);
+  if (value === null) {
+    throw new Error('useMakePicks must be used within a MakePicksProvider');
+  }
+  return value;
+}

@@ -1,0 +1,63 @@
+import { Linking } from 'react-native';
+
+import { ASSET_BASE_URLS, EXTERNAL_URLS, OUTSIDE_HOSTS } from '@/game/externalUrls';
+import { openExternalUrl } from '@/game/openExternalUrl';
+
+describe('outside addresses', () => {
+  it('builds every address on HTTPS from the host settings', () => {
+    const hosts: string[] = Object.values(OUTSIDE_HOSTS);
+    const addresses = [
+      EXTERNAL_URLS.korvoPickemRules,
+      EXTERNAL_URLS.help,
+      ...Object.values(ASSET_BASE_URLS),
+    ];
+    for (const address of [...addresses, EXTERNAL_URLS.orvanta]) {
+      expect(address).toMatch(/^https:\/\/[^/]+/);
+    }
+    for (const address of addresses) {
+      expect(hosts).toContain(address.replace(/^https:\/\//, '').split('/')[0]);
+    }
+    expect(EXTERNAL_URLS.korvoPickemRules).toMatch(/\/fantasy\/korvo\/games\/pickem\/rules$/);
+    expect(ASSET_BASE_URLS.countryFlags).toMatch(/\/images\/flags\/160x100$/);
+  });
+});
+
+type RejectionListener = (reason: unknown) => void;
+const nodeProcess = (
+  globalThis as unknown as {
+    process: {
+      on(event: 'unhandledRejection', listener: RejectionListener): void;
+      off(event: 'unhandledRejection', listener: RejectionListener): void;
+    };
+  }
+).process;
+
+describe('openExternalUrl', () => {
+  const openURL = Linking.openURL as jest.Mock;
+
+  afterEach(() => openURL.mockReset());
+
+  it('hands the address to the system', () => {
+    openURL.mockResolvedValue(true);
+    openExternalUrl(EXTERNAL_URLS.help);
+    expect(openURL).toHaveBeenCalledWith(EXTERNAL_URLS.help);
+  });
+
+  it.each([
+    ['rejects', () => Promise.reject(new Error('No app can open the link'))],
+    [
+      'throws',
+      () => {
+        throw new Error('Refused');
+      },
+    ],
+  ])('ignores a system call that %s', async (_label, impl) => {
+    openURL.mockImplementation(impl);
+    const unhandled = jest.fn();
+    nodeProcess.on('unhandledRejection', unhandled);
+    expect(() => openExternalUrl(EXTERNAL_URLS.orvanta)).not.toThrow();
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    nodeProcess.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});

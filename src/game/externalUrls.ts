@@ -1,0 +1,35 @@
+/**
+ * Hosts of the outside addresses. Each is a setting of this build; change a host here and every
+ * address built on it follows.
+ */
+export const OUTSIDE_HOSTS = {
+  makerSite: 'www.halvane.com',
+  helpSite: 'help.halvane.com',
+  flagImages: 'flags.halvanecdn.com',
+  staticImages: 'static.halvanecdn.com',
+  images: 'images.halvanecdn.com',
+} as const;
+
+/** The streaming service's app link, a setting taken whole. */
+export const ORVANTA_APP_LINK = 'https://link.orvanta.tv/korvo/watch';
+
+function httpsAddress(host: string, path = ''): string {
+  return `https://${host}${path}`;
+}
+
+/** Links opened in the system (see `openExternalUrl`). */
+export const EXTERNAL_URLS = {
+  orvanta: ORVANTA_APP_LINK,
+  korvoPickemRules: httpsAddress(OUTSIDE_HOSTS.makerSite, '/fantasy/korvo/games/pickem/rules'),
+  help: httpsAddress(OUTSIDE_HOSTS.helpSite),
+} as const;
+
+/** Image addresses; callers append the rest of the path to the two bases. */
+export const ASSET_BASE_URLS = {
+  countryFlags: httpsAddress(OUTSIDE_HOSTS.flagImages, '/images/flags/160x100'),
+  korvoSilhouettes: httpsAddress(OUTSIDE_HOSTS.staticImages, '/korvo'),
+  logoUrl: httpsAddress(
+    OUTSIDE_HOSTS.images,
+    '/picks-games/logos/korvo/korvo-pickem-challenge-full.png',
+  ),
+} as const;
