@@ -1,0 +1,15 @@
+// The build supplies the version as the APP_VERSION setting (inlined into process.env at bundle
+// time); where nothing was inlined, `process` may not exist at all.
+declare const process: { env: Record<string, string | undefined> };
+
+function buildAppVersion(): string | undefined {
+  try {
+    return process.env.APP_VERSION;
+  } catch {
+    return undefined;
+  }
+}
+
+const supplied = buildAppVersion()?.trim();
+
+export const APP_VERSION: string = supplied ? supplied : '1.0';
