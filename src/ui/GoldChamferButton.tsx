@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '@/ui/AppText';
+import { CTASpinner } from '@/ui/CTASpinner';
+import { ChamferButtonBase } from '@/ui/ChamferButtonBase';
+import { CTA_BUTTON_LOOKS } from '@/ui/ctaButtonLooks';
+import { fonts } from '@/ui/fonts';
+
+export type GoldChamferButtonProps = {
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  loading?: boolean;
+  loadingLabel?: string;
+  leftIcon?: React.ReactNode;
+  trailing?: React.ReactNode;
+  accessibilityLabel?: string;
+  active?: boolean;
+  justifyTrailing?: boolean;
+};
+
+const LABEL_COLOR = '#181818';
+
+export function GoldChamferButton({
+  label,
+  onPress,
+  disabled = false,
+  loading = false,
+  loadingLabel,
+  leftIcon,
+  trailing,
+  accessibilityLabel,
+  active = true,
+  justifyTrailing = true,
+}: GoldChamferButtonProps) {
+  const hasTrailing = trailing !== undefined && trailing !== null;
+  const effects = active && !disabled;
+  const text = loading ? (loadingLabel ?? label) : label;
+  const leftSlot = loading ? <CTASpinner color={LABEL_COLOR} /> : leftIcon;
+
+  return (
+    <ChamferButtonBase
+      height={48}
+      chamfer={12}
+      look={CTA_BUTTON_LOOKS.gold}
+      comet={effects}
+      cometDurationMs={2500}
+      shimmer={effects}
+      restartOnShape={false}
+      disabled={disabled}
+      loading={loading}
+      dimmedOpacity={0.55}
+      accessibilityLabel={accessibilityLabel ?? label}
+      onPress={onPress}
+      rowStyle={hasTrailing && justifyTrailing ? styles.rowSpread : styles.rowCentered}
+    >
+      {leftSlot ?? null}
+      <AppText
+        allowFontScaling={false}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
+        style={styles.label}
+      >
+        {text}
+      </AppText>
+      {hasTrailing ? (
+        // Kept in place while loading so the row keeps its layout.
+        <View style={[styles.trailing, loading && styles.hidden]}>{trailing}</View>
+      ) : null}
+    </ChamferButtonBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { opacity: 0 },
+  rowCentered: { justifyContent: 'center', gap: 8 },
+  rowSpread: { justifyContent: 'space-between', paddingLeft: 20, paddingRight: 16, gap: 8 },
+  label: {
+    flexShrink: 1,
+    fontFamily: fonts.bold,
+    fontSize: 17,
+    fontWeight: '800',
+    letterSpacing: 0.5,
+    color: LABEL_COLOR,
+    textShadowColor: 'rgba(255, 230, 150, 0.4)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 0,
+  },
+  trailing: { flexDirection: 'row', alignItems: 'center', gap: 7, flexShrink: 0 },
+});

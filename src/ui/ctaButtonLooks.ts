@@ -1,0 +1,42 @@
+import type { ImageSourcePropType } from 'react-native';
+import goldTexture from '@/assets/entry/gold-metal-texture.webp';
+import silverTexture from '@/assets/entry/silver-metal-texture.webp';
+
+export type CTAButtonVariant = 'gold' | 'silver';
+
+export type CTAButtonLook = {
+  texture: ImageSourcePropType;
+  face: [string, string, string];
+  cometSoft: string;
+  cometBright: string;
+  topEdge: string;
+  bottomEdge: string;
+  label: string;
+  labelShadow: string;
+  cometByDefault: boolean;
+};
+
+export const CTA_BUTTON_LOOKS: Record<CTAButtonVariant, CTAButtonLook> = {
+  gold: {
+    texture: goldTexture,
+    face: ['#D5B96E', '#BD9748', '#C9A961'],
+    cometSoft: 'rgba(255, 200, 80, 0.55)',
+    cometBright: 'rgba(255, 250, 220, 1)',
+    topEdge: 'rgba(255, 240, 180, 0.7)',
+    bottomEdge: 'rgba(70, 45, 0, 0.55)',
+    label: '#181818',
+    labelShadow: 'rgba(255, 230, 150, 0.4)',
+    cometByDefault: true,
+  },
+  silver: {
+    texture: silverTexture,
+    face: ['#DADDE0', '#BFC3C7', '#CDD0D3'],
+    cometSoft: 'rgba(255, 255, 255, 0.4)',
+    cometBright: 'rgba(255, 255, 255, 0.9)',
+    topEdge: 'rgba(255, 255, 255, 0.7)',
+    bottomEdge: 'rgba(40, 40, 40, 0.45)',
+    label: '#171717',
+    labelShadow: 'rgba(255, 255, 255, 0.35)',
+    cometByDefault: false,
+  },
+};
