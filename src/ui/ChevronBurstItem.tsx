@@ -1,0 +1,80 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import type { ChevronBurstConfig } from '@/ui/generateChevronBurst';
+import { IconChevronStack } from '@/ui/icons/IconChevronStack';
+
+export type ChevronBurstItemProps = {
+  config: ChevronBurstConfig;
+};
+
+const easeOutQuad = Easing.out(Easing.quad);
+const easeOutCubic = Easing.out(Easing.cubic);
+const easeInCubic = Easing.in(Easing.cubic);
+
+/** One particle of the score burst; it plays once from the moment it mounts. */
+export function ChevronBurstItem({ config }: ChevronBurstItemProps) {
+  const { x, yPeak, scale, rotation, delay, duration, color, size, direction } = config;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(8));
+  const [scaleValue] = useState(() => new Animated.Value(scale / 2));
+
+  useEffect(() => {
+    const timing = (
+      value: Animated.Value,
+      toValue: number,
+      share: number,
+      easing?: (t: number) => number,
+    ) =>
+      Animated.timing(value, {
+        toValue,
+        duration: duration * share,
+        ...(easing ? { easing } : null),
+        useNativeDriver: false,
+      });
+    const run = Animated.sequence([
+      Animated.delay(delay),
+      Animated.parallel([
+        timing(opacity, 1, 0.3),
+        timing(offset, yPeak * 0.55, 0.3, easeOutQuad),
+        timing(scaleValue, scale, 0.3, easeOutCubic),
+      ]),
+      timing(offset, yPeak * 0.85, 0.35, easeOutQuad),
+      Animated.parallel([
+        timing(opacity, 0, 0.35),
+        timing(offset, yPeak, 0.35, easeInCubic),
+        timing(scaleValue, scale * 0.85, 0.35),
+      ]),
+    ]);
+    run.start();
+    return () => run.stop();
+    // One run per mount: callers key particles so that each change mounts fresh ones.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[
+        styles.particle,
+        {
+          width: size,
+          height: size,
+          marginLeft: x - size / 2,
+          opacity,
+          transform: [{ translateY: offset }, { scale: scaleValue }, { rotate: `${rotation}deg` }],
+        },
+      ]}
+    >
+      <IconChevronStack direction={direction} color={color} size={size} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  particle: {
+    position: 'absolute',
+    top: 0,
+    left: '50%',
+  },
+});

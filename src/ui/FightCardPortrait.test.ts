@@ -1,0 +1,32 @@
+import { portraitImage } from '@/ui/FightCardPortrait';
+import { toSvgIdPart } from '@/ui/useSvgId';
+
+describe('portraitImage', () => {
+  it.each([
+    [
+      'a photo and a silhouette',
+      'https://img/p.png',
+      'https://img/s.png',
+      { uri: 'https://img/p.png', opacity: 1 },
+    ],
+    ['a photo alone', 'https://img/p.png', undefined, { uri: 'https://img/p.png', opacity: 1 }],
+    [
+      'no photo but a silhouette',
+      '',
+      'https://img/s.png',
+      { uri: 'https://img/s.png', opacity: 0.5 },
+    ],
+    ['neither', '', undefined, undefined],
+  ])('%s', (_name, torsoUri, silhouetteUri, expected) => {
+    expect(portraitImage(torsoUri, silhouetteUri)).toEqual(expected);
+  });
+});
+
+describe('toSvgIdPart', () => {
+  it.each([[':r1:'], ['«r1»'], ['_r_1_'], ['a") url(#x'], ['fighter 1/2']])(
+    '%p keeps only characters safe inside url(#...)',
+    (value) => {
+      expect(toSvgIdPart(value)).toMatch(/^[A-Za-z0-9_-]+$/);
+    },
+  );
+});

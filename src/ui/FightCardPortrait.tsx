@@ -1,0 +1,88 @@
+import React from 'react';
+import Svg, {
+  ClipPath,
+  Defs,
+  Image,
+  Path,
+  Polygon,
+  Stop,
+  LinearGradient as SvgLinearGradient,
+} from 'react-native-svg';
+
+import { useSvgId } from '@/ui/useSvgId';
+
+export const PORTRAIT_OCTAGON_W = 52;
+export const PORTRAIT_OCTAGON_H = 52;
+/** How far the head rises above the frame. */
+export const PORTRAIT_HEAD_OVERFLOW = 18;
+export const PORTRAIT_TOTAL_H = 70;
+
+const FRAME_POINTS = '14,18 38,18 52,32 52,56 38,70 14,70 0,56 0,32';
+// Open to the top of the box so the head rises over the frame; 2 inside the frame below.
+const CUTOUT_PATH = 'M2 0H50V56L36 70H16L2 56Z';
+
+export type FightCardPortraitProps = {
+  /** Kept for callers; drawing ids never come from it (server ids may hold any character). */
+  fighterId: string;
+  /** The face-off photo; empty when there is none. */
+  torsoUri: string;
+  isWinner: boolean;
+  silhouetteUri?: string;
+};
+
+export type PortraitImage = { uri: string; opacity: number };
+
+/** The photo at full strength; without one, the silhouette at half; without either, nothing. */
+export function portraitImage(torsoUri: string, silhouetteUri?: string): PortraitImage | undefined {
+  if (torsoUri) return { uri: torsoUri, opacity: 1 };
+  if (silhouetteUri) return { uri: silhouetteUri, opacity: 0.5 };
+  return undefined;
+}
+
+export function FightCardPortrait({ torsoUri, isWinner, silhouetteUri }: FightCardPortraitProps) {
+  const id = useSvgId('portrait');
+  const frameId = `${id}-frame`;
+  const clipId = `${id}-clip`;
+  const image = portraitImage(torsoUri, silhouetteUri);
+
+  return (
+    <Svg
+      width={PORTRAIT_OCTAGON_W}
+      height={PORTRAIT_TOTAL_H}
+      viewBox={`0 0 ${PORTRAIT_OCTAGON_W} ${PORTRAIT_TOTAL_H}`}
+    >
+      <Defs>
+        {isWinner ? (
+          <SvgLinearGradient
+            id={frameId}
+            gradientUnits="userSpaceOnUse"
+            x1={0}
+            y1={PORTRAIT_HEAD_OVERFLOW}
+            x2={PORTRAIT_OCTAGON_W}
+            y2={PORTRAIT_TOTAL_H}
+          >
+            <Stop offset={0} stopColor="#D4AF37" />
+            <Stop offset={0.5} stopColor="#8B6914" />
+            <Stop offset={1} stopColor="#D4AF37" />
+          </SvgLinearGradient>
+        ) : null}
+        <ClipPath id={clipId}>
+          <Path d={CUTOUT_PATH} />
+        </ClipPath>
+      </Defs>
+      <Polygon points={FRAME_POINTS} fill={isWinner ? `url(#${frameId})` : '#22242E'} />
+      {image ? (
+        <Image
+          href={{ uri: image.uri }}
+          x={-22}
+          y={9}
+          width={96}
+          height={144}
+          preserveAspectRatio="xMidYMin slice"
+          opacity={image.opacity}
+          clipPath={`url(#${clipId})`}
+        />
+      ) : null}
+    </Svg>
+  );
+}

@@ -1,0 +1,37 @@
+import React from 'react';
+import Svg, { Path, Polygon } from 'react-native-svg';
+
+import { octagonPoints } from '@/ui/octagonPoints';
+
+export const CHECK_BADGE_SIZE = 20;
+
+/** Corner cut of the badges' octagon on their 20 x 20 grid (straight sides 8.388 long). */
+export const BADGE_OCTAGON_CUT = 5.806;
+
+export type OctagonalCheckBadgeProps = {
+  size?: number;
+};
+
+/** Marks the fighter whom the member picked. */
+export function OctagonalCheckBadge({ size = CHECK_BADGE_SIZE }: OctagonalCheckBadgeProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20">
+      <Polygon points={octagonPoints(20, BADGE_OCTAGON_CUT)} fill="#F2BE2C" />
+      <Polygon
+        points={octagonPoints(20, BADGE_OCTAGON_CUT, 0.5)}
+        fill="none"
+        stroke="#000000"
+        strokeOpacity={0.1}
+        strokeWidth={1}
+      />
+      <Path
+        d="M6.4 10.9L8.9 13.4L13.8 8.3"
+        fill="none"
+        stroke="#181818"
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
