@@ -2,7 +2,8 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { graphql } from '@/api/__generated__/gql';
-import type { KorvoChallengePoolQuery } from '@/api/__generated__/graphql';
+import type { KorvoChallengePool } from '@/api/korvoTypes';
+import { recordWithId } from '@/api/recordWithId';
 import { korvoChallengePoolQuery } from '@/game/korvoChallengePoolQuery';
 
 export const korvoCurrentChallengePoolIdQuery = graphql(`
@@ -16,26 +17,14 @@ export const korvoCurrentChallengePoolIdQuery = graphql(`
   }
 `);
 
-export type KorvoChallengePoolRecord = Extract<
-  NonNullable<KorvoChallengePoolQuery['korvoPool']>,
-  { id: string }
->;
-
 export type ChallengePoolValue = {
-  pool: KorvoChallengePoolRecord | undefined;
+  pool: KorvoChallengePool | undefined;
   loading: boolean;
 };
 
 const OUTSIDE_PROVIDER: ChallengePoolValue = Object.freeze({ pool: undefined, loading: true });
 
 const ChallengePoolContext = createContext<ChallengePoolValue>(OUTSIDE_PROVIDER);
-
-/** The season's pool. Another type of pool carries none of the selected fields: no pool. */
-function asChallengePool(
-  record: KorvoChallengePoolQuery['korvoPool'] | undefined,
-): KorvoChallengePoolRecord | undefined {
-  return record && 'id' in record && record.id ? record : undefined;
-}
 
 export function ChallengePoolProvider({ children }: { children: ReactNode }) {
   const idResult = useQuery(korvoCurrentChallengePoolIdQuery);
@@ -44,7 +33,8 @@ export function ChallengePoolProvider({ children }: { children: ReactNode }) {
     korvoChallengePoolQuery,
     poolId ? { variables: { poolId } } : skipToken,
   );
-  const pool = asChallengePool(poolResult.data?.korvoPool);
+  // Another type of pool carries none of the selected fields: no pool.
+  const pool = recordWithId(poolResult.data?.korvoPool) ?? undefined;
 
   // Loading follows the records, not the requests: a refetch never brings it back.
   const loading =
@@ -55,7 +45,7 @@ export function ChallengePoolProvider({ children }: { children: ReactNode }) {
   return <ChallengePoolContext.Provider value={value}>{children}</ChallengePoolContext.Provider>;
 }
 
-export function useChallengePool(): KorvoChallengePoolRecord | undefined {
+export function useChallengePool(): KorvoChallengePool | undefined {
   return useContext(ChallengePoolContext).pool;
 }
 

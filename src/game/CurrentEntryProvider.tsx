@@ -3,7 +3,9 @@ import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode
 
 import { graphql } from '@/api/__generated__/gql';
 import type { CurrentKorvoEntryQuery } from '@/api/__generated__/graphql';
-import { useChallengePool, type KorvoChallengePoolRecord } from '@/game/ChallengePoolProvider';
+import type { KorvoChallengeEntry, KorvoChallengePool } from '@/api/korvoTypes';
+import { recordWithId } from '@/api/recordWithId';
+import { useChallengePool } from '@/game/ChallengePoolProvider';
 
 export const korvoEntryQuery = graphql(`
   query CurrentKorvoEntry($entryId: ID!) {
@@ -50,13 +52,8 @@ export const korvoEntryQuery = graphql(`
   }
 `);
 
-export type KorvoChallengeEntryRecord = Extract<
-  NonNullable<CurrentKorvoEntryQuery['korvoEntry']>,
-  { id: string }
->;
-
 export type CurrentEntryValue = {
-  entry: KorvoChallengeEntryRecord | undefined;
+  entry: KorvoChallengeEntry | undefined;
   loading: boolean;
   refetch: () => Promise<CurrentKorvoEntryQuery | undefined>;
 };
@@ -70,21 +67,14 @@ const OUTSIDE_PROVIDER: CurrentEntryValue = Object.freeze({
 const CurrentEntryContext = createContext<CurrentEntryValue>(OUTSIDE_PROVIDER);
 
 /** The member's current entry is the first of the membership's entries. */
-function firstEntryId(pool: KorvoChallengePoolRecord | undefined): string | undefined {
-  const first = pool?.myMembership?.entries?.[0];
-  return first && 'id' in first && first.id ? first.id : undefined;
-}
-
-function asEntry(
-  record: CurrentKorvoEntryQuery['korvoEntry'] | undefined,
-): KorvoChallengeEntryRecord | undefined {
-  return record && 'id' in record && record.id ? record : undefined;
+function firstEntryId(pool: KorvoChallengePool | undefined): string | undefined {
+  return recordWithId(pool?.myMembership?.entries?.[0])?.id || undefined;
 }
 
 export function CurrentEntryProvider({ children }: { children: ReactNode }) {
   const entryId = firstEntryId(useChallengePool());
   const result = useQuery(korvoEntryQuery, entryId ? { variables: { entryId } } : skipToken);
-  const entry = asEntry(result.data?.korvoEntry);
+  const entry = recordWithId(result.data?.korvoEntry) ?? undefined;
   const loading = entryId !== undefined && result.loading && entry === undefined;
 
   const latestQuery = useRef({ entryId, refetch: result.refetch });

@@ -11,6 +11,7 @@ import {
 
 import { graphql } from '@/api/__generated__/gql';
 import type { CurrentChallengeKorvoEventQuery } from '@/api/__generated__/graphql';
+import type { KorvoEvent } from '@/api/korvoTypes';
 import { parseServerDate } from '@/game/serverClock';
 
 export const fightCardFragment = graphql(`
@@ -197,10 +198,8 @@ export const currentChallengeKorvoEventQuery = graphql(`
   }
 `);
 
-export type KorvoEventRecord = NonNullable<CurrentChallengeKorvoEventQuery['challengeKorvoEvent']>;
-
 export type CurrentEventValue = {
-  event: KorvoEventRecord | undefined;
+  event: KorvoEvent | undefined;
   loading: boolean;
   refetch: () => Promise<CurrentChallengeKorvoEventQuery | undefined>;
   systemDateMs: number | undefined;

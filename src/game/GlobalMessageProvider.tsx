@@ -3,6 +3,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { graphql } from '@/api/__generated__/gql';
 import type { KorvoHalvaneGlobalMessageQuery } from '@/api/__generated__/graphql';
+import type { KorvoGlobalMessage } from '@/api/korvoTypes';
 
 export const globalMessageQuery = graphql(`
   query KorvoHalvaneGlobalMessage($key: String!) {
@@ -19,9 +20,7 @@ export const HALVANE_GLOBAL_MESSAGE_KEYS = {
   KORVO_LOBBY: 'halvane_lobby_korvo',
 } as const;
 
-export type GlobalMessage = NonNullable<KorvoHalvaneGlobalMessageQuery['halvaneGlobalMessage']> & {
-  body: string;
-};
+export type GlobalMessage = KorvoGlobalMessage & { body: string };
 
 type GlobalMessageValue = { message: GlobalMessage | undefined };
 
