@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+
+export type CaseContext = {
+  page: Page;
+  /** The harness page's address (preview server), without a query. */
+  baseUrl: string;
+  /** Saves a screenshot of the whole page, or of one element, into e2e-artifacts/. */
+  screenshot(name: string, selector?: string): Promise<void>;
+  /** Allows the failures a case provokes on purpose; all others still fail the case. */
+  expectFailures(allow: ExpectedFailures): void;
+};
+
+export type ExpectedFailures = {
+  /** responses with a status >= 400 that the case expects */
+  response?: (url: string, status: number) => boolean;
+  /** console errors the case expects (the browser logs a failed request as one) */
+  consoleError?: (text: string) => boolean;
+};
+
+export type E2eCase = {
+  name: string;
+  /** When set, the case is skipped with this reason. */
+  skip?: string;
+  run(context: CaseContext): Promise<void>;
+};

@@ -1,0 +1,48 @@
+import type { E2eCase } from './e2eCase';
+
+const SECTION = '[data-testid^="gallery-section-"]';
+
+export const galleryCases: E2eCase[] = [
+  {
+    name: 'the gallery draws every section without errors',
+    async run({ page, baseUrl, screenshot }) {
+      await page.goto(`${baseUrl}?view=gallery`);
+      await page.locator('main.gallery').waitFor();
+      const ids = await page
+        .locator(SECTION)
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+      const failed = await page.getByText(/^Section .* failed:/).count();
+      if (failed > 0) throw new Error(`${failed} section(s) failed to draw`);
+      for (const testId of ids) {
+        const section = page.getByTestId(testId);
+        await section.scrollIntoViewIfNeeded();
+        const box = await section.boundingBox();
+        if (!box || box.height < 1) throw new Error(`${testId} draws nothing`);
+        await screenshot(testId, `[data-testid="${testId}"]`);
+      }
+      await screenshot('gallery');
+      console.log(`    ${ids.length} section(s) screenshotted`);
+    },
+  },
+  {
+    name: 'the brand font families resolve to installed faces',
+    async run({ page, baseUrl }) {
+      await page.goto(`${baseUrl}?view=gallery`);
+      await page.locator('main.gallery').waitFor();
+      const missing = await page.evaluate(async () => {
+        const faces = [...document.fonts].map((face) => face.family.replace(/^"|"$/g, ''));
+        const unresolved: string[] = [];
+        for (const family of new Set(faces)) {
+          const loaded = await document.fonts.load(`16px "${family}"`).catch(() => []);
+          if (loaded.length === 0) unresolved.push(family);
+        }
+        return { families: faces.length, unresolved };
+      });
+      if (missing.families !== 8)
+        throw new Error(`expected 8 font families, found ${missing.families}`);
+      if (missing.unresolved.length > 0) {
+        throw new Error(`no installed face for ${missing.unresolved.join(', ')}`);
+      }
+    },
+  },
+];

@@ -1,0 +1,142 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { preview } from 'vite';
+import type { CaseContext, E2eCase, ExpectedFailures } from './e2eCase';
+import { findChromium } from './findChromium';
+import { galleryCases } from './galleryCases';
+
+// `npm run e2e`: builds the harness page, serves it and the sandbox on free ports, and runs every
+// case in Debian's Chromium. A case fails on any page error, console error or HTTP status >= 400
+// it did not provoke on purpose.
+const repoRoot = join(__dirname, '..');
+const ARTIFACTS = join(repoRoot, 'e2e-artifacts');
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+const CASE_TIMEOUT_MS = 60_000;
+
+const cases: E2eCase[] = [...galleryCases];
+
+function fileName(name: string): string {
+  return name.replace(/[^a-z0-9-]+/gi, '-').replace(/^-|-$/g, '');
+}
+
+async function runCase(browser: Browser, baseUrl: string, testCase: E2eCase): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  const problems: string[] = [];
+  let expected: ExpectedFailures = {};
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (expected.consoleError?.(message.text())) return;
+    problems.push(`console error: ${message.text()}`);
+  });
+  page.on('response', (response) => {
+    const status = response.status();
+    if (status < 400 || expected.response?.(response.url(), status)) return;
+    problems.push(`HTTP ${status}: ${response.url()}`);
+  });
+  const caseContext: CaseContext = {
+    page,
+    baseUrl,
+    async screenshot(name, selector) {
+      const path = join(ARTIFACTS, `${fileName(name)}.png`);
+      if (selector) await page.locator(selector).screenshot({ path });
+      else await page.screenshot({ path, fullPage: true });
+    },
+    expectFailures(allow) {
+      expected = allow;
+    },
+  };
+  try {
+    await Promise.race([
+      testCase.run(caseContext),
+      new Promise((_, reject) =>
+        setTimeout(
+          () => reject(new Error(`timed out after ${CASE_TIMEOUT_MS} ms`)),
+          CASE_TIMEOUT_MS,
+        ),
+      ),
+    ]);
+  } catch (error) {
+    problems.unshift(error instanceof Error ? error.message : String(error));
+    await page
+      .screenshot({
+        path: join(ARTIFACTS, `FAILED-${fileName(testCase.name)}.png`),
+        fullPage: true,
+      })
+      .catch(() => undefined);
+  } finally {
+    await context.close();
+  }
+  return problems;
+}
+
+async function main(): Promise<number> {
+  rmSync(ARTIFACTS, { recursive: true, force: true });
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const executablePath = findChromium();
+
+  // The production build, with its sizes, runs in plain Node (see web/tools/buildWeb.mjs).
+  execFileSync(process.execPath, [join(repoRoot, 'web/tools/buildWeb.mjs')], { stdio: 'inherit' });
+
+  const server = await preview({
+    configFile: join(repoRoot, 'vite.config.mts'),
+    logLevel: 'warn',
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  const baseUrl = server.resolvedUrls?.local[0];
+  if (!baseUrl) throw new Error('the preview server reported no address');
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+
+  let passed = 0;
+  let failed = 0;
+  let skipped = 0;
+  try {
+    for (const testCase of cases) {
+      if (testCase.skip) {
+        skipped += 1;
+        console.log(`  - ${testCase.name} (skipped: ${testCase.skip})`);
+        continue;
+      }
+      const problems = await runCase(browser, baseUrl, testCase);
+      if (problems.length === 0) {
+        passed += 1;
+        console.log(`  ✓ ${testCase.name}`);
+      } else {
+        failed += 1;
+        console.log(`  ✗ ${testCase.name}`);
+        for (const problem of problems) console.log(`      ${problem}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+
+  writeFileSync(join(ARTIFACTS, 'results.json'), JSON.stringify({ passed, failed, skipped }));
+  if (skipped > 0) console.log(`${skipped} skipped`);
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    writeFileSync(
+      join(ARTIFACTS, 'results.json'),
+      JSON.stringify({ passed: 0, failed: 1, skipped: 0 }),
+    );
+    console.log('0 passed, 1 failed');
+    process.exit(1);
+  },
+);

@@ -1,0 +1,22 @@
+import './harness.css';
+import { installFontFaces } from './fontFaces';
+
+// One page, three views: the harness (default), the module alone inside the harness's phone frame
+// (?view=frame) and the gallery (?view=gallery). Each view loads only its own code.
+const params = new URLSearchParams(window.location.search);
+const view = params.get('view');
+const root = document.getElementById('root');
+if (!root) throw new Error('#root is missing from index.html');
+
+installFontFaces();
+document.body.dataset.view = view ?? 'harness';
+
+if (view === 'frame') {
+  void import('./frame/startFrame').then(({ startFrame }) => startFrame(root));
+} else if (view === 'gallery') {
+  void import('./gallery/startGallery').then(({ startGallery }) =>
+    startGallery(root, params.get('section')),
+  );
+} else {
+  void import('./harness/startHarness').then(({ startHarness }) => startHarness(root));
+}
