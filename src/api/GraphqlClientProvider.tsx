@@ -1,0 +1,48 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { useMemo, useRef, type ReactNode } from 'react';
+
+import { APP_VERSION } from '@/api/appVersion';
+import { buildRequestLinks } from '@/api/buildRequestLinks';
+import type { AuthToken } from '@/api/links/newAuthLink';
+import { usePicksHost } from '@/host/PicksHostProvider';
+
+export const GRAPHQL_CLIENT_NAME = 'picks-native-ui-games-client';
+
+export function createPicksApiClient(
+  getToken: () => AuthToken,
+  environmentKey?: string | null,
+): ApolloClient {
+  return new ApolloClient({
+    cache: new InMemoryCache(),
+    link: buildRequestLinks(getToken, environmentKey),
+    clientAwareness: { name: GRAPHQL_CLIENT_NAME, version: APP_VERSION },
+    assumeImmutableResults: true,
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'cache-and-network' },
+      query: { errorPolicy: 'all' },
+    },
+    // The devtools hook reads navigator.userAgent, which test and headless hosts do not have.
+    ...((globalThis as { navigator?: unknown }).navigator === undefined
+      ? { devtools: { enabled: false } }
+      : {}),
+  });
+}
+
+/**
+ * Offers the picks API client. A new client, with an empty cache, is built for every change of
+ * the host's raw `picksApiEnv` (case and blanks included); a new token rebuilds nothing, since
+ * the header stage asks for the token on every attempt.
+ */
+export function GraphqlClientProvider({ children }: { children: ReactNode }) {
+  const { authToken, picksApiEnv } = usePicksHost();
+  const tokenHolder = useRef(authToken);
+  tokenHolder.current = authToken;
+
+  const client = useMemo(
+    () => createPicksApiClient(() => tokenHolder.current, picksApiEnv),
+    [picksApiEnv],
+  );
+
+  return <ApolloProvider client={client}>{children}</ApolloProvider>;
+}

@@ -1,0 +1,58 @@
+import type { ErrorLike } from '@apollo/client';
+import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError } from '@apollo/client/errors';
+import type { ApolloLink } from '@apollo/client/link';
+import { RetryLink } from '@apollo/client/link/retry';
+import { OperationTypeNode } from 'graphql';
+
+import { InvalidAuthorizationTokenError } from '@/api/links/newAuthLink';
+
+/** The first attempt included. With the delays below all three fit well inside the time-out. */
+export const MAX_ATTEMPTS = 3;
+export const RETRY_DELAY = { initial: 300, max: 2000, jitter: true } as const;
+
+/**
+ * Writes that set the entry or subscription to the values they carry: sent again after a first
+ * attempt that did land, they change nothing more. The join (creates an entry) and the delete (a
+ * repeat fails although the pick is gone) are not here, so they are never sent twice.
+ */
+export const REPEATABLE_MUTATIONS: ReadonlySet<string> = new Set([
+  'SaveKorvoChallengePicks',
+  'SaveKorvoChallengeTiebreakerAnswer',
+  'UpdateUserPushNotifications',
+]);
+
+/** Statuses that say the server did not handle the request, or asks for it again later. */
+function isTransientStatus(status: number): boolean {
+  return status === 408 || status === 429 || status >= 500;
+}
+
+/**
+ * Whether a failed attempt may be sent again: failures of the transport (no answer, a broken
+ * connection, an answer that is not JSON, a transient status) only. A GraphQL error list is the
+ * server's verdict and never retried; an aborted or refused-before-sending attempt neither.
+ */
+export function isRetryableFailure(error: ErrorLike, operation: ApolloLink.Operation): boolean {
+  if (
+    CombinedGraphQLErrors.is(error) ||
+    CombinedProtocolErrors.is(error) ||
+    error instanceof InvalidAuthorizationTokenError ||
+    error.name === 'AbortError'
+  ) {
+    return false;
+  }
+  if (ServerError.is(error) && !isTransientStatus(error.statusCode)) {
+    return false;
+  }
+  if (operation.operationType === OperationTypeNode.MUTATION) {
+    return REPEATABLE_MUTATIONS.has(operation.operationName ?? '');
+  }
+  return true;
+}
+
+export function newRetryLink(): ApolloLink {
+  return new RetryLink({
+    delay: RETRY_DELAY,
+    attempts: (attempt, operation, error) =>
+      attempt < MAX_ATTEMPTS && isRetryableFailure(error, operation),
+  });
+}
