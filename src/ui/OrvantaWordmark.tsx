@@ -1,0 +1,19 @@
+import React from 'react';
+import { SvgXml } from 'react-native-svg';
+import { orvantaWordmarkWidth, orvantaWordmarkXml } from '@/ui/orvantaWordmarkXml';
+
+export type OrvantaWordmarkProps = {
+  height: number;
+  color?: string;
+};
+
+export function OrvantaWordmark({ height, color = '#FFFFFF' }: OrvantaWordmarkProps) {
+  return (
+    <SvgXml
+      pointerEvents="none"
+      xml={orvantaWordmarkXml(color)}
+      width={orvantaWordmarkWidth(height)}
+      height={height}
+    />
+  );
+}
