@@ -12,6 +12,7 @@ import { galleryCases } from './galleryCases';
 // it did not provoke on purpose.
 const repoRoot = join(__dirname, '..');
 const ARTIFACTS = join(repoRoot, 'e2e-artifacts');
+const SITE = join(ARTIFACTS, 'site');
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
@@ -85,12 +86,16 @@ async function main(): Promise<number> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const executablePath = findChromium();
 
-  // The production build, with its sizes, runs in plain Node (see web/tools/buildWeb.mjs).
-  execFileSync(process.execPath, [join(repoRoot, 'web/tools/buildWeb.mjs')], { stdio: 'inherit' });
+  // Built in plain Node (see web/tools/buildWeb.mjs), in development mode so that the page may
+  // point the module at the sandbox.
+  execFileSync(process.execPath, [join(repoRoot, 'web/tools/buildWeb.mjs'), '--e2e', SITE], {
+    stdio: 'inherit',
+  });
 
   const server = await preview({
     configFile: join(repoRoot, 'vite.config.mts'),
     logLevel: 'warn',
+    build: { outDir: SITE },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });
   const baseUrl = server.resolvedUrls?.local[0];

@@ -1,5 +1,7 @@
 import { AppRegistry } from 'react-native';
+import { overrideEnvironmentServer } from '@/api/environments';
 import { inProcessHost } from '@/host/inProcessHost';
+import { sandboxUrlFromPage } from '../sandboxUrl';
 import { FRAME_READY, type FrameApi } from './FrameApi';
 import { PlaceholderRoot } from './PlaceholderRoot';
 
@@ -7,7 +9,18 @@ const APP_KEY = 'KorvoChallenge';
 
 type ReactRoot = { unmount(): void };
 
+/** Every environment, an unknown or empty `picksApiEnv` included (it means prod), goes to the sandbox. */
+function pointAtSandbox(): void {
+  try {
+    overrideEnvironmentServer(sandboxUrlFromPage());
+  } catch (error) {
+    // Production builds refuse the override; the module then talks to its built-in servers.
+    console.warn('The module cannot be pointed at the sandbox:', error);
+  }
+}
+
 export function startFrame(rootTag: HTMLElement): void {
+  pointAtSandbox();
   AppRegistry.registerComponent(APP_KEY, () => PlaceholderRoot);
 
   let reactRoot: ReactRoot | null = null;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 import { HarnessPage } from './HarnessPage';
-import { sandboxUrlFromPage } from './sandboxUrl';
+import { sandboxUrlFromPage } from '../sandboxUrl';
 
 export function startHarness(root: HTMLElement): void {
   const sandboxUrl = sandboxUrlFromPage();

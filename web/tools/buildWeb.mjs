@@ -1,5 +1,7 @@
 // `npm run build:web`: the production build of the harness page into dist/, then the sizes of the
 // module's own code and of the whole page, minified and gzipped.
+// `--e2e <dir>`: a development-mode build into <dir> instead, without sizes, for the e2e run: only
+// development builds may point the module at the sandbox.
 // Plain Node on purpose: under a TypeScript loader that keeps function names, Vite's stringified
 // preload helper would carry a `__name` call into the page.
 import { existsSync, readdirSync } from 'node:fs';
@@ -78,6 +80,14 @@ async function measureModuleCode() {
 
 /** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+
+const e2eFlag = process.argv.indexOf('--e2e');
+if (e2eFlag !== -1) {
+  const outDir = process.argv[e2eFlag + 1];
+  if (!outDir) throw new Error('--e2e needs an output folder');
+  await build({ configFile, mode: 'development', logLevel: 'warn', build: { outDir } });
+  process.exit(0);
+}
 
 const page = measure(await build({ configFile, mode: 'production', logLevel: 'warn' }));
 const own = await measureModuleCode();

@@ -1,0 +1,53 @@
+import type { FrameLocator, Page } from 'playwright-core';
+
+export type HostValueKind = 'text' | 'json' | 'unset';
+
+/** The harness page, driven through its panels as a developer would. */
+export class HarnessDriver {
+  constructor(
+    readonly page: Page,
+    private readonly baseUrl: string,
+    private readonly sandboxUrl: string,
+  ) {}
+
+  /** The module inside the phone frame. */
+  get module(): FrameLocator {
+    return this.page.frameLocator('[data-testid="module-frame"]');
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto(`${this.baseUrl}?sandbox=${encodeURIComponent(this.sandboxUrl)}`);
+    await this.page.getByTestId('mount-count').getByText('mounted 1 time(s)').waitFor();
+  }
+
+  async setHostValue(key: string, kind: HostValueKind, raw = ''): Promise<void> {
+    await this.page.getByTestId(`host-kind-${key}`).selectOption(kind);
+    if (kind !== 'unset') await this.page.getByTestId(`host-input-${key}`).fill(raw);
+    await this.page.getByTestId(`host-set-${key}`).click();
+  }
+
+  async navigateTo(kind: 'text' | 'json', raw: string): Promise<void> {
+    await this.page.getByTestId('navigate-kind').selectOption(kind);
+    await this.page.getByTestId('navigate-route').fill(raw);
+    await this.page.getByTestId('navigate-send').click();
+  }
+
+  async remount(): Promise<void> {
+    await this.page.getByTestId('remount').click();
+  }
+
+  /** The actions of the messages the module sent, oldest first. */
+  async sentActions(): Promise<string[]> {
+    const actions = await this.page
+      .getByTestId('host-message')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-action') ?? ''));
+    return actions.reverse();
+  }
+
+  async waitForSent(action: string, count = 1): Promise<void> {
+    await this.page
+      .locator(`[data-testid="host-message"][data-action="${action}"]`)
+      .nth(count - 1)
+      .waitFor({ state: 'attached' });
+  }
+}

@@ -1,0 +1,185 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/ui/colors';
+import {
+  FightCardPortrait,
+  PORTRAIT_HEAD_OVERFLOW,
+  PORTRAIT_OCTAGON_H,
+  PORTRAIT_OCTAGON_W,
+} from '@/ui/FightCardPortrait';
+import { getCountryFlagUrl } from '@/ui/getCountryFlagUrl';
+import {
+  getSilhouetteSource,
+  silhouetteDirectionForCorner,
+  silhouetteDirectionForSlot,
+} from '@/ui/getSilhouetteSource';
+import { OctagonalCheckBadge } from '@/ui/OctagonalCheckBadge';
+import { PortraitResultBadge } from '@/ui/PortraitResultBadge';
+import type { GallerySection } from '../GallerySection';
+
+// Local drawings stand in for the photo and silhouette hosts, so the page loads nothing remote.
+// Base64, because the vector drawing's web image escapes its address once more.
+function svgDataUri(svg: string): string {
+  return `data:image/svg+xml;base64,${btoa(svg)}`;
+}
+
+const PHOTO = svgDataUri(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="144" viewBox="0 0 96 144">' +
+    '<rect width="96" height="144" fill="#6B4F3A"/>' +
+    '<path d="M8 144 C10 96 30 84 48 84 C66 84 86 96 88 144 Z" fill="#B07A57"/>' +
+    '<rect x="40" y="62" width="16" height="26" fill="#C68B63"/>' +
+    '<ellipse cx="48" cy="44" rx="17" ry="21" fill="#D39A70"/>' +
+    '<path d="M31 38 C32 22 64 22 65 38 C58 30 38 30 31 38 Z" fill="#2B1D14"/>' +
+    '</svg>',
+);
+
+const SILHOUETTE = svgDataUri(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="144" viewBox="0 0 96 144">' +
+    '<path d="M8 144 C10 96 30 84 48 84 C66 84 86 96 88 144 Z" fill="#8A8FA0"/>' +
+    '<rect x="40" y="62" width="16" height="26" fill="#8A8FA0"/>' +
+    '<ellipse cx="48" cy="44" rx="17" ry="21" fill="#8A8FA0"/>' +
+    '</svg>',
+);
+
+function Caption({ children }: { children: string }) {
+  return <Text style={styles.caption}>{children}</Text>;
+}
+
+/** A portrait in its fight-card slot: the head rises above the slot's top. */
+function Slot({ children, label }: { children: React.ReactNode; label: string }) {
+  return (
+    <View style={styles.cell}>
+      <View style={styles.slot}>
+        <View style={styles.portrait}>{children}</View>
+      </View>
+      <Caption>{label}</Caption>
+    </View>
+  );
+}
+
+const FLAG_INPUTS = ['USA', 'bra', 'New Zealand', 'BRAZIL', 'ßa', ''];
+
+function FighterImagery() {
+  return (
+    <View style={styles.root}>
+      <View style={styles.row}>
+        <Slot label="winner">
+          <FightCardPortrait fighterId="f-1" torsoUri={PHOTO} isWinner />
+        </Slot>
+        <Slot label="photo">
+          <FightCardPortrait fighterId="f-1" torsoUri={PHOTO} isWinner={false} />
+        </Slot>
+        <Slot label="photo + silhouette">
+          <FightCardPortrait
+            fighterId={'a") url(#x'}
+            torsoUri={PHOTO}
+            isWinner={false}
+            silhouetteUri={SILHOUETTE}
+          />
+        </Slot>
+        <Slot label="silhouette">
+          <FightCardPortrait
+            fighterId="f-2"
+            torsoUri=""
+            isWinner={false}
+            silhouetteUri={SILHOUETTE}
+          />
+        </Slot>
+        <Slot label="neither">
+          <FightCardPortrait fighterId="f-3" torsoUri="" isWinner={false} />
+        </Slot>
+      </View>
+
+      <View style={styles.row}>
+        <Slot label="picked">
+          <FightCardPortrait fighterId="f-4" torsoUri={PHOTO} isWinner={false} />
+          <View style={styles.corner}>
+            <OctagonalCheckBadge />
+          </View>
+        </Slot>
+        <Slot label="correct">
+          <FightCardPortrait fighterId="f-5" torsoUri={PHOTO} isWinner />
+          <View style={styles.corner}>
+            <PortraitResultBadge variant="correct" />
+          </View>
+        </Slot>
+        <Slot label="incorrect">
+          <FightCardPortrait fighterId="f-6" torsoUri={PHOTO} isWinner={false} />
+          <View style={styles.corner}>
+            <PortraitResultBadge variant="incorrect" />
+          </View>
+        </Slot>
+        <Slot label="neutral">
+          <FightCardPortrait fighterId="f-7" torsoUri={PHOTO} isWinner />
+          <View style={styles.corner}>
+            <PortraitResultBadge variant="neutral" />
+          </View>
+        </Slot>
+      </View>
+
+      <View style={styles.row}>
+        <View style={styles.cell}>
+          <OctagonalCheckBadge size={14} />
+          <Caption>check 14</Caption>
+        </View>
+        <View style={styles.cell}>
+          <OctagonalCheckBadge size={28} />
+          <Caption>check 28</Caption>
+        </View>
+        <View style={styles.cell}>
+          <PortraitResultBadge variant="correct" size={18} />
+          <Caption>18</Caption>
+        </View>
+        <View style={styles.cell}>
+          <PortraitResultBadge variant="incorrect" size={28} />
+          <Caption>28</Caption>
+        </View>
+        <View style={styles.cell}>
+          <PortraitResultBadge variant="neutral" size={14} />
+          <Caption>14</Caption>
+        </View>
+      </View>
+
+      <View style={styles.list}>
+        <Caption>Flag addresses</Caption>
+        {FLAG_INPUTS.map((input) => (
+          <Text key={input} style={styles.mono} numberOfLines={1}>
+            {`${JSON.stringify(input)} → ${getCountryFlagUrl(input) ?? 'no flag'}`}
+          </Text>
+        ))}
+        <Caption>Silhouettes</Caption>
+        <Text style={styles.mono} numberOfLines={1}>
+          {`red corner, women → ${getSilhouetteSource('women', silhouetteDirectionForCorner('red') ?? 'right').uri}`}
+        </Text>
+        <Text style={styles.mono} numberOfLines={1}>
+          {`stage slot 2, men → ${getSilhouetteSource('men', silhouetteDirectionForSlot(2)).uri}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { padding: 16, gap: 20 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, alignItems: 'flex-end' },
+  cell: { alignItems: 'center', gap: 6 },
+  slot: {
+    width: PORTRAIT_OCTAGON_W,
+    height: PORTRAIT_OCTAGON_H,
+    marginTop: PORTRAIT_HEAD_OVERFLOW,
+  },
+  portrait: { position: 'absolute', top: -PORTRAIT_HEAD_OVERFLOW, left: 0 },
+  corner: { position: 'absolute', right: -6, bottom: -4 },
+  caption: { color: colors.textTertiary, fontSize: 11 },
+  list: { gap: 4 },
+  mono: { color: colors.textSecondary, fontSize: 10, fontFamily: 'monospace' },
+});
+
+const section: GallerySection = {
+  id: 'fighter-imagery',
+  title: 'Fighter imagery and portrait badges',
+  render: () => <FighterImagery />,
+};
+
+export default section;
