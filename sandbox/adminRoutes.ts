@@ -1,0 +1,114 @@
+/** The admin endpoint through which the browser harness drives the sandbox. */
+import type { ServerResponse } from 'node:http';
+import { parseFault } from './faults';
+import { SANDBOX_IDS } from './ids';
+import { SCENARIO_NAMES, isScenarioName } from './scenarios';
+import type { Sandbox } from './server';
+
+export const ADMIN_PATH = '/__admin';
+
+type SendJson = (res: ServerResponse, status: number, value: unknown) => void;
+
+function stateOf(sandbox: Sandbox) {
+  return {
+    scenario: sandbox.scenario,
+    scenarios: SCENARIO_NAMES,
+    clock: sandbox.clock,
+    faults: sandbox.faults,
+    picksLockedShape: sandbox.data.picksLockedShape,
+    requestCount: sandbox.requestLog.length,
+    graphqlUrl: sandbox.graphqlUrl,
+    clientSettingsUrl: sandbox.clientSettingsUrl,
+    ids: {
+      pool: SANDBOX_IDS.pool,
+      entry: sandbox.data.membership?.entryIds[0] ?? null,
+      event: SANDBOX_IDS.event,
+      mainEventFight: SANDBOX_IDS.mainEventFight,
+      pushDeviceToken: SANDBOX_IDS.pushDeviceToken,
+    },
+  };
+}
+
+/**
+ * GET  /__admin                 state (scenario, clock, faults, ids)
+ * GET  /__admin/log             { requests }
+ * POST /__admin/scenario        { scenario }
+ * POST /__admin/fault           a fault (see faults.ts)
+ * POST /__admin/faults/clear
+ * POST /__admin/log/clear
+ * POST /__admin/clock           { offsetMs?, currentDateFormat?, currentDate? }
+ * POST /__admin/reset
+ */
+export function handleAdminRequest(
+  sandbox: Sandbox,
+  method: string,
+  path: string,
+  rawBody: string,
+  res: ServerResponse,
+  sendJson: SendJson,
+): void {
+  const route = path.slice(ADMIN_PATH.length) || '/';
+  if (method === 'GET') {
+    if (route === '/') return sendJson(res, 200, stateOf(sandbox));
+    if (route === '/log') return sendJson(res, 200, { requests: sandbox.requestLog });
+    return sendJson(res, 404, { error: `No admin route GET ${path}` });
+  }
+  if (method !== 'POST') return sendJson(res, 405, { error: 'Use GET or POST' });
+  let body: Record<string, unknown> = {};
+  if (rawBody.trim() !== '') {
+    try {
+      const parsed: unknown = JSON.parse(rawBody);
+      if (typeof parsed !== 'object' || parsed === null) throw new Error('not an object');
+      body = parsed as Record<string, unknown>;
+    } catch {
+      return sendJson(res, 400, { error: 'The body must be a JSON object' });
+    }
+  }
+  switch (route) {
+    case '/scenario':
+      if (!isScenarioName(body.scenario)) {
+        return sendJson(res, 400, {
+          error: `scenario must be one of ${SCENARIO_NAMES.join(', ')}`,
+        });
+      }
+      sandbox.setScenario(body.scenario);
+      break;
+    case '/fault': {
+      const fault = parseFault(body);
+      if (typeof fault === 'string') return sendJson(res, 400, { error: fault });
+      sandbox.injectFault(fault);
+      break;
+    }
+    case '/faults/clear':
+      sandbox.clearFaults();
+      break;
+    case '/log/clear':
+      sandbox.clearLog();
+      break;
+    case '/clock': {
+      const { offsetMs, currentDateFormat } = body;
+      if (offsetMs !== undefined && !Number.isFinite(offsetMs)) {
+        return sendJson(res, 400, { error: 'offsetMs must be a number' });
+      }
+      if (
+        currentDateFormat !== undefined &&
+        currentDateFormat !== 'ms' &&
+        currentDateFormat !== 'iso'
+      ) {
+        return sendJson(res, 400, { error: 'currentDateFormat must be ms or iso' });
+      }
+      sandbox.setClock({
+        ...(offsetMs !== undefined ? { offsetMs: offsetMs as number } : {}),
+        ...(currentDateFormat !== undefined ? { currentDateFormat } : {}),
+        ...('currentDate' in body ? { currentDate: body.currentDate } : {}),
+      });
+      break;
+    }
+    case '/reset':
+      sandbox.reset();
+      break;
+    default:
+      return sendJson(res, 404, { error: `No admin route POST ${path}` });
+  }
+  sendJson(res, 200, stateOf(sandbox));
+}

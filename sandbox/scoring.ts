@@ -1,0 +1,140 @@
+/** How the server scores picks and ranks the pool, worked out from the stored picks on demand. */
+import type { Entry, Fight, KorvoEvent, Pick, SandboxData } from './records';
+
+export interface PickScore {
+  winnerCorrect: boolean;
+  winnerScore: number;
+  methodCorrect: boolean;
+  methodScore: number;
+  roundCorrect: boolean;
+  roundScore: number;
+  totalScore: number;
+  appliedMultiplier: number;
+}
+
+export interface EntryStanding {
+  periodScore: number;
+  periodRank: number | null;
+  periodRankFormatted: string;
+  maxPoints: number;
+}
+
+export function fightsById(event: KorvoEvent): Map<string, Fight> {
+  return new Map(event.fights.map((fight) => [fight.id, fight]));
+}
+
+/** Whether the scoreboard names this corner, by any of the ids it may use. */
+function winnerCorner(fight: Fight) {
+  const winnerId = fight.scoreboard?.winnerId;
+  if (!winnerId) return null;
+  const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } = fight.pickingOptions;
+  return [red, blue].find((c) => [c.fighterId, c.id, c.fighter.id].includes(winnerId)) ?? null;
+}
+
+/** The server's score of a pick, or null while the fight has no result. */
+export function scorePick(fight: Fight | undefined, pick: Pick): PickScore | null {
+  if (!fight || fight.status !== 'FINAL' || !fight.scoreboard) return null;
+  const options = fight.pickingOptions;
+  const winner = winnerCorner(fight);
+  const picked = [options.redCornerFighterDetails, options.blueCornerFighterDetails].find(
+    (c) => c.fighterId === pick.fighterId,
+  );
+  const resultMethod = methodOfResult(fight.scoreboard.method);
+  const winnerCorrect = !!winner && winner === picked;
+  const methodCorrect =
+    winnerCorrect && pick.methodOfVictory !== null && pick.methodOfVictory === resultMethod;
+  const roundCorrect =
+    methodCorrect && pick.methodOfVictory !== 'DECISION' && pick.round === fight.scoreboard.round;
+  const method = options.methodsOfVictory.find((m) => m.abbrev === pick.methodOfVictory);
+  const round = options.rounds.find((r) => r.roundNumber === pick.round);
+  const winnerScore = winnerCorrect ? (picked?.potentialScore ?? 0) : 0;
+  const methodScore = methodCorrect ? (method?.potentialScore ?? 0) : 0;
+  const roundScore = roundCorrect ? (round?.potentialScore ?? 0) : 0;
+  return {
+    winnerCorrect,
+    winnerScore,
+    methodCorrect,
+    methodScore,
+    roundCorrect,
+    roundScore,
+    totalScore: (winnerScore + methodScore + roundScore) * pick.confidenceMultiplier,
+    appliedMultiplier: pick.confidenceMultiplier,
+  };
+}
+
+function methodOfResult(method: string | null) {
+  const text = (method ?? '').toUpperCase();
+  if (text.includes('DRAW') || text.includes('CONTEST')) return null;
+  if (text.includes('SUB')) return 'SUBMISSION';
+  if (text.includes('DEC')) return 'DECISION';
+  if (text.includes('KO')) return 'KO_TKO';
+  return null;
+}
+
+/** The most a pick can still bring: its score once scored, else everything it could win. */
+function pickMaximum(fight: Fight | undefined, pick: Pick): number {
+  const score = scorePick(fight, pick);
+  if (score) return score.totalScore;
+  if (!fight) return 0;
+  const options = fight.pickingOptions;
+  const corner = [options.redCornerFighterDetails, options.blueCornerFighterDetails].find(
+    (c) => c.fighterId === pick.fighterId,
+  );
+  const method = options.methodsOfVictory.find((m) => m.abbrev === pick.methodOfVictory);
+  const round = options.rounds.find((r) => r.roundNumber === pick.round);
+  return (
+    ((corner?.potentialScore ?? 0) + (method?.potentialScore ?? 0) + (round?.potentialScore ?? 0)) *
+    pick.confidenceMultiplier
+  );
+}
+
+/** Every entry's score and rank; ties share a rank ("T4"), entries never scored are unranked. */
+export function computeStandings(data: SandboxData): Map<string, EntryStanding> {
+  const fights = fightsById(data.event);
+  const rows = [...data.entries.values()].map((entry) => {
+    const scores = entry.picks.map((pick) => scorePick(fights.get(pick.fightId), pick));
+    const scored = scores.filter((s) => s !== null);
+    const eventPoints = scored.reduce((sum, s) => sum + s.totalScore, 0);
+    const ranked = entry.earlierPoints !== null || scored.length > 0;
+    return {
+      entry,
+      ranked,
+      periodScore: (entry.earlierPoints ?? 0) + eventPoints,
+      maxPoints: entry.picks.reduce(
+        (sum, pick) => sum + pickMaximum(fights.get(pick.fightId), pick),
+        0,
+      ),
+    };
+  });
+  const rankedScores = rows.filter((r) => r.ranked).map((r) => r.periodScore);
+  const standings = new Map<string, EntryStanding>();
+  for (const row of rows) {
+    if (!row.ranked) {
+      standings.set(row.entry.id, {
+        periodScore: row.periodScore,
+        periodRank: null,
+        periodRankFormatted: '-',
+        maxPoints: row.maxPoints,
+      });
+      continue;
+    }
+    const rank = 1 + rankedScores.filter((s) => s > row.periodScore).length;
+    const tied = rankedScores.filter((s) => s === row.periodScore).length > 1;
+    standings.set(row.entry.id, {
+      periodScore: row.periodScore,
+      periodRank: rank,
+      periodRankFormatted: tied ? `T${rank}` : String(rank),
+      maxPoints: row.maxPoints,
+    });
+  }
+  return standings;
+}
+
+/** Entries in leaderboard order: by rank, unranked last, then by name. */
+export function standingsOrder(data: SandboxData, standings: Map<string, EntryStanding>): Entry[] {
+  return [...data.entries.values()].sort((a, b) => {
+    const ra = standings.get(a.id)?.periodRank ?? Number.POSITIVE_INFINITY;
+    const rb = standings.get(b.id)?.periodRank ?? Number.POSITIVE_INFINITY;
+    return ra - rb || a.displayName.localeCompare(b.displayName);
+  });
+}

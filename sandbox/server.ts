@@ -1,0 +1,431 @@
+/**
+ * A local picks API for tests and the browser harness: the schema file served over plain HTTP
+ * from seeded in-memory data, with scenarios, fault injection and a request log.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
+import { setTimeout as realSetTimeout, clearTimeout as realClearTimeout } from 'node:timers';
+import {
+  GraphQLError,
+  execute,
+  parse,
+  validate,
+  type DocumentNode,
+  type OperationDefinitionNode,
+} from 'graphql';
+import { handleAdminRequest, ADMIN_PATH } from './adminRoutes';
+import { buildExecutableSchema, createRequestContext } from './executableSchema';
+import { CLIENT_SETTINGS_PATH, FaultList, GRAPHQL_PATH, type Fault } from './faults';
+import { picksLockedError } from './rules';
+import { buildScenario, type ScenarioName } from './scenarios';
+import type { PicksLockedShape, SandboxClock, SandboxData } from './records';
+
+export type { ScenarioName } from './scenarios';
+export type { Fault } from './faults';
+
+export interface SandboxOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  scenario?: ScenarioName;
+  host?: '127.0.0.1';
+  /** The server's clock minus the machine's, so clients see a clock offset. */
+  clockOffsetMs?: number;
+  currentDateFormat?: SandboxClock['currentDateFormat'];
+  picksLockedShape?: PicksLockedShape;
+  /** Base of the image addresses in the seeded records. */
+  assetBaseUrl?: string;
+}
+
+export interface LoggedRequest {
+  seq: number;
+  /** ISO time at which the request arrived, by the machine's clock. */
+  receivedAt: string;
+  method: string;
+  path: string;
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+  query: string | null;
+  /** Header names in lower case, values as received. */
+  headers: Record<string, string>;
+  /** The raw `authorization` header, or null when the request had none. */
+  authorization: string | null;
+  /** The fault that shaped the answer, if any. */
+  fault: Fault['kind'] | null;
+  /** The answer's status, or null while unanswered or when the connection was dropped. */
+  status: number | null;
+}
+
+export interface Sandbox {
+  url: string;
+  graphqlUrl: string;
+  clientSettingsUrl: string;
+  adminUrl: string;
+  port: number;
+  /** Live: the array fills as requests arrive and empties on `clearLog`. */
+  readonly requestLog: readonly LoggedRequest[];
+  readonly scenario: ScenarioName;
+  /** The live records; a test may change them (for example `data.event.pickingLocksAt`). */
+  readonly data: SandboxData;
+  readonly clock: Readonly<SandboxClock> & { currentDate?: unknown };
+  readonly faults: readonly (Fault & { remaining: number | 'all' })[];
+  /** The logged requests of one operation. */
+  requestsFor(operationName: string): LoggedRequest[];
+  clearLog(): void;
+  setScenario(name: ScenarioName): void;
+  /** Changes the server's clock; `currentDate` answers this value instead when given (null included). */
+  setClock(clock: Partial<SandboxClock> & { currentDate?: unknown }): void;
+  injectFault(fault: Fault): void;
+  clearFaults(): void;
+  /** Back to the starting scenario and clock, with no faults and an empty log. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const HTML_ERROR_PAGE = (status: number) =>
+  `<!DOCTYPE html>\n<html><head><title>${status} Error</title></head><body><h1>${status} Error</h1><p>The server could not complete your request.</p></body></html>\n`;
+
+const MAX_BODY_BYTES = 1_000_000;
+
+function applyCors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+  // A wildcard does not cover `authorization`, so the asked-for names are echoed.
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.headers['access-control-request-headers'] ?? 'content-type, authorization',
+  );
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function send(res: ServerResponse, status: number, body: string, contentType: string): void {
+  if (res.destroyed || res.writableEnded) return;
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(body) });
+  res.end(body);
+}
+
+const sendJson = (res: ServerResponse, status: number, value: unknown) =>
+  send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) reject(new Error('body too large'));
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function headersOf(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) {
+    const name = (req.rawHeaders[i] ?? '').toLowerCase();
+    const value = req.rawHeaders[i + 1] ?? '';
+    headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
+  }
+  return headers;
+}
+
+interface GraphqlBody {
+  query?: unknown;
+  operationName?: unknown;
+  variables?: unknown;
+}
+
+function selectedOperation(document: DocumentNode | null, operationName: string | null) {
+  const operations = (document?.definitions ?? []).filter(
+    (d): d is OperationDefinitionNode => d.kind === 'OperationDefinition',
+  );
+  return operationName ? operations.find((o) => o.name?.value === operationName) : operations[0];
+}
+
+function rootFieldOf(operation: OperationDefinitionNode | undefined): string | undefined {
+  const first = operation?.selectionSet.selections.find((s) => s.kind === 'Field');
+  return first?.kind === 'Field' ? (first.alias ?? first.name).value : undefined;
+}
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const schema = buildExecutableSchema();
+  const startScenario = options.scenario ?? 'member-open';
+  const startClock: SandboxClock & { currentDate?: unknown } = {
+    offsetMs: options.clockOffsetMs ?? 0,
+    currentDateFormat: options.currentDateFormat ?? 'ms',
+  };
+  const serverNow = () => Date.now() + clock.offsetMs;
+  const seed = (name: ScenarioName) =>
+    buildScenario(name, serverNow(), {
+      assetBaseUrl: options.assetBaseUrl,
+      picksLockedShape: options.picksLockedShape,
+    });
+
+  let clock = { ...startClock };
+  let scenario = startScenario;
+  let data = seed(scenario);
+  const faults = new FaultList();
+  const requestLog: LoggedRequest[] = [];
+  const sockets = new Set<Socket>();
+  const timers = new Set<ReturnType<typeof realSetTimeout>>();
+  let seq = 0;
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = realSetTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  const currentDate = () => {
+    if ('currentDate' in clock) return clock.currentDate;
+    const now = serverNow();
+    return clock.currentDateFormat === 'iso' ? new Date(now).toISOString() : now;
+  };
+
+  const sandbox: Sandbox = {
+    url: '',
+    graphqlUrl: '',
+    clientSettingsUrl: '',
+    adminUrl: '',
+    port: 0,
+    get requestLog() {
+      return requestLog;
+    },
+    get scenario() {
+      return scenario;
+    },
+    get data() {
+      return data;
+    },
+    get clock() {
+      return clock;
+    },
+    get faults() {
+      return faults.list();
+    },
+    requestsFor: (operationName) => requestLog.filter((r) => r.operationName === operationName),
+    clearLog: () => {
+      requestLog.length = 0;
+    },
+    setScenario: (name) => {
+      scenario = name;
+      data = seed(name);
+    },
+    setClock: (change) => {
+      clock = { ...clock, ...change };
+      if ('currentDate' in change && change.currentDate === undefined) delete clock.currentDate;
+    },
+    injectFault: (fault) => faults.add(fault),
+    clearFaults: () => faults.clear(),
+    reset: () => {
+      clock = { ...startClock };
+      scenario = startScenario;
+      data = seed(scenario);
+      faults.clear();
+      requestLog.length = 0;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const timer of timers) realClearTimeout(timer);
+        timers.clear();
+        server.close(() => resolve());
+        server.closeAllConnections();
+        for (const socket of sockets) socket.destroy();
+      }),
+  };
+
+  async function answerGraphql(
+    res: ServerResponse,
+    body: GraphqlBody,
+    document: DocumentNode | null,
+  ) {
+    if (typeof body.query !== 'string') {
+      sendJson(res, 400, { errors: [{ message: 'The request must carry a query text.' }] });
+      return;
+    }
+    if (!document) {
+      try {
+        parse(body.query);
+      } catch (error) {
+        sendJson(res, 400, {
+          errors: [error instanceof GraphQLError ? error : { message: String(error) }],
+        });
+      }
+      return;
+    }
+    const validationErrors = validate(schema, document);
+    if (validationErrors.length > 0) {
+      sendJson(res, 400, { errors: validationErrors });
+      return;
+    }
+    const result = await execute({
+      schema,
+      document,
+      operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+      variableValues: (body.variables ?? undefined) as Record<string, unknown> | undefined,
+      contextValue: createRequestContext(data, serverNow(), currentDate()),
+    });
+    sendJson(res, 200, result);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    applyCors(req, res);
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const rawBody = req.method === 'POST' ? await readBody(req) : '';
+    if (url.pathname === ADMIN_PATH || url.pathname.startsWith(`${ADMIN_PATH}/`)) {
+      handleAdminRequest(sandbox, req.method ?? 'GET', url.pathname, rawBody, res, sendJson);
+      return;
+    }
+
+    let body: GraphqlBody = {};
+    let bodyIsJson = true;
+    if (rawBody !== '') {
+      try {
+        body = JSON.parse(rawBody) as GraphqlBody;
+      } catch {
+        bodyIsJson = false;
+      }
+    }
+    let document: DocumentNode | null = null;
+    if (typeof body.query === 'string') {
+      try {
+        document = parse(body.query);
+      } catch {
+        document = null;
+      }
+    }
+    const givenName = typeof body.operationName === 'string' ? body.operationName : null;
+    const operation = selectedOperation(document, givenName);
+    const operationName = givenName ?? operation?.name?.value ?? null;
+    const headers = headersOf(req);
+    const entry: LoggedRequest = {
+      seq: (seq += 1),
+      receivedAt: new Date().toISOString(),
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      operationName,
+      variables:
+        typeof body.variables === 'object' && body.variables !== null
+          ? (body.variables as Record<string, unknown>)
+          : null,
+      query: typeof body.query === 'string' ? body.query : null,
+      headers,
+      authorization: 'authorization' in headers ? (headers.authorization ?? '') : null,
+      fault: null,
+      status: null,
+    };
+    requestLog.push(entry);
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+    });
+
+    const { delay, outcome } = faults.take({ path: url.pathname, operationName });
+    if (delay) {
+      entry.fault = 'delay';
+      await wait(delay.ms);
+      if (res.destroyed) return;
+    }
+    if (outcome) {
+      entry.fault = outcome.kind;
+      switch (outcome.kind) {
+        case 'drop':
+          req.socket.destroy();
+          return;
+        case 'hang':
+          return;
+        case 'httpError': {
+          const kind = outcome.body ?? 'html';
+          if (kind === 'html')
+            send(res, outcome.status, HTML_ERROR_PAGE(outcome.status), 'text/html; charset=utf-8');
+          else if (kind === 'text')
+            send(res, outcome.status, `Error ${outcome.status}`, 'text/plain; charset=utf-8');
+          else sendJson(res, outcome.status, { error: `Error ${outcome.status}` });
+          return;
+        }
+        case 'respond':
+          send(
+            res,
+            outcome.status ?? 200,
+            outcome.body,
+            outcome.contentType ?? 'application/json; charset=utf-8',
+          );
+          return;
+        case 'graphqlErrors': {
+          const rootField = rootFieldOf(operation);
+          const errors = outcome.errors ?? [
+            {
+              message: 'Internal server error',
+              ...(rootField ? { path: [rootField] } : {}),
+              extensions: { code: 'INTERNAL_SERVER_ERROR' },
+            },
+          ];
+          sendJson(res, 200, { errors, data: null });
+          return;
+        }
+        case 'picksLocked': {
+          const rootField = rootFieldOf(operation);
+          const error = picksLockedError(outcome.shape ?? data.picksLockedShape);
+          sendJson(res, 200, {
+            errors: [{ ...error.toJSON(), ...(rootField ? { path: [rootField] } : {}) }],
+            data: null,
+          });
+          return;
+        }
+      }
+    }
+
+    if (url.pathname === GRAPHQL_PATH) {
+      if (req.method !== 'POST') {
+        sendJson(res, 405, { errors: [{ message: 'Send GraphQL requests with POST.' }] });
+      } else if (!bodyIsJson) {
+        sendJson(res, 400, { errors: [{ message: 'The body must be JSON.' }] });
+      } else {
+        await answerGraphql(res, body, document);
+      }
+      return;
+    }
+    if (url.pathname === CLIENT_SETTINGS_PATH && req.method === 'GET') {
+      sendJson(res, 200, data.clientSettings);
+      return;
+    }
+    sendJson(res, 404, { error: `Nothing at ${url.pathname}` });
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      sendJson(res, 500, {
+        errors: [{ message: error instanceof Error ? error.message : String(error) }],
+      });
+    });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  sandbox.port = port;
+  sandbox.url = `http://${host}:${port}`;
+  sandbox.graphqlUrl = `${sandbox.url}${GRAPHQL_PATH}`;
+  sandbox.clientSettingsUrl = `${sandbox.url}${CLIENT_SETTINGS_PATH}`;
+  sandbox.adminUrl = `${sandbox.url}${ADMIN_PATH}`;
+  return sandbox;
+}
