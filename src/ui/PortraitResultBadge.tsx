@@ -53,7 +53,10 @@ export function PortraitResultBadge({
           strokeWidth={1}
         />
       </Svg>
-      <Glyph color="#FFFFFF" size={resultBadgeGlyphSize(size)} strokeWidth={3.5} />
+      {/* A view of its own keeps the glyph above the absolutely placed octagon on the web too. */}
+      <View>
+        <Glyph color="#FFFFFF" size={resultBadgeGlyphSize(size)} strokeWidth={3.5} />
+      </View>
     </View>
   );
 }

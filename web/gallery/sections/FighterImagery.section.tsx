@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ASSET_BASE_URLS } from '@/game/externalUrls';
 import { colors } from '@/ui/colors';
 import {
   FightCardPortrait,
@@ -26,19 +27,18 @@ function svgDataUri(svg: string): string {
 
 const PHOTO = svgDataUri(
   '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="144" viewBox="0 0 96 144">' +
-    '<rect width="96" height="144" fill="#6B4F3A"/>' +
-    '<path d="M8 144 C10 96 30 84 48 84 C66 84 86 96 88 144 Z" fill="#B07A57"/>' +
-    '<rect x="40" y="62" width="16" height="26" fill="#C68B63"/>' +
-    '<ellipse cx="48" cy="44" rx="17" ry="21" fill="#D39A70"/>' +
-    '<path d="M31 38 C32 22 64 22 65 38 C58 30 38 30 31 38 Z" fill="#2B1D14"/>' +
+    '<path d="M6 144 C8 84 28 68 48 68 C68 68 88 84 90 144 Z" fill="#B07A57"/>' +
+    '<rect x="40" y="44" width="16" height="28" fill="#C68B63"/>' +
+    '<ellipse cx="48" cy="24" rx="16" ry="21" fill="#D39A70"/>' +
+    '<path d="M32 20 C32 0 64 0 64 20 C58 10 38 10 32 20 Z" fill="#2B1D14"/>' +
     '</svg>',
 );
 
 const SILHOUETTE = svgDataUri(
   '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="144" viewBox="0 0 96 144">' +
-    '<path d="M8 144 C10 96 30 84 48 84 C66 84 86 96 88 144 Z" fill="#8A8FA0"/>' +
-    '<rect x="40" y="62" width="16" height="26" fill="#8A8FA0"/>' +
-    '<ellipse cx="48" cy="44" rx="17" ry="21" fill="#8A8FA0"/>' +
+    '<path d="M6 144 C8 84 28 68 48 68 C68 68 88 84 90 144 Z" fill="#8A8FA0"/>' +
+    '<rect x="40" y="44" width="16" height="28" fill="#8A8FA0"/>' +
+    '<ellipse cx="48" cy="24" rx="16" ry="21" fill="#8A8FA0"/>' +
     '</svg>',
 );
 
@@ -59,6 +59,10 @@ function Slot({ children, label }: { children: React.ReactNode; label: string })
 }
 
 const FLAG_INPUTS = ['USA', 'bra', 'New Zealand', 'BRAZIL', 'ßa', ''];
+
+function shortAddress(address: string | undefined, base: string): string | undefined {
+  return address?.startsWith(base) ? `…${address.slice(base.length)}` : address;
+}
 
 function FighterImagery() {
   return (
@@ -142,18 +146,18 @@ function FighterImagery() {
       </View>
 
       <View style={styles.list}>
-        <Caption>Flag addresses</Caption>
+        <Caption>{`Flag addresses under ${ASSET_BASE_URLS.countryFlags}`}</Caption>
         {FLAG_INPUTS.map((input) => (
-          <Text key={input} style={styles.mono} numberOfLines={1}>
-            {`${JSON.stringify(input)} → ${getCountryFlagUrl(input) ?? 'no flag'}`}
+          <Text key={input} style={styles.mono}>
+            {`${JSON.stringify(input)} → ${shortAddress(getCountryFlagUrl(input), ASSET_BASE_URLS.countryFlags) ?? 'no flag'}`}
           </Text>
         ))}
-        <Caption>Silhouettes</Caption>
-        <Text style={styles.mono} numberOfLines={1}>
-          {`red corner, women → ${getSilhouetteSource('women', silhouetteDirectionForCorner('red') ?? 'right').uri}`}
+        <Caption>{`Silhouettes under ${ASSET_BASE_URLS.korvoSilhouettes}`}</Caption>
+        <Text style={styles.mono}>
+          {`red corner, women → ${shortAddress(getSilhouetteSource('women', silhouetteDirectionForCorner('red') ?? 'right').uri, ASSET_BASE_URLS.korvoSilhouettes)}`}
         </Text>
-        <Text style={styles.mono} numberOfLines={1}>
-          {`stage slot 2, men → ${getSilhouetteSource('men', silhouetteDirectionForSlot(2)).uri}`}
+        <Text style={styles.mono}>
+          {`stage slot 2, men → ${shortAddress(getSilhouetteSource('men', silhouetteDirectionForSlot(2)).uri, ASSET_BASE_URLS.korvoSilhouettes)}`}
         </Text>
       </View>
     </View>
