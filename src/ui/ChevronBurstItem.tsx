@@ -14,7 +14,9 @@ const easeInCubic = Easing.in(Easing.cubic);
 
 /** One particle of the score burst; it plays once from the moment it mounts. */
 export function ChevronBurstItem({ config }: ChevronBurstItemProps) {
-  const { x, yPeak, scale, rotation, delay, duration, color, size, direction } = config;
+  // One run per mount: callers key particles so that each change mounts fresh ones.
+  const [played] = useState(config);
+  const { x, yPeak, scale, rotation, delay, duration, color, size, direction } = played;
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(8));
   const [scaleValue] = useState(() => new Animated.Value(scale / 2));
@@ -48,9 +50,7 @@ export function ChevronBurstItem({ config }: ChevronBurstItemProps) {
     ]);
     run.start();
     return () => run.stop();
-    // One run per mount: callers key particles so that each change mounts fresh ones.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [delay, duration, yPeak, scale, opacity, offset, scaleValue]);
 
   return (
     <Animated.View
