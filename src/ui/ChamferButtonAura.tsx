@@ -1,10 +1,9 @@
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, type Animated } from 'react-native';
+import Svg from 'react-native-svg';
+import { AnimatedSvgPath } from '@/ui/animatedSvgShapes';
 import { AURA_INSET, type ChamferGeometry } from '@/ui/chamferGeometry';
 import type { CTAButtonLook } from '@/ui/ctaButtonLooks';
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 export type ChamferButtonAuraProps = {
   geometry: ChamferGeometry;
@@ -23,7 +22,7 @@ export function ChamferButtonAura({ geometry, look, comet }: ChamferButtonAuraPr
       height={geometry.auraHeight}
       style={styles.aura}
     >
-      <AnimatedPath
+      <AnimatedSvgPath
         d={geometry.auraPath}
         fill="none"
         stroke={look.cometSoft}
@@ -32,7 +31,7 @@ export function ChamferButtonAura({ geometry, look, comet }: ChamferButtonAuraPr
         strokeDasharray={[softDash, perimeter - softDash]}
         strokeDashoffset={offset}
       />
-      <AnimatedPath
+      <AnimatedSvgPath
         d={geometry.auraPath}
         fill="none"
         stroke={look.cometBright}

@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet, type Animated } from 'react-native';
 import Svg, {
   ClipPath,
   Defs,
@@ -8,13 +8,11 @@ import Svg, {
   Line,
   LinearGradient as SvgLinearGradient,
   Polygon,
-  Rect,
   Stop,
 } from 'react-native-svg';
+import { AnimatedSvgRect } from '@/ui/animatedSvgShapes';
 import type { ChamferGeometry } from '@/ui/chamferGeometry';
 import type { CTAButtonLook } from '@/ui/ctaButtonLooks';
-
-const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
 export type ChamferButtonFaceProps = {
   width: number;
@@ -86,7 +84,7 @@ export function ChamferButtonFace({
       />
       {showShimmer ? (
         <G clipPath={`url(#${clipId})`}>
-          <AnimatedRect
+          <AnimatedSvgRect
             x={bandX}
             y={0}
             width={geometry.bandWidth}

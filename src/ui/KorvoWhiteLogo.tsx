@@ -7,7 +7,7 @@ export type KorvoWhiteLogoProps = { width?: number; fill?: string };
 const FRAME_WIDTH = 99.9984;
 const FRAME_HEIGHT = 34.6962;
 
-/** The league's word-mark: a framed K, two ringed letters and a bar, all in one colour. */
+/** The league's word-mark in one colour: K, the two rings, R and V as four shapes. */
 export function KorvoWhiteLogo({ width = 32, fill = '#FFFFFF' }: KorvoWhiteLogoProps) {
   const height = (width * FRAME_HEIGHT) / FRAME_WIDTH;
   return (
@@ -15,19 +15,19 @@ export function KorvoWhiteLogo({ width = 32, fill = '#FFFFFF' }: KorvoWhiteLogoP
       <Svg width={width} height={height} viewBox={`0 0 ${FRAME_WIDTH} ${FRAME_HEIGHT}`}>
         <Path
           fill={fill}
-          d="M0 2H9V14.2L19.6 2H30.4L17.9 15.6L31 32.7H20L11.9 21.4L9 24.5V32.7H0Z"
+          d="M0 1.5H6.4V13.2L11 1.5H17.6L11.6 16L17.8 33.2H11.1L7.4 22.3L6.4 24.6V33.2H0Z"
         />
         <Path
           fill={fill}
           fillRule="evenodd"
-          d="M48.6 1.2C58.3 1.2 65 7.6 65 17.35C65 27.1 58.3 33.5 48.6 33.5C38.9 33.5 32.2 27.1 32.2 17.35C32.2 7.6 38.9 1.2 48.6 1.2ZM48.6 9.2C44.2 9.2 41.4 12.5 41.4 17.35C41.4 22.2 44.2 25.5 48.6 25.5C53 25.5 55.8 22.2 55.8 17.35C55.8 12.5 53 9.2 48.6 9.2Z"
+          d="M29 0.75A10 16.6 0 1 1 29 33.95A10 16.6 0 1 1 29 0.75ZM29 6.95A4.6 10.4 0 1 0 29 27.75A4.6 10.4 0 1 0 29 6.95ZM90 0.75A9.99 16.6 0 1 1 90 33.95A9.99 16.6 0 1 1 90 0.75ZM90 6.95A4.6 10.4 0 1 0 90 27.75A4.6 10.4 0 1 0 90 6.95Z"
         />
         <Path
           fill={fill}
           fillRule="evenodd"
-          d="M67.2 2H81.5C88.2 2 92.4 5.4 92.4 11.6C92.4 15.6 90.5 18.5 87.2 19.9L94.2 32.7H84.2L78.6 21.5H76.2V32.7H67.2ZM76.2 8.9V15H80.6C82.6 15 83.6 13.9 83.6 11.95C83.6 10 82.6 8.9 80.6 8.9Z"
+          d="M41 1.5H50.5C55.3 1.5 58 4.4 58 9.4C58 12.9 56.5 15.4 53.9 16.6L58.6 33.2H52L48.2 18.2H47.2V33.2H41ZM47.2 7V12.9H49.9C51.4 12.9 52 11.9 52 9.95C52 8 51.4 7 49.9 7Z"
         />
-        <Path fill={fill} d="M95.6 2H99.9984V32.7H95.6Z" />
+        <Path fill={fill} d="M59.5 1.5H66L69 22.5L72 1.5H78.5L72.6 33.2H65.4Z" />
       </Svg>
     </View>
   );

@@ -5,7 +5,8 @@ import silverTexture from '@/assets/entry/silver-metal-texture.webp';
 export type CTAButtonVariant = 'gold' | 'silver';
 
 export type CTAButtonLook = {
-  texture: ImageSourcePropType;
+  // An asset number in the app and Jest, an address under the browser build.
+  texture: ImageSourcePropType | string;
   face: [string, string, string];
   cometSoft: string;
   cometBright: string;

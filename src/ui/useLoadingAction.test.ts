@@ -34,9 +34,12 @@ describe('useLoadingAction', () => {
   it('calls the action of the latest build', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender } = renderHook(({ action }) => useLoadingAction(action), {
-      initialProps: { action: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ action }: { action: () => void }) => useLoadingAction(action),
+      {
+        initialProps: { action: first },
+      },
+    );
     rerender({ action: second });
     await act(() => result.current.run());
     expect(first).not.toHaveBeenCalled();
