@@ -1,0 +1,70 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getAnalysisRows } from '@/fight-analysis/analysisRows';
+import { getTabSections } from '@/fight-analysis/fightAnalysisSections';
+import { ResultStreak } from '@/fight-analysis/ResultStreak';
+import { Section } from '@/fight-analysis/Section';
+import { StatRow } from '@/fight-analysis/StatRow';
+import type { AnalysisTabProps } from '@/fight-analysis/TapeTab';
+
+export function FormTab({ fight, redAnalysis, blueAnalysis, visibleSections }: AnalysisTabProps) {
+  const red = {
+    fighter: fight.pickingOptions?.redCornerFighterDetails?.fighter,
+    analysis: redAnalysis,
+  };
+  const blue = {
+    fighter: fight.pickingOptions?.blueCornerFighterDetails?.fighter,
+    analysis: blueAnalysis,
+  };
+  const redResults = redAnalysis.stats.lastFiveResults;
+  const blueResults = blueAnalysis.stats.lastFiveResults;
+  return (
+    <View style={styles.tab}>
+      {getTabSections(visibleSections, 'form').map((section) => {
+        if (section.key === 'recentForm') {
+          if (redResults.length === 0 && blueResults.length === 0) return null;
+          return (
+            <Section key={section.key} title={section.label}>
+              <View style={styles.split}>
+                <View style={styles.half}>
+                  <ResultStreak results={redResults} align="center" />
+                </View>
+                <View style={styles.divider} />
+                <View style={styles.half}>
+                  <ResultStreak results={blueResults} align="center" />
+                </View>
+              </View>
+            </Section>
+          );
+        }
+        if (section.key !== 'winStreak' && section.key !== 'careerFinishes') return null;
+        const rows = getAnalysisRows(section.key, red, blue);
+        return (
+          <Section key={section.key} title={section.label}>
+            {rows.map((row, index) => (
+              <StatRow
+                key={row.label}
+                label={row.label}
+                redText={row.red}
+                blueText={row.blue}
+                last={index === rows.length - 1}
+              />
+            ))}
+          </Section>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { paddingHorizontal: 16, paddingTop: 16 },
+  split: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  half: { flex: 1, alignItems: 'center' },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: 'rgba(255,255,255,0.14)',
+  },
+});

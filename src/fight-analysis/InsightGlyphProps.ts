@@ -1,0 +1,5 @@
+export type InsightGlyphProps = {
+  /** Defaults to the accent gold. */
+  color?: string;
+  size?: number;
+};

@@ -1,0 +1,36 @@
+import type { KorvoFight, KorvoFighterDetails } from '@/api/korvoTypes';
+import { useFragment } from '@/api/useFragment';
+import type { FighterAnalysis } from '@/fight-analysis/fighterAnalysis';
+import { toFighterAnalysis } from '@/fight-analysis/fighterAnalysis';
+import { fightAnalysisFighterFragment } from '@/game/fightAnalysisFighterFragment';
+
+export type FightAnalysisCorner = {
+  details: KorvoFighterDetails | undefined;
+  analysis: FighterAnalysis;
+  /** The last name as the server sends it, or null; each place chooses its own fallback. */
+  lastName: string | null;
+};
+
+/** Both corners of a fight with their analyses, worked out again on every draw. */
+export function useFightAnalysisCorners(fight: KorvoFight): {
+  red: FightAnalysisCorner;
+  blue: FightAnalysisCorner;
+} {
+  // The schema requires both corners; a record without one still draws, with the fallbacks.
+  const red: KorvoFighterDetails | undefined = fight.pickingOptions?.redCornerFighterDetails;
+  const blue: KorvoFighterDetails | undefined = fight.pickingOptions?.blueCornerFighterDetails;
+  const redStats = useFragment(fightAnalysisFighterFragment, red?.fighter);
+  const blueStats = useFragment(fightAnalysisFighterFragment, blue?.fighter);
+  return {
+    red: {
+      details: red,
+      analysis: toFighterAnalysis(red?.fighter, redStats),
+      lastName: red?.fighter?.lastName ?? null,
+    },
+    blue: {
+      details: blue,
+      analysis: toFighterAnalysis(blue?.fighter, blueStats),
+      lastName: blue?.fighter?.lastName ?? null,
+    },
+  };
+}
