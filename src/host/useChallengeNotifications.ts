@@ -1,4 +1,10 @@
+import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import { graphql } from '@/api/__generated__/gql';
+import { useChallengePool } from '@/game/ChallengePoolProvider';
+import { sendToNative, useNativeState } from '@/host/nativeBridge';
+import { logNonFatal } from '@/host/tracking';
 
 export const korvoChallengePushNotificationCatalogQuery = graphql(`
   query KorvoChallengePushNotificationCatalog($gameInstanceUid: String) {
@@ -41,3 +47,151 @@ export const updateUserPushNotificationsMutation = graphql(`
     }
   }
 `);
+
+export const KORVO_CHALLENGE_GAME_INSTANCE_UID = 'halvane-korvo-challenge';
+export const MAKE_PICKS_NOTIFICATION_TYPE = 'make-picks';
+
+export const NOTIFICATION_STATE_KEYS = {
+  pushDeviceToken: 'pushDeviceToken',
+  permissionStatus: 'notificationPermissionStatus',
+  available: 'notificationsAvailable',
+} as const;
+
+export const NOTIFICATION_ACTIONS = {
+  requestPermission: 'requestNotificationPermission',
+} as const;
+
+const UPDATE_MUTATION = 'UpdateUserPushNotifications';
+const DEVICE_TYPE = 'android';
+
+export type ChallengeNotificationsState = {
+  /** The member's wish while one is held, else the server's value. */
+  enabled: boolean;
+  /** An update is in flight. */
+  busy: boolean;
+  setEnabled: (value: boolean) => void;
+};
+
+/** Whether the host offers notifications at all; true until it says otherwise. */
+export function useNotificationsAvailable(): boolean {
+  const [available] = useNativeState(NOTIFICATION_STATE_KEYS.available);
+  return typeof available === 'boolean' ? available : true;
+}
+
+export function usePushDeviceToken(): string | undefined {
+  const [token] = useNativeState(NOTIFICATION_STATE_KEYS.pushDeviceToken);
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+export function useNotificationPermissionStatus(): string {
+  const [status] = useNativeState(NOTIFICATION_STATE_KEYS.permissionStatus);
+  return typeof status === 'string' ? status : 'unknown';
+}
+
+export function isPermissionGranted(status: string | null | undefined): boolean {
+  return status === 'authorized' || status === 'provisional';
+}
+
+/** Asks the host to request the permission; its answer is a change of the permission status. */
+export function requestNotificationPermission(): void {
+  sendToNative(NOTIFICATION_ACTIONS.requestPermission);
+}
+
+function errorMessage(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    return String((error as { message: unknown }).message);
+  }
+  return String(error);
+}
+
+/**
+ * Keeps the member's wish for the "make-picks" push notification, the server's subscription and
+ * the device's permission in step. A wish is sent only once the pool, the catalog entry, the
+ * device token and, for turning on, the permission are all there.
+ */
+export function useChallengeNotifications(): ChallengeNotificationsState {
+  const client = useApolloClient();
+  const poolId = useChallengePool()?.id || undefined;
+  const token = usePushDeviceToken();
+  const permissionStatus = useNotificationPermissionStatus();
+
+  const catalog = useQuery(korvoChallengePushNotificationCatalogQuery, {
+    variables: { gameInstanceUid: KORVO_CHALLENGE_GAME_INSTANCE_UID },
+  });
+  const catalogId = catalog.data?.pushNotifications?.notifications.find(
+    (notification) => notification.type === MAKE_PICKS_NOTIFICATION_TYPE,
+  )?.id;
+
+  const subscriptions = useQuery(
+    korvoChallengeUserPushNotificationsQuery,
+    poolId && token ? { variables: { input: { poolId, device: { token } } } } : skipToken,
+  );
+  const serverValue =
+    subscriptions.data?.currentUser?.userPushNotifications?.find(
+      (subscription) => subscription.pushNotification?.type === MAKE_PICKS_NOTIFICATION_TYPE,
+    )?.isSubscribed ?? false;
+
+  const [wish, setWish] = useState<boolean | null>(null);
+  // The wish whose update is being sent. A ref, so the sync step reads it as it is right now.
+  const inFlight = useRef<boolean | null>(null);
+  const [busy, setBusy] = useState(false);
+  const markInFlight = useCallback((value: boolean | null) => {
+    inFlight.current = value;
+    setBusy(value !== null);
+  }, []);
+
+  const permissionStatusNow = useRef(permissionStatus);
+  permissionStatusNow.current = permissionStatus;
+
+  const setEnabled = useCallback((value: boolean) => {
+    setWish(value);
+    if (value && !isPermissionGranted(permissionStatusNow.current)) {
+      requestNotificationPermission();
+    }
+  }, []);
+
+  useEffect(() => {
+    if (wish === null || wish === serverValue) {
+      markInFlight(null);
+      return;
+    }
+    if (!poolId || !catalogId || !token) {
+      return;
+    }
+    if (wish && !isPermissionGranted(permissionStatus)) {
+      return;
+    }
+    if (inFlight.current === wish) {
+      return;
+    }
+    markInFlight(wish);
+    client
+      .mutate({
+        mutation: updateUserPushNotificationsMutation,
+        variables: {
+          input: {
+            deviceToken: token,
+            deviceType: DEVICE_TYPE,
+            notifications: [{ poolId, pushNotificationId: catalogId, isSubscribed: wish }],
+          },
+        },
+      })
+      .catch((error: unknown) => {
+        logNonFatal({
+          message: `mutation ${UPDATE_MUTATION} failed: ${errorMessage(error)}`,
+          customKeys: {
+            source: 'useChallengeNotifications',
+            poolId,
+            isSubscribed: wish ? 'true' : 'false',
+          },
+        });
+        setWish(null);
+      })
+      .finally(() => {
+        markInFlight(null);
+      });
+  }, [wish, serverValue, poolId, catalogId, token, permissionStatus, client, markInFlight]);
+
+  const enabled = wish ?? serverValue;
+  return useMemo(() => ({ enabled, busy, setEnabled }), [enabled, busy, setEnabled]);
+}

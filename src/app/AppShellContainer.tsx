@@ -1,0 +1,28 @@
+import React from 'react';
+
+import { useClientSettingsLoading } from '@/game/ClientSettingsProvider';
+import { useCurrentEntry } from '@/game/CurrentEntryProvider';
+import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
+import { MakePicksProvider } from '@/game/MakePicksProvider';
+import { AppShellScreen } from '@/shell/AppShellScreen';
+import { LoadingBackdrop } from '@/ui/LoadingBackdrop';
+
+/**
+ * The shell gate: holds the shell back until the member's entry, the current event and the
+ * client settings are there. A failed query or a missing entry does not hold it, and the
+ * settings give up after 4000 ms.
+ */
+export function AppShellContainer({ onExit }: { onExit: () => void }) {
+  const { entry, loading: entryLoading } = useCurrentEntry();
+  const { loading: eventLoading } = useCurrentKorvoEvent();
+  const settingsLoading = useClientSettingsLoading();
+
+  if (entryLoading || eventLoading || settingsLoading) {
+    return <LoadingBackdrop />;
+  }
+  return (
+    <MakePicksProvider entryId={entry?.id ?? ''}>
+      <AppShellScreen onExit={onExit} />
+    </MakePicksProvider>
+  );
+}

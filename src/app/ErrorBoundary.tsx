@@ -1,0 +1,67 @@
+import React, { type ErrorInfo, type ReactNode } from 'react';
+
+import { ErrorFallbackScreen } from '@/app/ErrorFallbackScreen';
+import { goBackToNative } from '@/host/nativeBridge';
+import { SCREEN_TRACKING } from '@/host/screenTracking';
+import { logNonFatal, trackState } from '@/host/tracking';
+
+const STACK_LIMIT = 2048;
+const DEFAULT_MESSAGE = 'ErrorBoundary caught error';
+
+type ErrorBoundaryProps = { children: ReactNode };
+
+type ErrorBoundaryState = { hasError: boolean; error: unknown };
+
+function textField(error: unknown, field: 'message' | 'name'): string {
+  if (typeof error !== 'object' || error === null) {
+    return '';
+  }
+  const value = (error as Record<string, unknown>)[field];
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * Keeps a failure while drawing from ending the module: it reports the failure to the host and
+ * shows its own screen. "Try Again" draws the children again from nothing, so every provider
+ * below starts afresh (a new client with an empty cache, a new settings request).
+ */
+export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { hasError: false, error: undefined };
+
+  // Each retry draws the children under a new key, so nothing below survives a retry.
+  private generation = 0;
+
+  static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
+    return { hasError: true, error };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error('[ErrorBoundary]', error, info.componentStack);
+    const componentStack = (info.componentStack ?? '').slice(0, STACK_LIMIT);
+    logNonFatal({
+      message: textField(error, 'message') || DEFAULT_MESSAGE,
+      customKeys: {
+        source: 'ErrorBoundary',
+        errorName: textField(error, 'name') || 'Error',
+        componentStack: componentStack || undefined,
+      },
+    });
+    trackState(SCREEN_TRACKING.error);
+  }
+
+  handleRetry = (): void => {
+    this.generation += 1;
+    this.setState({ hasError: false, error: undefined });
+  };
+
+  handleGoBack = (): void => {
+    goBackToNative(true);
+  };
+
+  render(): ReactNode {
+    if (this.state.hasError) {
+      return <ErrorFallbackScreen onRetry={this.handleRetry} onGoBack={this.handleGoBack} />;
+    }
+    return <React.Fragment key={this.generation}>{this.props.children}</React.Fragment>;
+  }
+}

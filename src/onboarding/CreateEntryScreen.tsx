@@ -1,0 +1,194 @@
+import { useApolloClient } from '@apollo/client/react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { korvoChallengePoolQuery } from '@/game/korvoChallengePoolQuery';
+import { SCREEN_TRACKING } from '@/host/screenTracking';
+import { breadcrumb, logNonFatal } from '@/host/tracking';
+import { useScreenTracking } from '@/host/useScreenTracking';
+import {
+  ENTRY_NAME_MAX_LENGTH,
+  entryNameFromInput,
+  entryNameHint,
+  isEntryNameValid,
+} from '@/onboarding/entryNameRules';
+import { joinKorvoChallengePoolMutation } from '@/onboarding/joinKorvoChallengePoolMutation';
+import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/colors';
+import { GameHeader } from '@/ui/GameHeader';
+import { GoldChamferButton } from '@/ui/GoldChamferButton';
+import { useLoadingAction } from '@/ui/useLoadingAction';
+
+export type CreateEntryScreenProps = {
+  onBack: () => void;
+  onContinue: () => void;
+  /** The season's pool; an empty text when there is none. */
+  poolId: string;
+  poolName: string;
+};
+
+export const JOIN_FAILED_TEXT = 'Something went wrong, please try again later.';
+
+const JOIN_MUTATION = 'JoinKorvoChallengePool';
+const JOIN_SOURCE = 'CreateEntryScreen.handleContinue';
+const GAME_INSTANCE_UID = 'halvane-korvo-challenge';
+const PLATFORM = 'Android';
+const APPLICATION = 'virirOzovivIdo';
+
+function failureMessage(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    return String((error as { message: unknown }).message);
+  }
+  return String(error);
+}
+
+/** The screen on which a new user names an entry and joins the season's pool. */
+export function CreateEntryScreen({
+  onBack,
+  onContinue,
+  poolId,
+  poolName,
+}: CreateEntryScreenProps) {
+  useScreenTracking(SCREEN_TRACKING.createEntry);
+  const client = useApolloClient();
+  const [entryName, setEntryName] = useState('');
+  const [errorText, setErrorText] = useState('');
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // The join decides on the name and props as they are when it starts.
+  const latest = useRef({ entryName, poolId, onContinue });
+  latest.current = { entryName, poolId, onContinue };
+
+  const handleContinue = useCallback(async () => {
+    const { entryName: typed, poolId: id, onContinue: next } = latest.current;
+    if (!isEntryNameValid(typed)) {
+      return;
+    }
+    const customKeys = { source: JOIN_SOURCE, mutation: JOIN_MUTATION, poolId: id };
+    breadcrumb({
+      message: `joining challenge pool mutation=${JOIN_MUTATION} poolId=${id}`,
+      customKeys,
+    });
+    try {
+      await client.mutate({
+        mutation: joinKorvoChallengePoolMutation,
+        variables: {
+          input: {
+            gameInstanceUid: GAME_INSTANCE_UID,
+            name: typed.trim(),
+            platform: PLATFORM,
+            application: APPLICATION,
+          },
+        },
+        // The gate opens the shell on the pool's new membership, so it must be in before we go on.
+        refetchQueries: [{ query: korvoChallengePoolQuery, variables: { poolId: id } }],
+        awaitRefetchQueries: true,
+      });
+    } catch (error) {
+      const message = failureMessage(error);
+      logNonFatal({ message: `mutation ${JOIN_MUTATION} failed: ${message}`, customKeys });
+      if (message && mounted.current) {
+        setErrorText(JOIN_FAILED_TEXT);
+      }
+      return;
+    }
+    breadcrumb({ message: `joined challenge pool poolId=${id}`, customKeys });
+    next();
+  }, [client]);
+
+  const { loading, run } = useLoadingAction(handleContinue);
+
+  const handleEntryNameChange = useCallback((text: string) => {
+    setEntryName(entryNameFromInput(text));
+    setErrorText('');
+  }, []);
+
+  const valid = isEntryNameValid(entryName);
+  const hint = entryNameHint(entryName, errorText);
+  const hintStyle = errorText
+    ? styles.hintError
+    : entryName.length >= ENTRY_NAME_MAX_LENGTH
+      ? styles.hintMaximum
+      : styles.hintPlain;
+
+  return (
+    <View style={styles.root}>
+      <SafeAreaView edges={['bottom']} style={styles.fill}>
+        <GameHeader title={poolName} onBack={onBack} transparent />
+        <KeyboardAvoidingView behavior="height" style={styles.fill}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.scrollContent}
+          >
+            <View style={styles.card}>
+              <AppText allowFontScaling={false} style={styles.title}>
+                Name Your Entry
+              </AppText>
+              <TextInput
+                accessibilityLabel="Name Your Entry"
+                value={entryName}
+                onChangeText={handleEntryNameChange}
+                onSubmitEditing={run}
+                placeholder="e.g. FightFan94"
+                placeholderTextColor="rgba(255,255,255,0.4)"
+                maxLength={ENTRY_NAME_MAX_LENGTH}
+                autoComplete="off"
+                autoCorrect={false}
+                autoFocus
+                returnKeyType="done"
+                style={styles.input}
+              />
+              <View style={styles.hintRow}>
+                <AppText allowFontScaling={false}>{'\u00A0'}</AppText>
+                <AppText allowFontScaling={false} style={[styles.hint, hintStyle]}>
+                  {hint}
+                </AppText>
+              </View>
+            </View>
+          </ScrollView>
+          <View style={styles.ctaRow}>
+            <GoldChamferButton
+              label="LOCK IT IN"
+              loadingLabel="LOCKING IN…"
+              loading={loading}
+              disabled={!valid || loading}
+              onPress={run}
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#0B0A0C' },
+  fill: { flex: 1 },
+  scrollContent: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
+  card: { padding: 20, gap: 14 },
+  title: { color: colors.textPrimary, fontSize: 28, fontWeight: '800', textAlign: 'center' },
+  input: {
+    height: 52,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.10)',
+    backgroundColor: 'rgba(255,255,255,0.06)',
+    color: colors.textPrimary,
+    fontSize: 18,
+    textAlign: 'center',
+  },
+  hintRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  hint: { fontSize: 12, fontWeight: '600' },
+  hintPlain: { color: 'rgba(255,255,255,0.45)' },
+  hintMaximum: { color: colors.accentGold },
+  hintError: { color: colors.accent },
+  ctaRow: { paddingHorizontal: 20, paddingBottom: 16 },
+});

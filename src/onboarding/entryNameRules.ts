@@ -1,0 +1,21 @@
+/** Lengths count UTF-16 units, as the input's own limit does. */
+export const ENTRY_NAME_MIN_LENGTH = 4;
+export const ENTRY_NAME_MAX_LENGTH = 24;
+
+// `\s` and `trim()` know exactly the blanks an entry name may not start or end with.
+const LEADING_BLANKS = /^\s+/;
+
+/** What the field keeps of a typed text: leading blanks never enter it. */
+export function entryNameFromInput(text: string): string {
+  return text.replace(LEADING_BLANKS, '');
+}
+
+/** A name may be sent once it holds at least the minimum without its blanks at both ends. */
+export function isEntryNameValid(name: string): boolean {
+  return name.trim().length >= ENTRY_NAME_MIN_LENGTH;
+}
+
+export function entryNameHint(name: string, errorText: string): string {
+  if (errorText) return errorText;
+  return name.length >= ENTRY_NAME_MAX_LENGTH ? 'Maximum reached' : '4–24 characters';
+}

@@ -1,0 +1,104 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useChallengePool } from '@/game/ChallengePoolProvider';
+import { useCurrentEntry } from '@/game/CurrentEntryProvider';
+import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
+import { useMakePicks } from '@/game/MakePicksProvider';
+import { useGameStatus } from '@/game/useGameStatus';
+import { onNativeMessage } from '@/host/nativeBridge';
+import { parseHostRoute, type HostRoute } from '@/host/parseHostRoute';
+import { usePicksHost } from '@/host/PicksHostProvider';
+import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/colors';
+import { GameHeader } from '@/ui/GameHeader';
+
+export type AppShellScreenProps = {
+  onExit: () => void;
+};
+
+/** The text a route shows as, e.g. "picker 123". */
+function routeLine(makePicksOpen: boolean, pickerFightId: string | null): string {
+  if (pickerFightId !== null) return `picker ${pickerFightId}`;
+  return makePicksOpen ? 'make-picks' : 'home';
+}
+
+/**
+ * The router for a member. It applies the host's start route once per mount and every later
+ * "navigateTo" message, refusing make-picks and picker routes while picking is locked and a
+ * picker route whose fight is not in the current event.
+ */
+export function AppShellScreen({ onExit }: AppShellScreenProps) {
+  const { initialRoute, routeParams } = usePicksHost();
+  const { event } = useCurrentKorvoEvent();
+  const { entry } = useCurrentEntry();
+  const poolName = useChallengePool()?.name ?? '';
+  // The shell stands inside the picks state; reading it here fails loudly anywhere else.
+  useMakePicks();
+  const locked = useGameStatus() === 'locked';
+
+  const [makePicksOpen, setMakePicksOpen] = useState(false);
+  // Where the pick wizard opens: set for a picker route while picking is open.
+  const [pickerFightId, setPickerFightId] = useState<string | null>(null);
+
+  const fights = event?.fights;
+  const fightIds = useMemo(() => new Set((fights ?? []).map((fight) => fight.id)), [fights]);
+
+  // Host messages may arrive long after the subscription was made; they act on the latest state.
+  const latest = useRef({ locked, fightIds });
+  latest.current = { locked, fightIds };
+
+  const applyHostRoute = useCallback((route: HostRoute) => {
+    const { locked: isLocked, fightIds: ids } = latest.current;
+    if (isLocked) {
+      return;
+    }
+    if (route.kind === 'make-picks') {
+      setMakePicksOpen(true);
+    } else if (route.kind === 'picker') {
+      // A fight id from the route's params may be a number; fight ids are texts.
+      const fightId = String(route.fightId);
+      if (ids.has(fightId)) {
+        setPickerFightId(fightId);
+      }
+    }
+  }, []);
+
+  const startRouteApplied = useRef(false);
+  useEffect(() => {
+    if (startRouteApplied.current || typeof initialRoute !== 'string' || initialRoute === '') {
+      return;
+    }
+    startRouteApplied.current = true;
+    applyHostRoute(parseHostRoute(initialRoute, routeParams));
+  }, [initialRoute, routeParams, applyHostRoute]);
+
+  useEffect(() => {
+    const subscription = onNativeMessage((message) => {
+      if (message.action !== 'navigateTo') {
+        return;
+      }
+      const route = typeof message.route === 'string' ? message.route : undefined;
+      applyHostRoute(parseHostRoute(route));
+    });
+    return () => subscription.remove();
+  }, [applyHostRoute]);
+
+  return (
+    <View style={styles.root}>
+      <GameHeader title={poolName} onBack={onExit} elevated />
+      <View style={styles.body}>
+        <AppText style={styles.eventName}>{event?.name ?? 'No current event'}</AppText>
+        <AppText style={styles.line}>{`Entry: ${entry?.displayName ?? 'none'}`}</AppText>
+        <AppText style={styles.line}>{`Route: ${routeLine(makePicksOpen, pickerFightId)}`}</AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.surfaceSunken },
+  body: { flex: 1, padding: 24, gap: 12 },
+  eventName: { color: colors.textPrimary, fontSize: 22, fontWeight: '800' },
+  line: { color: colors.textSecondary, fontSize: 15 },
+});
