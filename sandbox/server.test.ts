@@ -1,0 +1,589 @@
+import { print, type DocumentNode } from 'graphql';
+import {
+  CurrentChallengeKorvoEventDocument,
+  CurrentKorvoEntryDocument,
+  DeleteKorvoChallengePickDocument,
+  JoinKorvoChallengePoolDocument,
+  KorvoChallengePoolDocument,
+  KorvoChallengePushNotificationCatalogDocument,
+  KorvoChallengeUserPushNotificationsDocument,
+  KorvoCurrentChallengePoolIdDocument,
+  KorvoHalvaneGlobalMessageDocument,
+  KorvoStandingsDocument,
+  SaveKorvoChallengePicksDocument,
+  SaveKorvoChallengeTiebreakerAnswerDocument,
+  UpcomingChallengeKorvoEventsDocument,
+  UpdateUserPushNotificationsDocument,
+} from '@/api/__generated__/graphql';
+import { useSandbox } from '@/test/sandbox';
+import { SANDBOX_IDS } from './ids';
+import { SCENARIO_NAMES } from './scenarios';
+import { startSandbox } from './server';
+
+// A Jest helper, not a React hook; its name is the team's.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const sandbox = useSandbox();
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+async function send(
+  document: DocumentNode,
+  variables?: Record<string, unknown>,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: Json }> {
+  const operation = document.definitions.find((d) => d.kind === 'OperationDefinition');
+  const response = await fetch(sandbox().graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({
+      operationName: operation?.kind === 'OperationDefinition' ? operation.name?.value : undefined,
+      query: print(document),
+      variables,
+    }),
+  });
+  return { status: response.status, body: (await response.json()) as Json };
+}
+
+const admin = (route: string, body?: unknown) =>
+  fetch(`${sandbox().adminUrl}${route}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then(async (r) => ({ status: r.status, body: (await r.json()) as Json }));
+
+const entryPicks = async () =>
+  (await send(CurrentKorvoEntryDocument, { entryId: SANDBOX_IDS.entry })).body.data.korvoEntry
+    .picks as Json[];
+
+const fightOf = async (order: number) => {
+  const { body } = await send(CurrentChallengeKorvoEventDocument);
+  return (body.data.challengeKorvoEvent.fights as Json[]).find(
+    (f) => f.id === SANDBOX_IDS.fight(order),
+  )!;
+};
+
+/** A saved pick sent again, as the picks state does when it moves the boost. */
+const asInput = (
+  { fightId, fighterId, methodOfVictory, round }: Json,
+  confidenceMultiplier = 1,
+) => ({
+  fightId,
+  fighterId,
+  methodOfVictory,
+  round,
+  confidenceMultiplier,
+});
+
+const savePicks = (picks: Json[]) =>
+  send(SaveKorvoChallengePicksDocument, { input: { entryId: SANDBOX_IDS.entry, picks } });
+
+describe('serving the module’s operations', () => {
+  it.each(SCENARIO_NAMES)('answers every query without errors in "%s"', async (scenario) => {
+    sandbox().setScenario(scenario);
+    const answers = await Promise.all([
+      send(KorvoCurrentChallengePoolIdDocument),
+      send(KorvoChallengePoolDocument, { poolId: SANDBOX_IDS.pool }),
+      send(KorvoStandingsDocument, { poolId: SANDBOX_IDS.pool }),
+      send(CurrentKorvoEntryDocument, { entryId: SANDBOX_IDS.entry }),
+      send(CurrentChallengeKorvoEventDocument),
+      send(KorvoHalvaneGlobalMessageDocument, { key: SANDBOX_IDS.globalMessageKey }),
+      send(UpcomingChallengeKorvoEventsDocument, { limit: 1 }),
+      send(KorvoChallengePushNotificationCatalogDocument, {
+        gameInstanceUid: 'halvane-korvo-challenge',
+      }),
+      send(KorvoChallengeUserPushNotificationsDocument, {
+        input: { poolId: SANDBOX_IDS.pool, device: { token: SANDBOX_IDS.pushDeviceToken } },
+      }),
+    ]);
+    for (const { status, body } of answers) {
+      expect(status).toBe(200);
+      expect(body.errors).toBeUndefined();
+    }
+    const [poolId, pool, standings, entry, event] = answers.map((a) => a.body.data);
+    expect(poolId.gameInstance.currentSeason.challengePoolId).toBe(SANDBOX_IDS.pool);
+    expect(standings.korvoPool.standings.length).toBeGreaterThan(200);
+    expect(event.challengeKorvoEvent.fights.length).toBeGreaterThanOrEqual(12);
+    if (scenario === 'new-user') {
+      expect(pool.korvoPool.myMembership).toBeNull();
+    } else {
+      expect(pool.korvoPool.myMembership.entries[0].id).toBe(SANDBOX_IDS.entry);
+      expect(entry.korvoEntry.picks.length).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it('seeds a card of three segments, 3- and 5-round fights, three methods and points on every choice', async () => {
+    const { body } = await send(CurrentChallengeKorvoEventDocument);
+    const fights = body.data.challengeKorvoEvent.fights as Json[];
+    expect(new Set(fights.map((f) => f.cardSegmentName))).toEqual(
+      new Set(['main', 'prelims1', 'prelims2']),
+    );
+    expect(new Set(fights.map((f) => f.pickingOptions.rounds.length))).toEqual(new Set([3, 5]));
+    for (const { pickingOptions: options } of fights) {
+      expect(options.methodsOfVictory.map((m: Json) => m.abbrev)).toEqual([
+        'KO_TKO',
+        'SUBMISSION',
+        'DECISION',
+      ]);
+      const choices = [
+        ...options.rounds,
+        ...options.methodsOfVictory,
+        options.redCornerFighterDetails,
+        options.blueCornerFighterDetails,
+      ];
+      expect(choices.every((c: Json) => c.potentialScore > 0)).toBe(true);
+    }
+    expect(fights.filter((f) => f.isMainEvent).map((f) => f.id)).toEqual([
+      SANDBOX_IDS.mainEventFight,
+    ]);
+  });
+
+  it('answers a lookup of an unknown pool or entry with the not-found type', async () => {
+    const pool = await send(KorvoChallengePoolDocument, { poolId: 'pool-nope' });
+    const entry = await send(CurrentKorvoEntryDocument, { entryId: 'entry-nope' });
+    expect(pool.body.data.korvoPool).toEqual({});
+    expect(entry.body.data.korvoEntry).toEqual({});
+  });
+
+  it('refuses a text that does not validate against the schema with status 400', async () => {
+    const response = await fetch(sandbox().graphqlUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ challengeKorvoEvent { nope } }' }),
+    });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as Json).errors[0].message).toMatch(/nope/);
+  });
+});
+
+describe('writes', () => {
+  it('saves picks and answers the entry id with the whole picks list', async () => {
+    const before = await entryPicks();
+    const fight = await fightOf(2);
+    const blue = fight.pickingOptions.blueCornerFighterDetails.fighterId;
+    const { body } = await savePicks([
+      {
+        fightId: fight.id,
+        fighterId: blue,
+        methodOfVictory: 'DECISION',
+        round: 4,
+        confidenceMultiplier: 1,
+      },
+    ]);
+    const answer = body.data.saveKorvoChallengePicks;
+    expect(answer.id).toBe(SANDBOX_IDS.entry);
+    expect(answer.picks).toHaveLength(before.length + 1);
+    // A decision keeps no round.
+    expect(answer.picks.at(-1)).toMatchObject({ fightId: fight.id, fighterId: blue, round: null });
+    expect(await entryPicks()).toEqual(answer.picks.map((p: Json) => ({ ...p, score: null })));
+  });
+
+  it('changes a saved pick in place and moves the boost in one request', async () => {
+    const [boosted, other] = await entryPicks();
+    const { body } = await savePicks([asInput(boosted!, 1), asInput(other!, 2)]);
+    const picks = body.data.saveKorvoChallengePicks.picks as Json[];
+    expect(picks.map((p) => [p.id, p.confidenceMultiplier])).toEqual([
+      [boosted!.id, 1],
+      [other!.id, 2],
+      [picks[2]!.id, 1],
+    ]);
+  });
+
+  it.each([
+    ['a sixth fight', [4, 5, 7].map((order) => ({ order, multiplier: 1 })), 'MAX_PICKS_EXCEEDED'],
+    ['a second boost', [{ order: 4, multiplier: 2 }], 'TWO_X_ALREADY_USED'],
+  ])('refuses %s and keeps the picks as they were', async (_case, items, statusCode) => {
+    const before = await entryPicks();
+    const picks = await Promise.all(
+      items.map(async ({ order, multiplier }) => {
+        const fight = await fightOf(order);
+        return {
+          fightId: fight.id,
+          fighterId: fight.pickingOptions.redCornerFighterDetails.fighterId,
+          methodOfVictory: 'KO_TKO',
+          round: 1,
+          confidenceMultiplier: multiplier,
+        };
+      }),
+    );
+    const { body } = await savePicks(picks);
+    expect(body.data).toBeNull();
+    expect(body.errors[0].extensions.statusCode).toBe(statusCode);
+    expect(await entryPicks()).toEqual(before);
+  });
+
+  it('deletes a pick and answers the remaining picks', async () => {
+    const [first, ...rest] = await entryPicks();
+    const { body } = await send(DeleteKorvoChallengePickDocument, { pickId: first!.id });
+    expect(body.data.deleteKorvoChallengePick).toEqual({
+      id: SANDBOX_IDS.entry,
+      picks: rest.map(({ score: _score, ...pick }) => pick),
+    });
+  });
+
+  it('saves the tiebreaker answer and answers the whole list', async () => {
+    const save = (value: number) =>
+      send(SaveKorvoChallengeTiebreakerAnswerDocument, {
+        input: {
+          entryId: SANDBOX_IDS.entry,
+          tiebreakerAnswers: [{ questionId: SANDBOX_IDS.tiebreakerQuestion, value }],
+        },
+      });
+    const first = (await save(120)).body.data.saveKorvoChallengeTiebreakerAnswer;
+    const second = (await save(95)).body.data.saveKorvoChallengeTiebreakerAnswer;
+    expect(second).toEqual({
+      id: SANDBOX_IDS.entry,
+      tiebreakerAnswers: [
+        {
+          id: first.tiebreakerAnswers[0].id,
+          periodId: SANDBOX_IDS.event,
+          value: 95,
+          question: { id: SANDBOX_IDS.tiebreakerQuestion, key: 'MAIN_EVENT_TOTAL_STRIKES' },
+        },
+      ],
+    });
+  });
+
+  it('joins a new user: membership and entry in the answer, the pool and standings after', async () => {
+    sandbox().setScenario('new-user');
+    const join = (name: string) =>
+      send(JoinKorvoChallengePoolDocument, {
+        input: {
+          gameInstanceUid: 'halvane-korvo-challenge',
+          name,
+          platform: 'Android',
+          application: 'virirOzovivIdo',
+        },
+      });
+    expect((await join('abc')).body.errors[0].extensions.statusCode).toBe('INVALID_ENTRY_NAME');
+    const { body } = await join('  Octagon Oracle ');
+    const membership = body.data.joinKorvoChallengePool.pool.myMembership;
+    expect(body.data.joinKorvoChallengePool.pool.id).toBe(SANDBOX_IDS.pool);
+    expect(membership.entries).toEqual([{ id: expect.any(String), displayName: 'Octagon Oracle' }]);
+    const pool = await send(KorvoChallengePoolDocument, { poolId: SANDBOX_IDS.pool });
+    expect(pool.body.data.korvoPool.myMembership).toEqual(membership);
+    const standings = await send(KorvoStandingsDocument, { poolId: SANDBOX_IDS.pool });
+    const mine = (standings.body.data.korvoPool.standings as Json[]).filter((row) => row.isMine);
+    expect(mine).toEqual([
+      expect.objectContaining({ id: membership.entries[0].id, periodRankFormatted: '-' }),
+    ]);
+  });
+
+  it('updates a known subscription and creates one for an unknown device', async () => {
+    const update = (deviceToken: string, isSubscribed: boolean) =>
+      send(UpdateUserPushNotificationsDocument, {
+        input: {
+          deviceToken,
+          deviceType: 'android',
+          notifications: [
+            {
+              poolId: SANDBOX_IDS.pool,
+              pushNotificationId: SANDBOX_IDS.makePicksNotification,
+              isSubscribed,
+            },
+          ],
+        },
+      });
+    const known = (await update(SANDBOX_IDS.pushDeviceToken, false)).body.data
+      .updateUserPushNotifications;
+    expect(known).toEqual({
+      id: 'user-push-notification-5101',
+      isSubscribed: false,
+      pushNotification: { id: SANDBOX_IDS.makePicksNotification, type: 'make-picks' },
+    });
+    const created = (await update('a-new-device', true)).body.data.updateUserPushNotifications;
+    expect(created.id).not.toBe(known.id);
+  });
+});
+
+describe('picks-locked refusal', () => {
+  const pickWrites = async () => {
+    const [pick] = await entryPicks();
+    return [
+      savePicks([asInput(pick!)]),
+      send(DeleteKorvoChallengePickDocument, { pickId: pick!.id }),
+      send(SaveKorvoChallengeTiebreakerAnswerDocument, {
+        input: {
+          entryId: SANDBOX_IDS.entry,
+          tiebreakerAnswers: [{ questionId: SANDBOX_IDS.tiebreakerQuestion, value: 1 }],
+        },
+      }),
+    ];
+  };
+
+  it.each([
+    ['statusCode', { statusCode: 'PICK_IS_LOCKED' }],
+    ['code', { code: 6006 }],
+    [
+      'nestedStatusCode',
+      {
+        code: 'DOWNSTREAM_SERVICE_ERROR',
+        errors: [{ message: expect.any(String), extensions: { statusCode: 'PICK_IS_LOCKED' } }],
+      },
+    ],
+    [
+      'nestedCode',
+      {
+        code: 'DOWNSTREAM_SERVICE_ERROR',
+        errors: [{ message: expect.any(String), extensions: { code: 6006 } }],
+      },
+    ],
+  ] as const)('refuses every write after the lock in the "%s" shape', async (shape, extensions) => {
+    sandbox().setScenario('locked-in-progress');
+    sandbox().data.picksLockedShape = shape;
+    const picksBefore = await entryPicks();
+    for (const { body } of await Promise.all(await pickWrites())) {
+      expect(body.data).toBeNull();
+      expect(body.errors).toEqual([
+        expect.objectContaining({
+          message: expect.any(String),
+          path: [expect.any(String)],
+          extensions,
+        }),
+      ]);
+    }
+    expect(await entryPicks()).toEqual(picksBefore);
+  });
+
+  it('refuses the next write while open when told to, then accepts writes again', async () => {
+    sandbox().injectFault({ kind: 'picksLocked', shape: 'code' });
+    const [pick] = await entryPicks();
+    const retry = () => savePicks([asInput(pick!)]);
+    const refused = await retry();
+    expect(refused.body.errors[0]).toMatchObject({
+      path: ['saveKorvoChallengePicks'],
+      extensions: { code: 6006 },
+    });
+    expect((await retry()).body.data.saveKorvoChallengePicks.id).toBe(SANDBOX_IDS.entry);
+  });
+});
+
+describe('scenarios and clock', () => {
+  it('answers currentDate on the server clock, offset by the configured skew', async () => {
+    sandbox().setClock({ offsetMs: 3_600_000 });
+    const before = Date.now();
+    const { body } = await send(CurrentChallengeKorvoEventDocument);
+    expect(body.data.currentDate).toBeGreaterThanOrEqual(before + 3_600_000);
+    expect(body.data.currentDate).toBeLessThanOrEqual(Date.now() + 3_600_000);
+    sandbox().setClock({ currentDateFormat: 'iso' });
+    const iso = (await send(CurrentChallengeKorvoEventDocument)).body.data.currentDate;
+    expect(Date.parse(iso) - Date.now()).toBeGreaterThan(3_500_000);
+  });
+
+  it.each([
+    ['member-open', 'SCHEDULED', false],
+    ['locked-in-progress', 'IN_PROGRESS', true],
+    ['final-scored', 'FINAL', true],
+  ] as const)(
+    '"%s" serves a %s event whose lock has passed: %s',
+    async (scenario, status, locked) => {
+      sandbox().setScenario(scenario);
+      const { body } = await send(CurrentChallengeKorvoEventDocument);
+      const event = body.data.challengeKorvoEvent;
+      expect(event.status).toBe(status);
+      expect(Date.parse(event.pickingLocksAt) <= body.data.currentDate).toBe(locked);
+    },
+  );
+
+  it('fills in the scores of a final event', async () => {
+    sandbox().setScenario('final-scored');
+    const picks = await entryPicks();
+    expect(picks).toHaveLength(5);
+    expect(picks.every((p) => typeof p.score?.totalScore === 'number')).toBe(true);
+    expect(
+      picks.some((p) => p.score.totalScore > 0) && picks.some((p) => p.score.totalScore === 0),
+    ).toBe(true);
+  });
+
+  it('switches scenario through the admin endpoint and resets to the starting one', async () => {
+    expect((await admin('/scenario', { scenario: 'nope' })).status).toBe(400);
+    const switched = await admin('/scenario', { scenario: 'new-user' });
+    expect(switched.body).toMatchObject({ scenario: 'new-user', ids: { entry: null } });
+    expect(
+      (await send(KorvoChallengePoolDocument, { poolId: SANDBOX_IDS.pool })).body.data.korvoPool
+        .myMembership,
+    ).toBeNull();
+    await admin('/reset', {});
+    expect(sandbox().scenario).toBe('member-open');
+  });
+});
+
+describe('faults', () => {
+  const rawPost = (path = '/graphql', init: RequestInit = {}) =>
+    fetch(`${sandbox().url}${path}`, {
+      method: path === '/graphql' ? 'POST' : 'GET',
+      headers: { 'content-type': 'application/json' },
+      body:
+        path === '/graphql'
+          ? JSON.stringify({ query: print(KorvoCurrentChallengePoolIdDocument) })
+          : undefined,
+      ...init,
+    });
+
+  it('delays the given number of requests', async () => {
+    sandbox().injectFault({ kind: 'delay', ms: 300, times: 2 });
+    const timed = async () => {
+      const start = Date.now();
+      await rawPost();
+      return Date.now() - start;
+    };
+    expect(await timed()).toBeGreaterThanOrEqual(290);
+    expect(await timed()).toBeGreaterThanOrEqual(290);
+    expect(await timed()).toBeLessThan(290);
+  });
+
+  it.each([
+    ['html', 'text/html', /<!DOCTYPE html>/],
+    ['text', 'text/plain', /^Error 502$/],
+  ] as const)('fails with an HTTP status and a %s body', async (body, contentType, pattern) => {
+    sandbox().injectFault({ kind: 'httpError', status: 502, body });
+    const response = await rawPost();
+    expect(response.status).toBe(502);
+    expect(response.headers.get('content-type')).toContain(contentType);
+    expect(await response.text()).toMatch(pattern);
+    expect((await rawPost()).status).toBe(200);
+  });
+
+  it('answers a GraphQL error list, aimed at one operation', async () => {
+    sandbox().injectFault({
+      kind: 'graphqlErrors',
+      operationName: 'CurrentChallengeKorvoEvent',
+      times: 'all',
+    });
+    expect((await send(KorvoCurrentChallengePoolIdDocument)).body.errors).toBeUndefined();
+    for (let i = 0; i < 2; i += 1) {
+      const { status, body } = await send(CurrentChallengeKorvoEventDocument);
+      expect(status).toBe(200);
+      expect(body).toEqual({
+        data: null,
+        errors: [
+          {
+            message: 'Internal server error',
+            path: ['currentDate'],
+            extensions: { code: 'INTERNAL_SERVER_ERROR' },
+          },
+        ],
+      });
+    }
+  });
+
+  it('drops the connection', async () => {
+    sandbox().injectFault({ kind: 'drop' });
+    await expect(rawPost()).rejects.toThrow();
+    expect(sandbox().requestLog.at(-1)).toMatchObject({ fault: 'drop', status: null });
+  });
+
+  it.each([
+    [
+      'status 404 with a JSON body',
+      { kind: 'httpError', status: 404, body: 'json' },
+      404,
+      '{"error":"Error 404"}',
+    ],
+    [
+      'a body that is not JSON',
+      { kind: 'respond', body: 'SHOW_KORVO_PICK_BREAKDOWN=true' },
+      200,
+      'SHOW_KORVO_PICK_BREAKDOWN=true',
+    ],
+    ['JSON null', { kind: 'respond', body: 'null' }, 200, 'null'],
+  ] as const)('answers the client settings with %s', async (_case, fault, status, text) => {
+    expect(await (await rawPost('/api/client-settings')).json()).toEqual({
+      SHOW_KORVO_PICK_BREAKDOWN: 'true',
+    });
+    sandbox().injectFault({ ...fault, path: '/api/client-settings' });
+    // A settings fault leaves GraphQL requests alone.
+    expect((await rawPost()).status).toBe(200);
+    const response = await rawPost('/api/client-settings');
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe(text);
+  });
+
+  it('never answers while hanging, until the client gives up', async () => {
+    sandbox().injectFault({ kind: 'hang', path: '/api/client-settings' });
+    const controller = new AbortController();
+    const pending = rawPost('/api/client-settings', { signal: controller.signal });
+    const outcome = await Promise.race([
+      pending.then(
+        () => 'answered',
+        () => 'failed',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 300)),
+    ]);
+    controller.abort();
+    await pending.catch(() => undefined);
+    expect(outcome).toBe('still waiting');
+  });
+
+  it('takes faults through the admin endpoint and refuses malformed ones', async () => {
+    expect((await admin('/fault', { kind: 'httpError', status: 200 })).status).toBe(400);
+    const added = await admin('/fault', { kind: 'httpError', status: 500, times: 'all' });
+    expect(added.body.faults).toEqual([
+      expect.objectContaining({ kind: 'httpError', remaining: 'all' }),
+    ]);
+    expect((await rawPost()).status).toBe(500);
+    expect((await rawPost()).status).toBe(500);
+    await admin('/faults/clear', {});
+    expect((await rawPost()).status).toBe(200);
+  });
+});
+
+describe('request log', () => {
+  it('keeps path, operation name, variables and headers, the authorization value as received', async () => {
+    await send(
+      CurrentKorvoEntryDocument,
+      { entryId: SANDBOX_IDS.entry },
+      { authorization: 'tok en.with blanks' },
+    );
+    await send(KorvoCurrentChallengePoolIdDocument);
+    await admin('');
+    expect(sandbox().requestLog).toEqual([
+      expect.objectContaining({
+        path: '/graphql',
+        operationName: 'CurrentKorvoEntry',
+        variables: { entryId: SANDBOX_IDS.entry },
+        authorization: 'tok en.with blanks',
+        headers: expect.objectContaining({
+          authorization: 'tok en.with blanks',
+          'content-type': 'application/json',
+        }),
+        status: 200,
+      }),
+      expect.objectContaining({
+        operationName: 'KorvoCurrentChallengePoolId',
+        authorization: null,
+      }),
+    ]);
+    expect(sandbox().requestsFor('CurrentKorvoEntry')).toHaveLength(1);
+    expect((await admin('/log')).body.requests).toHaveLength(2);
+  });
+
+  it('allows cross-origin calls that send authorization', async () => {
+    const response = await fetch(sandbox().graphqlUrl, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:5173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-headers')).toContain('authorization');
+    expect(sandbox().requestLog).toEqual([]);
+  });
+});
+
+it('closes at once with keep-alive and hanging connections open', async () => {
+  const other = await startSandbox();
+  await fetch(other.graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: print(KorvoCurrentChallengePoolIdDocument) }),
+  });
+  other.injectFault({ kind: 'hang' });
+  const hanging = fetch(other.graphqlUrl, { method: 'POST', body: '{}' }).catch(() => 'failed');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  const start = Date.now();
+  await other.close();
+  expect(Date.now() - start).toBeLessThan(500);
+  expect(await hanging).toBe('failed');
+});

@@ -1,0 +1,39 @@
+/**
+ * Jest helper: one sandbox picks API per test file (or describe block), on a free port, with
+ * every environment server pointed at it. State, faults and the request log are reset before
+ * each test.
+ *
+ * The sandbox runs in the test's own process. Its delays use Node's timers module, which Jest's
+ * fake timers leave alone; `currentDate` follows `Date.now()`, so a faked system time moves the
+ * server's clock too and `serverClockOffsetMs` equals `clockOffsetMs`. Node's HTTP stack needs
+ * real `nextTick`/`setImmediate`: with fake timers, leave those out (`doNotFake`).
+ */
+import { overrideEnvironmentServer } from '@/api/environments';
+import { startSandbox, type Sandbox, type SandboxOptions } from '@sandbox/server';
+
+export type UseSandboxOptions = Omit<SandboxOptions, 'port' | 'host'>;
+
+export function useSandbox(options: UseSandboxOptions = {}): () => Sandbox {
+  let sandbox: Sandbox | undefined;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ ...options, port: 0 });
+    overrideEnvironmentServer(sandbox.url);
+  });
+
+  beforeEach(() => {
+    sandbox?.reset();
+  });
+
+  afterAll(async () => {
+    overrideEnvironmentServer(null);
+    await sandbox?.close();
+    sandbox = undefined;
+  });
+
+  return () => {
+    if (!sandbox)
+      throw new Error('The sandbox runs only inside the tests of the block that called useSandbox');
+    return sandbox;
+  };
+}
