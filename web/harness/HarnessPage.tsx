@@ -114,7 +114,7 @@ export function HarnessPage({ frameSrc, sandboxUrl }: Props) {
           />
         </div>
         <div className="panel-column">
-          <SandboxPanel sandboxUrl={sandboxUrl} />
+          <SandboxPanel sandboxUrl={sandboxUrl} onScenarioChanged={remount} />
           <MessageLog
             messages={activity.messages}
             returnCalls={activity.returnCalls}

@@ -1,0 +1,36 @@
+import type { Fault } from '@sandbox/faults';
+import type { LoggedRequest, ScenarioName } from '@sandbox/server';
+
+/** What GET /__admin answers (the fields the panel shows). */
+export type SandboxState = {
+  scenario: ScenarioName;
+  scenarios: ScenarioName[];
+  faults: (Fault & { remaining: number | 'all' })[];
+  requestCount: number;
+  ids: { mainEventFight: string; pushDeviceToken: string; entry: string | null };
+};
+
+/** The sandbox's admin endpoint, as the harness page reaches it over HTTP. */
+export class SandboxAdmin {
+  constructor(private readonly sandboxUrl: string) {}
+
+  private async call<T>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.sandboxUrl}/__admin${route}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const answer = (await response.json()) as T & { error?: string };
+    if (!response.ok) throw new Error(answer.error ?? `HTTP ${response.status}`);
+    return answer;
+  }
+
+  state = () => this.call<SandboxState>('GET', '');
+  log = () => this.call<{ requests: LoggedRequest[] }>('GET', '/log');
+  setScenario = (scenario: ScenarioName) =>
+    this.call<SandboxState>('POST', '/scenario', { scenario });
+  injectFault = (fault: Fault) => this.call<SandboxState>('POST', '/fault', fault);
+  clearFaults = () => this.call<SandboxState>('POST', '/faults/clear');
+  clearLog = () => this.call<SandboxState>('POST', '/log/clear');
+  reset = () => this.call<SandboxState>('POST', '/reset');
+}
