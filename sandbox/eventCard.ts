@@ -22,6 +22,7 @@ import type {
 export type EventPhase = 'open' | 'in-progress' | 'final';
 
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 const MINUTE = 60_000;
 const FIGHT_SLOT_MS = 25 * MINUTE;
 const ROUND_POINTS = [25, 30, 35, 45, 55];
@@ -35,15 +36,20 @@ export interface EventTimes {
   main: number;
 }
 
-/** Segment start times for a phase, anchored on the server's current hour. */
+/**
+ * Segment start times for a phase. Open and final events start their early prelims at 23:00 UTC
+ * (evening on the US east coast), about two days ahead or a day back; a live event began three
+ * hours ago.
+ */
 export function eventTimesFor(phase: EventPhase, serverNowMs: number): EventTimes {
-  const hour = Math.floor(serverNowMs / HOUR) * HOUR;
-  const earlyPrelims =
-    phase === 'open'
-      ? hour + 50 * HOUR
-      : phase === 'in-progress'
-        ? hour - 3 * HOUR
-        : hour - 30 * HOUR;
+  let earlyPrelims: number;
+  if (phase === 'in-progress') {
+    earlyPrelims = Math.floor(serverNowMs / HOUR) * HOUR - 3 * HOUR;
+  } else {
+    earlyPrelims = Math.floor(serverNowMs / DAY) * DAY + 23 * HOUR;
+    if (phase === 'open') while (earlyPrelims - serverNowMs < 36 * HOUR) earlyPrelims += DAY;
+    else while (serverNowMs - earlyPrelims < 10 * HOUR) earlyPrelims -= DAY;
+  }
   return { earlyPrelims, prelims: earlyPrelims + 2 * HOUR, main: earlyPrelims + 4 * HOUR };
 }
 

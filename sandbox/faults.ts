@@ -45,6 +45,14 @@ export type Fault = FaultTarget &
 
 export type FaultKind = Fault['kind'];
 
+/** The client settings failures the module must survive. */
+export const CLIENT_SETTINGS_FAULTS = {
+  notFound: { kind: 'httpError', status: 404, body: 'json', path: CLIENT_SETTINGS_PATH },
+  notJson: { kind: 'respond', body: 'SHOW_KORVO_PICK_BREAKDOWN=true', path: CLIENT_SETTINGS_PATH },
+  jsonNull: { kind: 'respond', body: 'null', path: CLIENT_SETTINGS_PATH },
+  neverAnswers: { kind: 'hang', path: CLIENT_SETTINGS_PATH },
+} as const satisfies Record<string, Fault>;
+
 const KINDS: FaultKind[] = [
   'delay',
   'httpError',

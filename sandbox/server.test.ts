@@ -16,6 +16,7 @@ import {
   UpdateUserPushNotificationsDocument,
 } from '@/api/__generated__/graphql';
 import { useSandbox } from '@/test/sandbox';
+import { CLIENT_SETTINGS_FAULTS } from './faults';
 import { SANDBOX_IDS } from './ids';
 import { SCENARIO_NAMES } from './scenarios';
 import { startSandbox } from './server';
@@ -472,24 +473,14 @@ describe('faults', () => {
   });
 
   it.each([
-    [
-      'status 404 with a JSON body',
-      { kind: 'httpError', status: 404, body: 'json' },
-      404,
-      '{"error":"Error 404"}',
-    ],
-    [
-      'a body that is not JSON',
-      { kind: 'respond', body: 'SHOW_KORVO_PICK_BREAKDOWN=true' },
-      200,
-      'SHOW_KORVO_PICK_BREAKDOWN=true',
-    ],
-    ['JSON null', { kind: 'respond', body: 'null' }, 200, 'null'],
-  ] as const)('answers the client settings with %s', async (_case, fault, status, text) => {
+    ['notFound', 404, '{"error":"Error 404"}'],
+    ['notJson', 200, 'SHOW_KORVO_PICK_BREAKDOWN=true'],
+    ['jsonNull', 200, 'null'],
+  ] as const)('answers the client settings with the %s fault', async (name, status, text) => {
     expect(await (await rawPost('/api/client-settings')).json()).toEqual({
       SHOW_KORVO_PICK_BREAKDOWN: 'true',
     });
-    sandbox().injectFault({ ...fault, path: '/api/client-settings' });
+    sandbox().injectFault(CLIENT_SETTINGS_FAULTS[name]);
     // A settings fault leaves GraphQL requests alone.
     expect((await rawPost()).status).toBe(200);
     const response = await rawPost('/api/client-settings');
@@ -498,7 +489,7 @@ describe('faults', () => {
   });
 
   it('never answers while hanging, until the client gives up', async () => {
-    sandbox().injectFault({ kind: 'hang', path: '/api/client-settings' });
+    sandbox().injectFault(CLIENT_SETTINGS_FAULTS.neverAnswers);
     const controller = new AbortController();
     const pending = rawPost('/api/client-settings', { signal: controller.signal });
     const outcome = await Promise.race([
