@@ -1,0 +1,396 @@
+import { ApolloClient, InMemoryCache, gql } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { ApolloLink } from '@apollo/client/link';
+import { Observable } from 'rxjs';
+
+import { createPicksApiClient, GRAPHQL_CLIENT_NAME } from '@/api/GraphqlClientProvider';
+import { newAuthLink } from '@/api/links/newAuthLink';
+import { newErrorLink } from '@/api/links/newErrorLink';
+import { RequestTimeoutError } from '@/api/links/newTimeOutLink';
+import { korvoEntryQuery } from '@/game/CurrentEntryProvider';
+import { globalMessageQuery } from '@/game/GlobalMessageProvider';
+import { deleteKorvoChallengePick, saveKorvoChallengePicks } from '@/game/MakePicksProvider';
+import joinKorvoChallengePoolMutation from '@/onboarding/joinKorvoChallengePoolMutation';
+import { resetHost, sentMessages } from '@/test/hostTestUtils';
+import { useSandbox } from '@/test/sandbox';
+import type { Fault } from '@sandbox/server';
+import { SANDBOX_IDS } from '@sandbox/ids';
+
+// Not a React hook: it registers the file's beforeAll/afterAll around one sandbox.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const sandbox = useSandbox();
+
+const TOKEN = 'eyJhbGciOi.sandbox-member.sig';
+
+let token: string | undefined;
+beforeEach(() => {
+  resetHost();
+  token = TOKEN;
+});
+
+const newClient = () => createPicksApiClient(() => token, 'prod');
+
+const readMessage = (client: ApolloClient) =>
+  client.query({ query: globalMessageQuery, variables: { key: SANDBOX_IDS.globalMessageKey } });
+
+/** The failure a request ended in: a read resolves with it (error policy "all"), a write rejects. */
+async function failureOf(request: Promise<{ error?: unknown }>): Promise<unknown> {
+  try {
+    return (await request).error;
+  } catch (error) {
+    return error;
+  }
+}
+
+const reports = (action: 'breadcrumb' | 'logNonFatal') =>
+  sentMessages(action).map(
+    (m) => m.params as { message: string; customKeys: Record<string, string> },
+  );
+
+/** Nothing that reaches the host may carry the token. */
+afterEach(() => {
+  expect(JSON.stringify(sentMessages())).not.toContain(TOKEN);
+});
+
+/** A client whose chain ends in a stand-in transport, for what the stages do before the wire. */
+function clientEndingIn(stages: ApolloLink[], transport: ApolloLink.RequestHandler) {
+  return new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.from([...stages, new ApolloLink(transport)]),
+    defaultOptions: { query: { errorPolicy: 'all' } },
+    devtools: { enabled: false },
+  });
+}
+
+describe('the authorization header', () => {
+  it.each([
+    { label: 'no token', given: undefined, onTheWire: null },
+    { label: 'an empty token', given: '', onTheWire: null },
+    { label: 'a token', given: TOKEN, onTheWire: TOKEN },
+  ])('with $label, the wire carries $onTheWire', async ({ given, onTheWire }) => {
+    token = given;
+    await readMessage(newClient());
+    expect(sandbox().requestLog.map((r) => r.authorization)).toEqual([onTheWire]);
+  });
+
+  it('is set to the token exactly, blanks kept, beside the other headers', async () => {
+    const seen: Array<Record<string, string>> = [];
+    const client = clientEndingIn([newAuthLink(() => '  Bearer-less token ')], (operation) => {
+      seen.push({ ...operation.getContext().headers });
+      return new Observable((observer) => {
+        observer.next({ data: { halvaneGlobalMessage: null } });
+        observer.complete();
+      });
+    });
+    await client.query({
+      query: globalMessageQuery,
+      variables: { key: 'k' },
+      context: { headers: { 'x-request-tag': 'one', Authorization: 'stale' } },
+    });
+    expect(seen).toEqual([{ 'x-request-tag': 'one', authorization: '  Bearer-less token ' }]);
+  });
+
+  it('follows the token between two attempts of one request, and drops it once it is empty', async () => {
+    sandbox().injectFault({ kind: 'httpError', status: 503, times: 2 });
+    const tokens = ['first-token', 'second-token', ''];
+    const client = createPicksApiClient(() => tokens.shift(), 'prod');
+    await readMessage(client);
+    expect(sandbox().requestLog.map((r) => r.authorization)).toEqual([
+      'first-token',
+      'second-token',
+      null,
+    ]);
+  });
+
+  it('refuses a token that no header can carry without sending it or reporting it', async () => {
+    token = `${TOKEN}\r\nx-injected: 1`;
+    await expect(
+      newClient().mutate({ mutation: deleteKorvoChallengePick, variables: { pickId: 'p' } }),
+    ).rejects.toThrow(/header cannot carry/);
+    expect(sandbox().requestLog).toHaveLength(0);
+    expect(reports('logNonFatal').map((r) => r.message)).toEqual([
+      'network error: InvalidAuthorizationTokenError: The authorization token holds characters that a header cannot carry',
+    ]);
+  });
+
+  it('goes with the client name and version', async () => {
+    await readMessage(newClient());
+    const [request] = sandbox().requestLog;
+    expect(request?.method).toBe('POST');
+    expect(request?.headers['apollographql-client-name']).toBe(GRAPHQL_CLIENT_NAME);
+    expect(request?.headers['apollographql-client-version']).toBe('1.0');
+  });
+});
+
+describe('the retry stage', () => {
+  const entryVariables = { entryId: SANDBOX_IDS.entry };
+  const send = {
+    query: (client: ApolloClient) =>
+      client.query({ query: korvoEntryQuery, variables: entryVariables }),
+    save: (client: ApolloClient) =>
+      client.mutate({
+        mutation: saveKorvoChallengePicks,
+        variables: {
+          input: {
+            entryId: SANDBOX_IDS.entry,
+            picks: [
+              {
+                fightId: SANDBOX_IDS.fight(1),
+                fighterId:
+                  sandbox().data.event.fights[0]!.pickingOptions.redCornerFighterDetails.fighterId,
+                methodOfVictory: 'DECISION',
+                confidenceMultiplier: 2,
+              },
+            ],
+          },
+        },
+      }),
+    join: (client: ApolloClient) =>
+      client.mutate({
+        mutation: joinKorvoChallengePoolMutation,
+        variables: {
+          input: {
+            gameInstanceUid: SANDBOX_IDS.gameInstanceUid,
+            name: 'Southpaw Sam',
+            platform: 'Android',
+            application: 'virirOzovivIdo',
+          },
+        },
+      }),
+    delete: (client: ApolloClient) =>
+      client.mutate({ mutation: deleteKorvoChallengePick, variables: { pickId: 'pick-70311-1' } }),
+  };
+
+  it.each<{
+    label: string;
+    operation: keyof typeof send;
+    fault: Fault;
+    attempts: number;
+    outcome: 'succeeds' | 'fails';
+  }>([
+    {
+      label: 'a query after two 500 pages',
+      operation: 'query',
+      fault: { kind: 'httpError', status: 500, times: 2 },
+      attempts: 3,
+      outcome: 'succeeds',
+    },
+    {
+      label: 'a query after a dropped connection',
+      operation: 'query',
+      fault: { kind: 'drop' },
+      attempts: 2,
+      outcome: 'succeeds',
+    },
+    {
+      label: 'a query whose answers are never JSON',
+      operation: 'query',
+      fault: {
+        kind: 'respond',
+        body: '<html>proxy</html>',
+        contentType: 'text/html',
+        times: 'all',
+      },
+      attempts: 3,
+      outcome: 'fails',
+    },
+    {
+      label: 'a query refused with 400',
+      operation: 'query',
+      fault: { kind: 'httpError', status: 400, body: 'json' },
+      attempts: 1,
+      outcome: 'fails',
+    },
+    {
+      label: 'a query answered with a GraphQL error list',
+      operation: 'query',
+      fault: { kind: 'graphqlErrors' },
+      attempts: 1,
+      outcome: 'fails',
+    },
+    {
+      label: 'a pick save after a dropped connection',
+      operation: 'save',
+      fault: { kind: 'drop' },
+      attempts: 2,
+      outcome: 'succeeds',
+    },
+    {
+      label: 'a pick save after a 503',
+      operation: 'save',
+      fault: { kind: 'httpError', status: 503 },
+      attempts: 2,
+      outcome: 'succeeds',
+    },
+    {
+      label: 'a pick save refused as picks-locked',
+      operation: 'save',
+      fault: { kind: 'picksLocked' },
+      attempts: 1,
+      outcome: 'fails',
+    },
+    {
+      label: 'the join after a dropped connection',
+      operation: 'join',
+      fault: { kind: 'drop' },
+      attempts: 1,
+      outcome: 'fails',
+    },
+    {
+      label: 'the join after a 502',
+      operation: 'join',
+      fault: { kind: 'httpError', status: 502 },
+      attempts: 1,
+      outcome: 'fails',
+    },
+    {
+      label: 'a delete after a dropped connection',
+      operation: 'delete',
+      fault: { kind: 'drop' },
+      attempts: 1,
+      outcome: 'fails',
+    },
+  ])(
+    '$label: $attempts attempt(s), then $outcome',
+    async ({ operation, fault, attempts, outcome }) => {
+      if (operation === 'join') sandbox().setScenario('new-user');
+      sandbox().injectFault(fault);
+      const failure = await failureOf(send[operation](newClient()));
+      expect(failure === undefined ? 'succeeds' : 'fails').toBe(outcome);
+      expect(sandbox().requestLog).toHaveLength(attempts);
+    },
+  );
+
+  it('stops at the 10000 ms time-out, however many attempts are left, and does not report it', async () => {
+    sandbox().injectFault({ kind: 'delay', ms: 4000, times: 'all' });
+    sandbox().injectFault({ kind: 'drop', times: 'all' });
+    const started = Date.now();
+    const failure = await failureOf(readMessage(newClient()));
+    const elapsed = Date.now() - started;
+    expect(failure).toBeInstanceOf(RequestTimeoutError);
+    expect(elapsed).toBeGreaterThanOrEqual(9900);
+    expect(elapsed).toBeLessThan(11000);
+    // Attempts at about 0, 4.3 and 8.9 s: the third is cut off in flight.
+    expect(sandbox().requestLog).toHaveLength(3);
+    expect(reports('logNonFatal')).toHaveLength(2);
+  }, 20000);
+});
+
+describe('the error stage', () => {
+  it('reports each GraphQL error as a breadcrumb, in order, and hands data and errors to a read', async () => {
+    sandbox().injectFault({
+      kind: 'graphqlErrors',
+      errors: [
+        { message: 'Pool is archived', path: ['korvoEntry', 0, 'displayName'] },
+        { message: 'Try later' },
+      ],
+    });
+    const result = await newClient().query({
+      query: korvoEntryQuery,
+      variables: { entryId: SANDBOX_IDS.entry },
+    });
+    expect(CombinedGraphQLErrors.is(result.error)).toBe(true);
+    expect(reports('breadcrumb')).toEqual([
+      {
+        message: 'graphql error: Pool is archived',
+        customKeys: {
+          rn_module: 'korvo-challenge',
+          source: 'graphqlClient',
+          operation: 'CurrentKorvoEntry',
+          path: 'korvoEntry,0,displayName',
+        },
+      },
+      {
+        message: 'graphql error: Try later',
+        customKeys: {
+          rn_module: 'korvo-challenge',
+          source: 'graphqlClient',
+          operation: 'CurrentKorvoEntry',
+        },
+      },
+    ]);
+    expect(reports('logNonFatal')).toEqual([]);
+  });
+
+  it('fails a mutation with the server error list, message, path and extensions', async () => {
+    sandbox().injectFault({ kind: 'picksLocked', shape: 'statusCode' });
+    const failure = await failureOf(sendDelete());
+    expect(CombinedGraphQLErrors.is(failure)).toBe(true);
+    const [first] = (failure as CombinedGraphQLErrors).errors;
+    expect(first?.path).toEqual(['deleteKorvoChallengePick']);
+    expect(first?.extensions).toMatchObject({ statusCode: 'PICK_IS_LOCKED' });
+    expect(reports('breadcrumb')).toHaveLength(1);
+  });
+
+  function sendDelete() {
+    return newClient().mutate({
+      mutation: deleteKorvoChallengePick,
+      variables: { pickId: 'pick-70311-1' },
+    });
+  }
+
+  it.each<{ label: string; fault: Fault; text: string }>([
+    {
+      label: 'an HTML 500 page',
+      fault: { kind: 'httpError', status: 500, times: 'all' },
+      text: 'ServerError: Response not successful: Received status code 500',
+    },
+    {
+      label: 'a 200 that is not JSON',
+      fault: {
+        kind: 'respond',
+        body: 'Service Unavailable',
+        contentType: 'text/plain',
+        times: 'all',
+      },
+      text: 'ServerParseError: ',
+    },
+    {
+      label: 'a 500 answered as a GraphQL response',
+      fault: {
+        kind: 'respond',
+        status: 500,
+        body: JSON.stringify({ errors: [{ message: 'upstream down' }] }),
+        contentType: 'application/graphql-response+json',
+        times: 'all',
+      },
+      text: 'ServerError: Response not successful: Received status code 500',
+    },
+    {
+      label: 'a dropped connection',
+      fault: { kind: 'drop', times: 'all' },
+      text: 'TypeError: fetch failed',
+    },
+  ])('reports $label as a network error once per attempt', async ({ fault, text }) => {
+    sandbox().injectFault(fault);
+    expect(await failureOf(readMessage(newClient()))).toBeTruthy();
+    const nonFatals = reports('logNonFatal');
+    expect(nonFatals).toHaveLength(3);
+    for (const report of nonFatals) {
+      expect(report.message.startsWith(`network error: ${text}`)).toBe(true);
+      expect(report.customKeys).toEqual({
+        rn_module: 'korvo-challenge',
+        source: 'graphqlClient',
+        operation: 'KorvoHalvaneGlobalMessage',
+      });
+    }
+    expect(reports('breadcrumb')).toEqual([]);
+  });
+
+  it('names a network error by its name alone when it has no message, and an unnamed operation "unknown"', async () => {
+    const client = clientEndingIn(
+      [newErrorLink()],
+      () =>
+        new Observable((observer) => {
+          observer.error(Object.assign(new Error(''), { name: 'ConnectionLost' }));
+        }),
+    );
+    expect(await failureOf(client.query({ query: gql('{ currentDate }') }))).toBeInstanceOf(Error);
+    expect(reports('logNonFatal')).toEqual([
+      {
+        message: 'network error: ConnectionLost',
+        customKeys: { rn_module: 'korvo-challenge', source: 'graphqlClient', operation: 'unknown' },
+      },
+    ]);
+  });
+});
