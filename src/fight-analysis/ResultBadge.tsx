@@ -14,7 +14,7 @@ const NEUTRAL: BadgeLook = {
   outline: 'rgba(255,255,255,0.16)',
 };
 
-export function resultBadgeLook(result: FightResult): BadgeLook {
+function resultBadgeLook(result: FightResult): BadgeLook {
   if (result === 'W') return WIN;
   if (result === 'L') return LOSS;
   return NEUTRAL;
