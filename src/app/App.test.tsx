@@ -1,0 +1,188 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { App } from '@/app/App';
+import { inProcessHost } from '@/host/inProcessHost';
+import { deliverHostMessage, resetHost, sentMessages, setHostValues } from '@/test/hostTestUtils';
+import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
+import { useSandbox } from '@/test/sandbox';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest setup helper, not a React hook
+const sandbox = useSandbox();
+
+const LOADING = 'loading-backdrop-lockup';
+
+function renderApp(hostValues: Readonly<Record<string, unknown>> = {}) {
+  for (const [key, value] of Object.entries({ authToken: TEST_AUTH_TOKEN, ...hostValues })) {
+    inProcessHost.setValue(key, value);
+  }
+  return render(<App />);
+}
+
+function loadingShown(): boolean {
+  return screen.queryByTestId(LOADING) !== null;
+}
+
+async function findShell() {
+  return screen.findByText(/^Route: /);
+}
+
+/**
+ * Waits without moving fake timers (the testing library's `waitFor` would advance them), on the
+ * real `setImmediate` that the sandbox's HTTP stack runs on.
+ */
+async function untilTrue(condition: () => boolean, attempts = 500): Promise<void> {
+  for (let attempt = 0; attempt < attempts && !condition(); attempt += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(condition()).toBe(true);
+}
+
+beforeEach(() => {
+  resetHost();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  it.each([
+    ['a member', () => undefined],
+    ['a new user', () => sandbox().setScenario('new-user')],
+    [
+      'a server that fails every request',
+      () => sandbox().injectFault({ kind: 'httpError', status: 500, times: 'all' }),
+    ],
+    [
+      'a server that drops every connection',
+      () => sandbox().injectFault({ kind: 'drop', times: 'all', path: '/api/client-settings' }),
+    ],
+  ])(
+    'tells the host "ready" once, right after the first drawing, for %s',
+    async (_l, arrange) => {
+      arrange();
+      const fetchSpy = jest.spyOn(globalThis, 'fetch');
+      const sendSpy = jest.spyOn(inProcessHost, 'send');
+      const { unmount } = renderApp();
+
+      expect(sentMessages('ready')).toEqual([{ action: 'ready' }]);
+      expect(loadingShown()).toBe(true);
+      // The settings request, started by a child, went out before the root's start step.
+      const settingsCall = fetchSpy.mock.calls.findIndex(([url]) =>
+        String(url).endsWith('/api/client-settings'),
+      );
+      const readyCall = sendSpy.mock.calls.findIndex(([message]) => message.action === 'ready');
+      expect(fetchSpy.mock.invocationCallOrder[settingsCall]).toBeLessThan(
+        sendSpy.mock.invocationCallOrder[readyCall]!,
+      );
+
+      await waitFor(() => expect(loadingShown()).toBe(false), { timeout: 8000 });
+      expect(sentMessages('ready')).toHaveLength(1);
+      unmount();
+
+      renderApp();
+      expect(sentMessages('ready')).toHaveLength(2);
+    },
+    15000,
+  );
+
+  it('takes a member through the shell gate to the shell without the landing screen', async () => {
+    // Held back so the shell gate's own loading screen can be seen.
+    sandbox().injectFault({ kind: 'delay', ms: 300, operationName: 'CurrentChallengeKorvoEvent' });
+    renderApp();
+    expect(loadingShown()).toBe(true);
+    expect(sandbox().requestsFor('CurrentChallengeKorvoEvent')).toHaveLength(0);
+
+    await waitFor(() =>
+      expect(sandbox().requestsFor('CurrentChallengeKorvoEvent')).toHaveLength(1),
+    );
+    expect(loadingShown()).toBe(true);
+    expect(screen.queryByText(/^Route: /)).toBeNull();
+
+    expect(await findShell()).toHaveTextContent('Route: home');
+    expect(screen.getByText('Entry: Left Hook Larry')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Join Now')).toBeNull();
+    expect(sentMessages('trackState').map((m) => m.params?.screen)).not.toContain(
+      'ChallengeLandingScreen',
+    );
+  });
+
+  it('takes a new user from landing through create-entry and the join to the shell', async () => {
+    sandbox().setScenario('new-user');
+    renderApp();
+    expect(loadingShown()).toBe(true);
+
+    fireEvent.press(await screen.findByLabelText('Join Now'));
+    expect(screen.getByLabelText('Name Your Entry')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Go back'));
+    fireEvent.press(screen.getByLabelText('Join Now'));
+
+    fireEvent.changeText(screen.getByLabelText('Name Your Entry'), 'Iron Fist ');
+    fireEvent.press(screen.getByLabelText('LOCK IT IN'));
+
+    expect(await findShell()).toHaveTextContent('Route: home');
+    expect(screen.getByText('Entry: Iron Fist')).toBeOnTheScreen();
+    expect(sandbox().requestsFor('JoinKorvoChallengePool')).toHaveLength(1);
+    expect(sandbox().requestsFor('KorvoChallengePool')).toHaveLength(2);
+    expect(sentMessages('trackState').map((m) => m.params?.screen)).toEqual([
+      'ChallengeLandingScreen',
+      'CreateEntryScreen',
+      'ChallengeLandingScreen',
+      'CreateEntryScreen',
+    ]);
+  });
+});
+
+describe('a change of environment', () => {
+  it('shows the loading screen again and rebuilds the shell with its state', async () => {
+    renderApp({ picksApiEnv: 'prod' });
+    await findShell();
+    deliverHostMessage({ action: 'navigateTo', route: 'make-picks' });
+    expect(screen.getByText('Route: make-picks')).toBeOnTheScreen();
+    sandbox().clearLog();
+
+    setHostValues({ picksApiEnv: 'qa' });
+    expect(loadingShown()).toBe(true);
+    expect(await findShell()).toHaveTextContent('Route: home');
+    // A new client with an empty cache asks for everything again.
+    expect(sandbox().requestsFor('KorvoCurrentChallengePoolId')).toHaveLength(1);
+    expect(sandbox().requestsFor('CurrentKorvoEntry')).toHaveLength(1);
+  });
+
+  it("keeps the gate's own route through the rebuild", async () => {
+    sandbox().setScenario('new-user');
+    renderApp();
+    fireEvent.press(await screen.findByLabelText('Join Now'));
+
+    setHostValues({ picksApiEnv: 'dev' });
+    expect(loadingShown()).toBe(true);
+    expect(await screen.findByLabelText('Name Your Entry')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Join Now')).toBeNull();
+  });
+});
+
+describe('the shell gate', () => {
+  it('opens 4000 ms after the settings request when the settings server never answers', async () => {
+    sandbox().injectFault({ kind: 'hang', path: '/api/client-settings' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderApp();
+      // The event and the entry arrive (in real time) while the settings request hangs.
+      await untilTrue(() =>
+        ['CurrentChallengeKorvoEvent', 'CurrentKorvoEntry'].every(
+          (name) => sandbox().requestsFor(name)[0]?.status === 200,
+        ),
+      );
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(3990);
+      });
+      expect(loadingShown()).toBe(true);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(10);
+      });
+      expect(screen.getByText('Route: home')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,138 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { SANDBOX_IDS } from '@sandbox/ids';
+import { App } from '@/app/App';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { inProcessHost } from '@/host/inProcessHost';
+import type { AppShellScreenProps } from '@/shell/AppShellScreen';
+import { deliverHostMessage, resetHost, sentMessages } from '@/test/hostTestUtils';
+import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
+import { useSandbox } from '@/test/sandbox';
+
+const mockShellFailure = { armed: false };
+
+// The real shell, made to fail on its next drawing while armed.
+jest.mock('@/shell/AppShellScreen', () => {
+  const actual = jest.requireActual('@/shell/AppShellScreen');
+  return {
+    AppShellScreen(props: AppShellScreenProps) {
+      if (mockShellFailure.armed) {
+        throw new Error('shell broke');
+      }
+      return actual.AppShellScreen(props);
+    },
+  };
+});
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest setup helper, not a React hook
+const sandbox = useSandbox();
+
+function Thrower({ error }: { error: unknown }): never {
+  throw error;
+}
+
+function nonFatals() {
+  return sentMessages('logNonFatal').map((message) => message.params);
+}
+
+beforeEach(() => {
+  resetHost();
+  mockShellFailure.armed = false;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('ErrorBoundary in the module', () => {
+  it('shows its screen, reports once, and builds everything anew on "Try Again"', async () => {
+    inProcessHost.setValue('authToken', TEST_AUTH_TOKEN);
+    inProcessHost.setValue('initialRoute', 'make-picks');
+    render(<App />);
+    expect(await screen.findByText('Route: make-picks')).toBeOnTheScreen();
+
+    mockShellFailure.armed = true;
+    deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${SANDBOX_IDS.fight(1)}` });
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(screen.getByText('An unexpected error occurred. Please try again.')).toBeOnTheScreen();
+    expect(nonFatals()).toEqual([
+      {
+        message: 'shell broke',
+        customKeys: {
+          rn_module: 'korvo-challenge',
+          source: 'ErrorBoundary',
+          errorName: 'Error',
+          componentStack: expect.stringContaining('AppShellScreen'),
+        },
+      },
+    ]);
+    expect(sentMessages('trackState').at(-1)?.params).toMatchObject({
+      screen: 'ErrorBoundary',
+      pageName: 'korvo/challenge/error',
+    });
+    expect(console.error).toHaveBeenCalledWith(
+      '[ErrorBoundary]',
+      expect.objectContaining({ message: 'shell broke' }),
+      expect.any(String),
+    );
+
+    mockShellFailure.armed = false;
+    sandbox().clearLog();
+    fireEvent.press(screen.getByText('Try Again'));
+    // A new client with an empty cache: the loading screen, then every query and settings again.
+    expect(screen.getByTestId('loading-backdrop-lockup')).toBeOnTheScreen();
+    // The shell starts afresh and applies the host's start route again.
+    expect(await screen.findByText('Route: make-picks')).toBeOnTheScreen();
+    expect(sandbox().requestsFor('KorvoCurrentChallengePoolId')).toHaveLength(1);
+    expect(sandbox().requestLog.filter((r) => r.path === '/api/client-settings')).toHaveLength(1);
+    expect(sentMessages('ready')).toHaveLength(1);
+    expect(nonFatals()).toHaveLength(1);
+  });
+});
+
+describe('ErrorBoundary', () => {
+  it.each([
+    ['a full error', new TypeError('bad value'), 'bad value', 'TypeError'],
+    ['an error without a message', new Error(''), 'ErrorBoundary caught error', 'Error'],
+    ['a thrown text', 'plain text', 'ErrorBoundary caught error', 'Error'],
+    ['an object without a name', { message: 'odd' }, 'odd', 'Error'],
+  ])('reports %s', (_label, error, message, errorName) => {
+    render(
+      <ErrorBoundary>
+        <Thrower error={error} />
+      </ErrorBoundary>,
+    );
+    expect(nonFatals()).toEqual([
+      {
+        message,
+        customKeys: expect.objectContaining({ source: 'ErrorBoundary', errorName }),
+      },
+    ]);
+  });
+
+  it('catches again after "Try Again" when the failure comes back', () => {
+    render(
+      <ErrorBoundary>
+        <Thrower error={new Error('again')} />
+      </ErrorBoundary>,
+    );
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    expect(nonFatals()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the back button', () => screen.getByRole('button', { name: 'Go back to native app' })],
+    ['"Go Back"', () => screen.getByText('Go Back')],
+  ])('%s returns to the host and changes nothing', (_label, control) => {
+    render(
+      <ErrorBoundary>
+        <Thrower error={new Error('x')} />
+      </ErrorBoundary>,
+    );
+    fireEvent.press(control());
+    expect(inProcessHost.returnCalls).toEqual([{ animated: true }]);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+  });
+});
