@@ -1,9 +1,14 @@
 import type { Page } from 'playwright-core';
+import type { Sandbox } from '../sandbox/server';
+import type { HarnessDriver } from './harnessDriver';
 
 export type CaseContext = {
   page: Page;
   /** The harness page's address (preview server), without a query. */
   baseUrl: string;
+  /** The sandbox the page talks to; reset to its starting scenario before each case. */
+  sandbox: Sandbox;
+  harness: HarnessDriver;
   /** Saves a screenshot of the whole page, or of one element, into e2e-artifacts/. */
   screenshot(name: string, selector?: string): Promise<void>;
   /** Allows the failures a case provokes on purpose; all others still fail the case. */

@@ -1,11 +1,14 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { preview } from 'vite';
+import { startSandbox, type Sandbox } from '../sandbox/server';
 import type { CaseContext, E2eCase, ExpectedFailures } from './e2eCase';
 import { findChromium } from './findChromium';
+import { flowCases } from './flowCases';
 import { galleryCases } from './galleryCases';
+import { HarnessDriver } from './harnessDriver';
 
 // `npm run e2e`: builds the harness page, serves it and the sandbox on free ports, and runs every
 // case in Debian's Chromium. A case fails on any page error, console error or HTTP status >= 400
@@ -22,17 +25,48 @@ const CHROMIUM_ARGS = [
 ];
 const CASE_TIMEOUT_MS = 60_000;
 
-const cases: E2eCase[] = [...galleryCases];
+// E2E_GREP=<text> runs only the cases whose name contains it.
+const grep = process.env.E2E_GREP;
+const cases: E2eCase[] = [...galleryCases, ...flowCases].filter(
+  (testCase) => !grep || testCase.name.includes(grep),
+);
+
+// Images by address point at outside servers; each gets a plain tile so that pages draw the same
+// everywhere and no request leaves the machine. Any other outside request fails the case.
+const PLACEHOLDER_IMAGE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#3b4252"/></svg>';
+
+async function keepRequestsLocal(context: BrowserContext, problems: string[]): Promise<void> {
+  await context.route('**/*', async (route) => {
+    const request = route.request();
+    const { hostname, protocol } = new URL(request.url());
+    if (hostname === '127.0.0.1' || protocol === 'data:' || protocol === 'blob:') {
+      await route.continue();
+    } else if (request.resourceType() === 'image') {
+      await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PLACEHOLDER_IMAGE });
+    } else {
+      problems.push(`outside request: ${request.method()} ${request.url()}`);
+      await route.abort('blockedbyclient');
+    }
+  });
+}
 
 function fileName(name: string): string {
   return name.replace(/[^a-z0-9-]+/gi, '-').replace(/^-|-$/g, '');
 }
 
-async function runCase(browser: Browser, baseUrl: string, testCase: E2eCase): Promise<string[]> {
+async function runCase(
+  browser: Browser,
+  baseUrl: string,
+  sandbox: Sandbox,
+  testCase: E2eCase,
+): Promise<string[]> {
+  sandbox.reset();
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const problems: string[] = [];
+  await keepRequestsLocal(context, problems);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
-  const problems: string[] = [];
   let expected: ExpectedFailures = {};
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -48,6 +82,8 @@ async function runCase(browser: Browser, baseUrl: string, testCase: E2eCase): Pr
   const caseContext: CaseContext = {
     page,
     baseUrl,
+    sandbox,
+    harness: new HarnessDriver(page, baseUrl, sandbox.url),
     async screenshot(name, selector) {
       const path = join(ARTIFACTS, `${fileName(name)}.png`);
       if (selector) await page.locator(selector).screenshot({ path });
@@ -100,6 +136,7 @@ async function main(): Promise<number> {
   });
   const baseUrl = server.resolvedUrls?.local[0];
   if (!baseUrl) throw new Error('the preview server reported no address');
+  const sandbox = await startSandbox({ port: 0 });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
   let passed = 0;
@@ -112,7 +149,7 @@ async function main(): Promise<number> {
         console.log(`  - ${testCase.name} (skipped: ${testCase.skip})`);
         continue;
       }
-      const problems = await runCase(browser, baseUrl, testCase);
+      const problems = await runCase(browser, baseUrl, sandbox, testCase);
       if (problems.length === 0) {
         passed += 1;
         console.log(`  ✓ ${testCase.name}`);
@@ -125,6 +162,7 @@ async function main(): Promise<number> {
   } finally {
     await browser.close();
     await server.close();
+    await sandbox.close();
   }
 
   writeFileSync(join(ARTIFACTS, 'results.json'), JSON.stringify({ passed, failed, skipped }));

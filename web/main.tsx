@@ -1,6 +1,10 @@
 import './harness.css';
 import { installFontFaces } from './fontFaces';
 
+// React Native code reaches the global object as `global` (react-native-web's animations stop
+// through global.cancelAnimationFrame); browsers only know globalThis.
+(globalThis as { global?: typeof globalThis }).global ??= globalThis;
+
 // One page, three views: the harness (default), the module alone inside the harness's phone frame
 // (?view=frame) and the gallery (?view=gallery). Each view loads only its own code.
 const params = new URLSearchParams(window.location.search);

@@ -1,11 +1,10 @@
 import { AppRegistry } from 'react-native';
+// The module's entry, as the host loads it: it registers the root under APP_COMPONENT_NAME.
+import { APP_COMPONENT_NAME } from '@/app/index';
 import { overrideEnvironmentServer } from '@/api/environments';
 import { inProcessHost } from '@/host/inProcessHost';
 import { sandboxUrlFromPage } from '../sandboxUrl';
 import { FRAME_READY, type FrameApi } from './FrameApi';
-import { PlaceholderRoot } from './PlaceholderRoot';
-
-const APP_KEY = 'KorvoChallenge';
 
 type ReactRoot = { unmount(): void };
 
@@ -21,15 +20,15 @@ function pointAtSandbox(): void {
 
 export function startFrame(rootTag: HTMLElement): void {
   pointAtSandbox();
-  AppRegistry.registerComponent(APP_KEY, () => PlaceholderRoot);
-
   let reactRoot: ReactRoot | null = null;
   const api: FrameApi = {
     host: inProcessHost,
     mount() {
       api.unmount();
       // react-native-web returns the React root, which is what unmounting needs.
-      reactRoot = AppRegistry.runApplication(APP_KEY, { rootTag }) as unknown as ReactRoot;
+      reactRoot = AppRegistry.runApplication(APP_COMPONENT_NAME, {
+        rootTag,
+      }) as unknown as ReactRoot;
     },
     unmount() {
       reactRoot?.unmount();

@@ -1,0 +1,217 @@
+import type { E2eCase } from './e2eCase';
+import type { HarnessDriver } from './harnessDriver';
+
+const MEMBER_ENTRY = 'Left Hook Larry';
+
+/** The shell shows the member's entry; the loading backdrop and gates come before it. */
+async function waitForShell(harness: HarnessDriver, entryName = MEMBER_ENTRY): Promise<void> {
+  await harness.module.getByText(`Entry: ${entryName}`).waitFor();
+}
+
+/** The error boundary's screen would mean the module crashed below its root. */
+async function expectNoCrash(harness: HarnessDriver): Promise<void> {
+  if ((await harness.module.getByText('Try Again').count()) > 0) {
+    throw new Error('the module shows its error screen');
+  }
+}
+
+async function countSent(harness: HarnessDriver, action: string): Promise<number> {
+  return (await harness.sentActions()).filter((sent) => sent === action).length;
+}
+
+async function waitUntil(
+  condition: () => boolean,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+function expectEqual<T>(actual: T, expected: T, what: string): void {
+  if (actual !== expected)
+    throw new Error(`${what}: expected ${String(expected)}, got ${String(actual)}`);
+}
+
+/** Failed requests that a fault provokes: the answers themselves and the browser's log of them. */
+function sandboxFailures(sandboxUrl: string) {
+  return {
+    response: (url: string) => url.startsWith(sandboxUrl),
+    consoleError: (text: string) => text.startsWith('Failed to load resource'),
+  };
+}
+
+export const flowCases: E2eCase[] = [
+  {
+    name: 'a new user goes from the landing screen through create-entry and the join to the shell',
+    async run({ harness, page, screenshot }) {
+      await harness.open();
+      await waitForShell(harness);
+      // The sandbox panel switches the scenario and remounts the module.
+      await page.getByTestId('sandbox-scenario').selectOption('new-user');
+      await page.getByTestId('sandbox-scenario-set').click();
+      await page.getByTestId('sandbox-state').getByText('new-user').waitFor();
+
+      await harness.module.getByText('JOIN NOW').waitFor();
+      await screenshot('flow-new-user-1-landing');
+      await harness.module.getByRole('button', { name: 'Join Now' }).click();
+
+      const nameField = harness.module.getByLabel('Name Your Entry');
+      await nameField.fill('Rear Naked Rita');
+      await screenshot('flow-new-user-2-create-entry');
+      await harness.module.getByRole('button', { name: /lock it in/i }).click();
+
+      await waitForShell(harness, 'Rear Naked Rita');
+      await screenshot('flow-new-user-3-shell');
+      await expectNoCrash(harness);
+    },
+  },
+  {
+    name: 'a member reaches the shell without passing the landing screen',
+    async run({ harness, page, sandbox, screenshot }) {
+      // Notes in each frame whether the landing screen's join button ever showed.
+      await page.addInitScript(() => {
+        const flag = window as unknown as { sawLanding?: boolean };
+        new MutationObserver(() => {
+          if (document.querySelector('[aria-label="Join Now"]')) flag.sawLanding = true;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await harness.open();
+      await waitForShell(harness);
+      await screenshot('flow-member-shell');
+      const sawLanding = await harness.page
+        .frameLocator('[data-testid="module-frame"]')
+        .locator('body')
+        .evaluate(() => (window as unknown as { sawLanding?: boolean }).sawLanding === true);
+      if (sawLanding) throw new Error('the landing screen showed on the way to the shell');
+      expectEqual(sandbox.requestsFor('JoinKorvoChallengePool').length, 0, 'join requests');
+    },
+  },
+  {
+    name: '"ready" arrives once per mount, also when the environment changes below the root',
+    async run({ harness, page, sandbox }) {
+      await harness.open();
+      await waitForShell(harness);
+      await harness.waitForSent('ready');
+      // A new environment rebuilds everything below the root, which must not start it again.
+      sandbox.clearLog();
+      await harness.setHostValue('picksApiEnv', 'text', 'qa');
+      await waitUntil(
+        () => sandbox.requestsFor('KorvoChallengePool').length > 0,
+        'the pool refetch',
+      );
+      await waitForShell(harness);
+      await page.waitForTimeout(500);
+      expectEqual(await countSent(harness, 'ready'), 1, '"ready" messages after one mount');
+
+      await harness.remount();
+      await waitForShell(harness);
+      await harness.waitForSent('ready', 2);
+      await page.waitForTimeout(500);
+      expectEqual(await countSent(harness, 'ready'), 2, '"ready" messages after two mounts');
+    },
+  },
+  {
+    name: "a host navigateTo reaches the shell's listener",
+    async run({ harness, page, screenshot }) {
+      await harness.open();
+      await waitForShell(harness);
+      await page.getByTestId('navigate-listeners').getByText('1 listener(s)').waitFor();
+      await harness.navigateTo('text', 'make-picks');
+      await harness.module.getByText('Route: make-picks').waitFor();
+      await screenshot('flow-navigate-to');
+    },
+  },
+  {
+    name: 'the season pool failing with HTTP 500 shows the landing screen and reports it',
+    async run({ harness, page, sandbox, screenshot, expectFailures }) {
+      expectFailures(sandboxFailures(sandbox.url));
+      await harness.open();
+      await waitForShell(harness);
+      // Through the sandbox panel: every pool request fails from now on; then the module restarts.
+      await page.getByTestId('fault-kind').selectOption('httpError');
+      await page.getByTestId('fault-operation').fill('KorvoChallengePool');
+      await page.getByTestId('fault-times').fill('all');
+      await page.getByTestId('fault-value').fill('500');
+      await page.getByTestId('fault-inject').click();
+      await page
+        .getByTestId('sandbox-faults')
+        .getByText(/httpError 500 on KorvoChallengePool/)
+        .waitFor();
+      await harness.page.getByTestId('messages-clear').click();
+      await harness.remount();
+
+      await harness.module.getByText('JOIN NOW').waitFor();
+      await harness.waitForSent('logNonFatal');
+      await screenshot('flow-fault-pool-http-500');
+      await expectNoCrash(harness);
+      const failed = sandbox.requestsFor('KorvoChallengePool').filter((r) => r.status === 500);
+      if (failed.length === 0) throw new Error('the pool query never met the fault');
+    },
+  },
+  {
+    name: 'a dropped connection on the current event still opens the shell without it',
+    async run({ harness, sandbox, screenshot, expectFailures }) {
+      expectFailures(sandboxFailures(sandbox.url));
+      sandbox.injectFault({
+        kind: 'drop',
+        operationName: 'CurrentChallengeKorvoEvent',
+        times: 'all',
+      });
+      await harness.open();
+      await harness.module.getByText('No current event').waitFor({ timeout: 30_000 });
+      await waitForShell(harness);
+      await screenshot('flow-fault-event-dropped');
+      await expectNoCrash(harness);
+    },
+  },
+  {
+    name: 'bad host values (a non-text route, an unknown environment with an empty token) do not crash',
+    async run({ harness, page, sandbox, screenshot }) {
+      await harness.open();
+      await waitForShell(harness);
+
+      await harness.navigateTo('json', '{"path": "make-picks"}');
+      await harness.navigateTo('json', '42');
+      await page.waitForTimeout(300);
+      await harness.module.getByText('Route: home').waitFor();
+      // The listener survived them and still acts on a good route.
+      await harness.navigateTo('text', 'make-picks');
+      await harness.module.getByText('Route: make-picks').waitFor();
+
+      sandbox.clearLog();
+      await harness.setHostValue('authToken', 'text', '');
+      await harness.setHostValue('picksApiEnv', 'text', 'STAGING');
+      await waitUntil(
+        () => sandbox.requestsFor('KorvoChallengePool').length > 0,
+        'the pool refetch',
+      );
+      await waitForShell(harness);
+      await screenshot('flow-bad-host-values');
+      await expectNoCrash(harness);
+      const sentToken = sandbox.requestLog.filter((request) => request.authorization !== null);
+      expectEqual(
+        sentToken.length,
+        0,
+        'requests carrying an authorization header after the empty token',
+      );
+    },
+  },
+  {
+    name: 'a non-text start route and route params do not crash the shell',
+    async run({ harness, page }) {
+      await harness.open();
+      await waitForShell(harness);
+      await harness.setHostValue('initialRoute', 'json', '{"route": "make-picks"}');
+      await harness.setHostValue('routeParams', 'json', '"fightId=1"');
+      await harness.remount();
+      await waitForShell(harness);
+      await page.waitForTimeout(300);
+      await harness.module.getByText('Route: home').waitFor();
+      await expectNoCrash(harness);
+    },
+  },
+];
