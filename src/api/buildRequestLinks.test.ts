@@ -3,6 +3,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ApolloLink } from '@apollo/client/link';
 import { Observable } from 'rxjs';
 
+import { APP_VERSION } from '@/api/appVersion';
 import { createPicksApiClient, GRAPHQL_CLIENT_NAME } from '@/api/GraphqlClientProvider';
 import { newAuthLink } from '@/api/links/newAuthLink';
 import { newErrorLink } from '@/api/links/newErrorLink';
@@ -118,7 +119,7 @@ describe('the authorization header', () => {
     const [request] = sandbox().requestLog;
     expect(request?.method).toBe('POST');
     expect(request?.headers['apollographql-client-name']).toBe(GRAPHQL_CLIENT_NAME);
-    expect(request?.headers['apollographql-client-version']).toBe('1.0');
+    expect(request?.headers['apollographql-client-version']).toBe(APP_VERSION);
   });
 });
 
