@@ -1,0 +1,103 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import type { TwoXBoostMode } from '@/picker/pickerTypes';
+import { IconBolt } from '@/ui/icons/IconBolt';
+import { IconLock } from '@/ui/icons/IconLock';
+import { easeInOut } from '@/ui/easings';
+
+const BRIGHT_GOLD = '#F0CE6E';
+const GOLD = '#C9A84C';
+
+const FILLS: Record<TwoXBoostMode, string> = {
+  applied: 'rgba(201,168,76,0.18)',
+  blocked: 'rgba(255,255,255,0.04)',
+  locked: 'rgba(201,168,76,0.10)',
+  cta: 'rgba(201,168,76,0.12)',
+};
+
+export type BoltBadgeProps = { mode: TwoXBoostMode };
+
+/** The round badge at the toggle's left; in "cta" its bolt pulses and glows. */
+export function BoltBadge({ mode }: BoltBadgeProps) {
+  const pulse = useRef(new Animated.Value(0)).current;
+  const pulsing = mode === 'cta';
+
+  useEffect(() => {
+    if (!pulsing) return;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: 850,
+          easing: easeInOut,
+          useNativeDriver: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: 850,
+          easing: easeInOut,
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      pulse.setValue(0);
+    };
+  }, [pulsing, pulse]);
+
+  return (
+    <View style={[styles.badge, { backgroundColor: FILLS[mode] }, pulsing && styles.clip]}>
+      {pulsing ? (
+        <Animated.View
+          style={[
+            styles.glow,
+            {
+              opacity: Animated.multiply(pulse, 0.55),
+              transform: [{ scale: Animated.add(0.7, Animated.multiply(pulse, 0.3)) }],
+            },
+          ]}
+        />
+      ) : null}
+      {mode === 'locked' ? (
+        <IconLock size={18} color={GOLD} />
+      ) : (
+        <View>
+          <IconBolt
+            size={20}
+            strokeWidth={2.75}
+            color={
+              mode === 'applied' ? BRIGHT_GOLD : mode === 'blocked' ? 'rgba(201,168,76,0.5)' : GOLD
+            }
+          />
+          {pulsing ? (
+            <Animated.View style={[styles.overlayBolt, { opacity: pulse }]}>
+              <IconBolt size={20} strokeWidth={2.75} color={BRIGHT_GOLD} />
+            </Animated.View>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clip: { overflow: 'hidden' },
+  glow: {
+    position: 'absolute',
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: BRIGHT_GOLD,
+  },
+  overlayBolt: { position: 'absolute', top: 0, left: 0 },
+});

@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { KorvoFight } from '@/api/korvoTypes';
+import { tileState } from '@/picker/fighterTileState';
+import { FighterTile } from '@/picker/FighterTile';
+import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/colors';
+
+export type FighterSlideProps = {
+  fight: KorvoFight;
+  selectedId: string | null | undefined;
+  width: number;
+  height: number;
+  onPick: (fighterId: string) => void;
+};
+
+/** The two corners side by side, red on the left. */
+export function FighterSlide({ fight, selectedId, width, height, onPick }: FighterSlideProps) {
+  const red = fight.pickingOptions?.redCornerFighterDetails;
+  const blue = fight.pickingOptions?.blueCornerFighterDetails;
+  return (
+    <View style={[styles.page, { width, height }]}>
+      {red ? (
+        <FighterTile
+          fighterDetails={red}
+          side="left"
+          state={tileState(selectedId, red.fighterId)}
+          height={height}
+          onPress={() => onPick(red.fighterId)}
+        />
+      ) : (
+        <View style={styles.empty} />
+      )}
+      {blue ? (
+        <FighterTile
+          fighterDetails={blue}
+          side="right"
+          state={tileState(selectedId, blue.fighterId)}
+          height={height}
+          onPress={() => onPick(blue.fighterId)}
+        />
+      ) : (
+        <View style={styles.empty} />
+      )}
+      <View pointerEvents="none" style={styles.vsLayer}>
+        <View style={styles.vs}>
+          <AppText allowFontScaling={false} style={styles.vsText}>
+            VS
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexDirection: 'row', paddingHorizontal: 12, gap: 16 },
+  empty: { flex: 1 },
+  vsLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  vs: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.surfaceSunken,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.14)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.5,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  vsText: { color: colors.textPrimary, fontSize: 12, fontWeight: '800', letterSpacing: 1.5 },
+});

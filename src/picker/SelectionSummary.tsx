@@ -1,0 +1,79 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { KorvoFight } from '@/api/korvoTypes';
+import { AnimatedNumber } from '@/picker/AnimatedNumber';
+import { Chip } from '@/picker/Chip';
+import { methodShortLabel } from '@/picker/methodLabels';
+import { selectionPoints } from '@/picker/selectionPoints';
+import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/colors';
+
+export type SelectionSummaryProps = {
+  fight: KorvoFight;
+  winnerId: string | null | undefined;
+  method: string | null | undefined;
+  round: number | null | undefined;
+  is2xApplied?: boolean;
+};
+
+export function SelectionSummary({
+  fight,
+  winnerId,
+  method,
+  round,
+  is2xApplied = false,
+}: SelectionSummaryProps) {
+  const points = selectionPoints({ fight, winnerId, method, round, is2xApplied });
+  if (!points) return null;
+  const hasMethod = method !== null && method !== undefined;
+  return (
+    <View style={styles.row}>
+      <View style={styles.chips}>
+        <Chip label={points.winnerLastName} points={points.winnerPoints} />
+        {hasMethod ? <Chip label={methodShortLabel(method)} points={points.methodPoints} /> : null}
+        {points.showRound ? <Chip label={`R${round}`} points={points.roundPoints} /> : null}
+      </View>
+      <View style={styles.totals}>
+        {is2xApplied ? (
+          <AnimatedNumber
+            value={points.base}
+            triggerKey={`${points.base}:${points.total}`}
+            style={styles.base}
+          />
+        ) : null}
+        <AnimatedNumber
+          value={points.total}
+          triggerKey={`${points.total}:${is2xApplied ? '2x' : '1x'}`}
+          style={styles.total}
+        />
+        <AppText allowFontScaling={false} style={styles.pts}>
+          PTS
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  totals: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  base: {
+    color: 'rgba(255,210,61,0.55)',
+    fontSize: 18,
+    fontWeight: '700',
+    textDecorationLine: 'line-through',
+    fontVariant: ['tabular-nums'],
+  },
+  total: {
+    color: colors.accentGold,
+    fontSize: 28,
+    fontWeight: '900',
+    fontVariant: ['tabular-nums'],
+    textShadowColor: 'rgba(255,210,61,0.45)',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 10,
+  },
+  pts: { color: 'rgba(255,210,61,0.55)', fontSize: 12, fontWeight: '800' },
+});
