@@ -105,6 +105,9 @@ describe('start-up', () => {
     expect(sentMessages('trackState').map((m) => m.params?.screen)).not.toContain(
       'ChallengeLandingScreen',
     );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(inProcessHost.returnCalls).toEqual([{ animated: true }]);
   });
 
   it('takes a new user from landing through create-entry and the join to the shell', async () => {
@@ -112,7 +115,10 @@ describe('start-up', () => {
     renderApp();
     expect(loadingShown()).toBe(true);
 
-    fireEvent.press(await screen.findByLabelText('Join Now'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Back to host app' }));
+    expect(inProcessHost.returnCalls).toEqual([{ animated: true }]);
+
+    fireEvent.press(screen.getByLabelText('Join Now'));
     expect(screen.getByLabelText('Name Your Entry')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Go back'));
     fireEvent.press(screen.getByLabelText('Join Now'));

@@ -1,0 +1,121 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SANDBOX_IDS } from '@sandbox/ids';
+import { CreateEntryScreen } from '@/onboarding/CreateEntryScreen';
+import { resetHost, sentMessages } from '@/test/hostTestUtils';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { useSandbox } from '@/test/sandbox';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest setup helper, not a React hook
+const sandbox = useSandbox();
+
+const JOIN = 'JoinKorvoChallengePool';
+const FAILED_TEXT = 'Something went wrong, please try again later.';
+
+function renderScreen(poolId: string = SANDBOX_IDS.pool) {
+  const onBack = jest.fn();
+  const onContinue = jest.fn();
+  renderWithProviders(
+    <CreateEntryScreen
+      poolId={poolId}
+      poolName="Korvo Pick’em Challenge 2026"
+      onBack={onBack}
+      onContinue={onContinue}
+    />,
+    { depth: 'pool' },
+  );
+  return { onBack, onContinue };
+}
+
+function typeName(text: string) {
+  fireEvent.changeText(screen.getByLabelText('Name Your Entry'), text);
+}
+
+function lockItIn() {
+  fireEvent.press(screen.getByRole('button', { name: 'LOCK IT IN' }));
+}
+
+function diagnostics() {
+  return sentMessages()
+    .filter((m) => m.action === 'breadcrumb' || m.action === 'logNonFatal')
+    .map((m) => [m.action, (m.params as { message: string }).message]);
+}
+
+beforeEach(() => {
+  resetHost();
+  sandbox().setScenario('new-user');
+});
+
+describe('CreateEntryScreen', () => {
+  it('joins with the trimmed name and continues only after the pool is fetched again', async () => {
+    const { onContinue } = renderScreen();
+    typeName('  Iron Fist  ');
+    expect(screen.getByLabelText('Name Your Entry')).toHaveDisplayValue('Iron Fist  ');
+    lockItIn();
+    lockItIn();
+
+    await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
+    const joins = sandbox().requestsFor(JOIN);
+    expect(joins.map((r) => r.variables)).toEqual([
+      {
+        input: {
+          gameInstanceUid: 'halvane-korvo-challenge',
+          name: 'Iron Fist',
+          platform: 'Android',
+          application: 'virirOzovivIdo',
+        },
+      },
+    ]);
+    const refetch = sandbox().requestsFor('KorvoChallengePool').at(-1);
+    expect(refetch?.variables).toEqual({ poolId: SANDBOX_IDS.pool });
+    expect(refetch!.seq).toBeGreaterThan(joins[0]!.seq);
+    expect(diagnostics()).toEqual([
+      ['breadcrumb', `joining challenge pool mutation=${JOIN} poolId=${SANDBOX_IDS.pool}`],
+      ['breadcrumb', `joined challenge pool poolId=${SANDBOX_IDS.pool}`],
+    ]);
+    expect(sentMessages('breadcrumb')[0]?.params?.customKeys).toEqual({
+      rn_module: 'korvo-challenge',
+      source: 'CreateEntryScreen.handleContinue',
+      mutation: JOIN,
+      poolId: SANDBOX_IDS.pool,
+    });
+  });
+
+  it('stays after a failed join, reports it and shows the error text until the next edit', async () => {
+    const message = 'Entry name taken';
+    sandbox().injectFault({ kind: 'graphqlErrors', operationName: JOIN, errors: [{ message }] });
+    const { onContinue } = renderScreen();
+    typeName('Iron Fist');
+    lockItIn();
+
+    await waitFor(() => expect(sentMessages('logNonFatal')).toHaveLength(1));
+    expect(diagnostics().at(-1)).toEqual(['logNonFatal', `mutation ${JOIN} failed: ${message}`]);
+    expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'LOCK IT IN' })).toBeEnabled();
+    expect(onContinue).not.toHaveBeenCalled();
+
+    // The text goes with the next edit; the next attempt can succeed.
+    typeName('Iron Fists');
+    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+    lockItIn();
+    await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
+  });
+
+  it('holds the name to 4-24 characters without leading blanks', () => {
+    renderScreen();
+    const button = () => screen.getByRole('button', { name: 'LOCK IT IN' });
+    expect(screen.getByText('4–24 characters')).toBeOnTheScreen();
+
+    typeName('   abc ');
+    expect(screen.getByLabelText('Name Your Entry')).toHaveDisplayValue('abc ');
+    expect(button()).toBeDisabled();
+    lockItIn();
+
+    typeName('abcd');
+    expect(button()).toBeEnabled();
+
+    typeName('a'.repeat(24));
+    expect(screen.getByText('Maximum reached')).toBeOnTheScreen();
+    expect(sandbox().requestsFor(JOIN)).toEqual([]);
+  });
+});
