@@ -52,6 +52,12 @@ export function SandboxPanel({ sandboxUrl, onScenarioChanged }: Props) {
       setError(reason instanceof Error ? reason.message : String(reason));
     }
   };
+  // The choice follows the sandbox whenever its scenario changes (at start, or from elsewhere).
+  const currentScenario = state?.scenario;
+  useEffect(() => {
+    if (currentScenario) setScenario(currentScenario);
+  }, [currentScenario]);
+
   const chooseKind = (kind: FaultFormKind) =>
     setForm({ ...form, kind, value: FAULT_VALUE[kind]?.initial ?? '' });
   const valueField = FAULT_VALUE[form.kind];
