@@ -1,3 +1,4 @@
+import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
 
@@ -66,6 +67,20 @@ const OUTSIDE_PROVIDER: CurrentEntryValue = Object.freeze({
 
 const CurrentEntryContext = createContext<CurrentEntryValue>(OUTSIDE_PROVIDER);
 
+/**
+ * A pick save answers the entry's picks without their `score`, so a pick it creates has none in
+ * the cache. Left to itself the client would fetch the whole entry again to fill that one field
+ * after every new pick; instead, once answered, the query follows the cache (a missing score
+ * reads as not scored) and goes to the server again only through `refetch` or for another entry.
+ */
+const FOLLOW_THE_CACHE_AFTER_FETCH = {
+  returnPartialData: true,
+  nextFetchPolicy: (
+    _current: WatchQueryFetchPolicy,
+    { reason, initialFetchPolicy }: { reason: string; initialFetchPolicy: WatchQueryFetchPolicy },
+  ): WatchQueryFetchPolicy => (reason === 'variables-changed' ? initialFetchPolicy : 'cache-only'),
+} as const;
+
 /** The member's current entry is the first of the membership's entries. */
 function firstEntryId(pool: KorvoChallengePool | undefined): string | undefined {
   return recordWithId(pool?.myMembership?.entries?.[0])?.id || undefined;
@@ -73,8 +88,20 @@ function firstEntryId(pool: KorvoChallengePool | undefined): string | undefined 
 
 export function CurrentEntryProvider({ children }: { children: ReactNode }) {
   const entryId = firstEntryId(useChallengePool());
-  const result = useQuery(korvoEntryQuery, entryId ? { variables: { entryId } } : skipToken);
-  const entry = recordWithId(result.data?.korvoEntry) ?? undefined;
+  const result = useQuery(
+    korvoEntryQuery,
+    entryId ? { variables: { entryId }, ...FOLLOW_THE_CACHE_AFTER_FETCH } : skipToken,
+  );
+  // Partial data is taken only once the server has answered for this entry: before that, the
+  // cache holds no more of it than the pool's id and name.
+  const answeredFor = useRef<string | undefined>(undefined);
+  if (entryId !== undefined && result.dataState === 'complete') {
+    answeredFor.current = entryId;
+  }
+  const entry =
+    entryId !== undefined && answeredFor.current === entryId
+      ? (recordWithId(result.data?.korvoEntry) ?? undefined)
+      : undefined;
   const loading = entryId !== undefined && result.loading && entry === undefined;
 
   const latestQuery = useRef({ entryId, refetch: result.refetch });

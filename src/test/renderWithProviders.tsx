@@ -21,7 +21,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphqlClientProvider } from '@/api/GraphqlClientProvider';
-import { ChallengePoolProvider } from '@/game/ChallengePoolProvider';
+import { ChallengePoolProvider, useChallengePoolLoading } from '@/game/ChallengePoolProvider';
 import { ClientSettingsProvider, useClientSettingsLoading } from '@/game/ClientSettingsProvider';
 import { CurrentEntryProvider, useCurrentEntry } from '@/game/CurrentEntryProvider';
 import { CurrentKorvoEventProvider, useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
@@ -47,8 +47,8 @@ export type RenderWithProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   /** Host values set before the first drawing; `authToken` defaults to `TEST_AUTH_TOKEN`. */
   hostValues?: Readonly<Record<string, unknown>>;
   /**
-   * With "picks": hold the screen back, as the shell gate does, until the event, the entry and
-   * the client settings have loaded (true by default). Without the gate, `MakePicksProvider`
+   * With "picks": hold the screen back, as the start-up gates do, until the pool, the event, the
+   * entry and the client settings have loaded (true by default). Without the gate, `MakePicksProvider`
    * starts with the entry id it finds, possibly none.
    */
   waitForGame?: boolean;
@@ -66,10 +66,11 @@ function PicksFromEntry({
   entryId?: string;
   waitForGame: boolean;
 }) {
+  const poolLoading = useChallengePoolLoading();
   const { entry, loading: entryLoading } = useCurrentEntry();
   const { loading: eventLoading } = useCurrentKorvoEvent();
   const settingsLoading = useClientSettingsLoading();
-  if (waitForGame && (entryLoading || eventLoading || settingsLoading)) {
+  if (waitForGame && (poolLoading || entryLoading || eventLoading || settingsLoading)) {
     return null;
   }
   return <MakePicksProvider entryId={entryId ?? entry?.id ?? ''}>{children}</MakePicksProvider>;
