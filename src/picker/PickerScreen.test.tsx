@@ -1,0 +1,387 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
+import { useMakePicks } from '@/game/MakePicksProvider';
+import { PickerScreen } from '@/picker/PickerScreen';
+import { resetHost, sentMessages } from '@/test/hostTestUtils';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { useSandbox } from '@/test/sandbox';
+import { SANDBOX_IDS } from '@sandbox/ids';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest setup helper, not a React hook
+const sandbox = useSandbox();
+
+const FAILED = 'Something went wrong, please try again later.';
+
+/** Opens the wizard as its callers do: one fight id, cleared on close and on save. */
+function WizardHost() {
+  const { event } = useCurrentKorvoEvent();
+  const { twoXFightId, removePick } = useMakePicks();
+  const [fightId, setFightId] = useState<string | null>(null);
+  const fight = event?.fights.find((item) => item.id === fightId) ?? null;
+  return (
+    <>
+      <Text>{`wizard: ${fightId ?? 'closed'}`}</Text>
+      {(event?.fights ?? []).map((item) => (
+        <Pressable
+          key={item.id}
+          accessibilityRole="button"
+          accessibilityLabel={`open ${item.id}`}
+          onPress={() => setFightId(item.id)}
+        />
+      ))}
+      <PickerScreen
+        open={fightId !== null}
+        fight={fight}
+        twoXFightId={twoXFightId}
+        onClose={() => setFightId(null)}
+        onSave={() => setFightId(null)}
+        onRemove={removePick}
+      />
+    </>
+  );
+}
+
+function corners(order: number) {
+  const fight = sandbox().data.event.fights.find((item) => item.id === SANDBOX_IDS.fight(order))!;
+  const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } = fight.pickingOptions;
+  return { fight, red, blue };
+}
+
+const savedPicks = () => sandbox().data.entries.get(SANDBOX_IDS.entry)!.picks;
+const savedPick = (order: number) =>
+  savedPicks().find((pick) => pick.fightId === SANDBOX_IDS.fight(order));
+const pickLabel = (details: { fighter: { firstName: string | null; lastName: string | null } }) =>
+  `Pick ${details.fighter.firstName} ${details.fighter.lastName}`;
+
+async function openWizard(order: number) {
+  fireEvent.press(await screen.findByRole('button', { name: `open ${SANDBOX_IDS.fight(order)}` }));
+  expect(screen.getByText(`wizard: ${SANDBOX_IDS.fight(order)}`)).toBeOnTheScreen();
+}
+
+function wait(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const lockButton = (name: string) => screen.getByRole('button', { name });
+
+async function settled() {
+  await waitFor(() => expect(screen.getByText('wizard: closed')).toBeOnTheScreen());
+}
+
+beforeEach(() => {
+  resetHost();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('PickerScreen', () => {
+  it('makes a new pick step by step and locks it in with one request', async () => {
+    renderWithProviders(<WizardHost />);
+    await openWizard(2);
+    const { red, blue } = corners(2);
+    expect(lockButton('PICK A WINNER')).toBeDisabled();
+    expect(screen.getByText('Tap a fighter above to start')).toBeOnTheScreen();
+    expect(screen.getByText('PICK A FIGHTER TO UNLOCK')).toBeOnTheScreen();
+    expect(sentMessages('trackState')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: pickLabel(red) }));
+    expect(screen.getByRole('button', { name: pickLabel(red) })).toBeSelected();
+    expect(lockButton('CHOOSE A METHOD')).toBeDisabled();
+    expect(screen.queryByText(/^HOW WILL/)).toBeNull();
+    wait(350);
+    expect(
+      screen.getByText(`HOW WILL ${red.fighter.lastName!.toUpperCase()} WIN?`),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('CHOOSE A METHOD TO UNLOCK')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('KO / TKO'));
+    expect(lockButton('CHOOSE A ROUND')).toBeDisabled();
+    wait(350);
+    expect(screen.getByText('IN WHICH ROUND?')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('R2'));
+    expect(lockButton('LOCK IT IN')).toBeEnabled();
+    // Points: winner, method and round, with the 2x sitting on another fight.
+    const ko = corners(2).fight.pickingOptions.methodsOfVictory.find((m) => m.code === 'KO')!;
+    const r2 = corners(2).fight.pickingOptions.rounds[1]!;
+    const total = (red.potentialScore ?? 0) + (ko.potentialScore ?? 0) + (r2.potentialScore ?? 0);
+    expect(screen.getByText(String(total))).toBeOnTheScreen();
+    expect(
+      screen.getByLabelText(
+        `2x Boost is on ${corners(1).red.fighter.lastName}. Remove it there first to apply here.`,
+      ),
+    ).toBeOnTheScreen();
+
+    sandbox().clearLog();
+    fireEvent.press(lockButton('LOCK IT IN'));
+    fireEvent.press(lockButton('LOCK IT IN'));
+    await settled();
+    expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(1);
+    expect(savedPick(2)).toMatchObject({
+      fighterId: red.fighterId,
+      methodOfVictory: 'KO_TKO',
+      round: 2,
+      confidenceMultiplier: 1,
+    });
+    expect(blue.fighterId).not.toBe(red.fighterId);
+  });
+
+  it('saves a decision pick without a round, clearing a round chosen before', async () => {
+    renderWithProviders(<WizardHost />);
+    await openWizard(2);
+    const { blue } = corners(2);
+    fireEvent.press(screen.getByRole('button', { name: pickLabel(blue) }));
+    wait(350);
+    fireEvent.press(screen.getByText('Submission'));
+    wait(350);
+    fireEvent.press(screen.getByText('R1'));
+    expect(screen.getByText('IN WHICH ROUND?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('picker-step-method'));
+    fireEvent.press(screen.getByText('Decision'));
+    expect(screen.getByText('DECISIONS GO TO THE JUDGES. NO ROUND NEEDED.')).toBeOnTheScreen();
+    expect(screen.queryByText('R1')).toBeNull();
+    wait(350);
+    // Decision stays on the method slide.
+    expect(
+      screen.getByText(`HOW WILL ${blue.fighter.lastName!.toUpperCase()} WIN?`),
+    ).toBeOnTheScreen();
+    sandbox().clearLog();
+    fireEvent.press(lockButton('LOCK IT IN'));
+    await settled();
+    const [request] = sandbox().requestsFor('SaveKorvoChallengePicks');
+    expect(request?.variables).toEqual({
+      input: {
+        entryId: SANDBOX_IDS.entry,
+        picks: [
+          {
+            fightId: SANDBOX_IDS.fight(2),
+            fighterId: blue.fighterId,
+            methodOfVictory: 'DECISION',
+            confidenceMultiplier: 1,
+          },
+        ],
+      },
+    });
+    expect(savedPick(2)).toMatchObject({ methodOfVictory: 'DECISION', round: null });
+  });
+
+  it('changes a saved pick: seeded, locked until changed, and closes freely when set back', async () => {
+    renderWithProviders(<WizardHost />);
+    await openWizard(6);
+    const { red, blue } = corners(6);
+    expect(screen.getByRole('button', { name: pickLabel(red) })).toBeSelected();
+    expect(lockButton('LOCK IT IN')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Remove pick' })).toBeOnTheScreen();
+
+    // Another winner clears method and round; back to the saved choices, nothing is unsaved.
+    fireEvent.press(screen.getByRole('button', { name: pickLabel(blue) }));
+    expect(lockButton('CHOOSE A METHOD')).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: pickLabel(red) }));
+    fireEvent.press(screen.getByText('Submission'));
+    fireEvent.press(screen.getByText('R2'));
+    expect(lockButton('LOCK IT IN')).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(screen.getByText('wizard: closed')).toBeOnTheScreen();
+
+    await openWizard(6);
+    fireEvent.press(screen.getByText('R1'));
+    sandbox().clearLog();
+    fireEvent.press(lockButton('LOCK IT IN'));
+    await settled();
+    expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(1);
+    expect(savedPick(6)).toMatchObject({ fighterId: red.fighterId, round: 1 });
+  });
+
+  it('puts the 2x on a new pick when no fight holds it, and takes it off the fight that does', async () => {
+    renderWithProviders(<WizardHost />);
+    await openWizard(1);
+    // Fight 1 holds the boost: the toggle opens applied.
+    const applied = screen.getByRole('switch', { name: '2x Boost applied. Tap to remove.' });
+    expect(applied).toBeChecked();
+    fireEvent.press(applied);
+    fireEvent.press(lockButton('LOCK IT IN'));
+    await settled();
+    expect(savedPick(1)).toMatchObject({ confidenceMultiplier: 1 });
+
+    await openWizard(2);
+    const { red } = corners(2);
+    expect(
+      screen.getByRole('switch', { name: '2x Boost unlocks after picking a winner.' }),
+    ).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: pickLabel(red) }));
+    fireEvent.press(
+      screen.getByRole('switch', { name: 'Apply 2x Boost. Double the points on this fight.' }),
+    );
+    expect(screen.getByRole('switch', { name: '2x Boost applied. Tap to remove.' })).toBeChecked();
+    // The struck-through base beside the doubled total.
+    const base = red.potentialScore ?? 0;
+    expect(screen.getByText(String(base * 2))).toBeOnTheScreen();
+    expect(screen.getAllByText(String(base)).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Decision'));
+    fireEvent.press(lockButton('LOCK IT IN'));
+    await settled();
+    expect(savedPick(2)).toMatchObject({ confidenceMultiplier: 2, methodOfVictory: 'DECISION' });
+  });
+
+  it('cannot put the 2x on a pick while another fight holds it', async () => {
+    renderWithProviders(<WizardHost />);
+    await openWizard(3);
+    const { red, blue } = corners(1);
+    const blocked = screen.getByLabelText(
+      `2x Boost is on ${red.fighter.lastName}. Remove it there first to apply here.`,
+    );
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.getByText(`${blue.fighter.lastName}`)).toBeOnTheScreen();
+    fireEvent.press(blocked);
+    fireEvent.press(screen.getByText('KO / TKO'));
+    fireEvent.press(screen.getByText('R1'));
+    fireEvent.press(lockButton('LOCK IT IN'));
+    await settled();
+    expect(savedPick(3)).toMatchObject({ methodOfVictory: 'KO_TKO', confidenceMultiplier: 1 });
+    expect(savedPick(1)).toMatchObject({ confidenceMultiplier: 2 });
+  });
+
+  it('removes a saved pick and closes', async () => {
+    renderWithProviders(<WizardHost />);
+    await openWizard(6);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove pick' }));
+    expect(screen.getByRole('button', { name: 'Removing pick' })).toBeBusy();
+    expect(lockButton('LOCK IT IN')).toBeDisabled();
+    await settled();
+    expect(savedPick(6)).toBeUndefined();
+    expect(sandbox().requestsFor('DeleteKorvoChallengePick')).toHaveLength(1);
+  });
+
+  it('stays open with the error under the remove link when the removal fails', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    renderWithProviders(<WizardHost />);
+    await openWizard(6);
+    sandbox().injectFault({
+      kind: 'graphqlErrors',
+      operationName: 'DeleteKorvoChallengePick',
+      times: 'all',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Remove pick' }));
+    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Remove pick' })).toBeEnabled();
+    expect(screen.getByText(`wizard: ${SANDBOX_IDS.fight(6)}`)).toBeOnTheScreen();
+    expect(savedPick(6)).toBeDefined();
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
+  it('closes after a failed save and shows the error at the next opening', async () => {
+    renderWithProviders(<WizardHost />);
+    await openWizard(2);
+    sandbox().injectFault({
+      kind: 'graphqlErrors',
+      operationName: 'SaveKorvoChallengePicks',
+      times: 'all',
+    });
+    fireEvent.press(screen.getByRole('button', { name: pickLabel(corners(2).red) }));
+    fireEvent.press(screen.getByText('Decision'));
+    fireEvent.press(lockButton('LOCK IT IN'));
+    await settled();
+    expect(savedPick(2)).toBeUndefined();
+    await openWizard(4);
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+  });
+
+  it('offers only removal on a fight that can no longer be picked', async () => {
+    const { fight, red } = corners(6);
+    fight.status = 'IN_PROGRESS';
+    renderWithProviders(<WizardHost />);
+    await openWizard(6);
+    expect(lockButton('FIGHT IN PROGRESS')).toBeDisabled();
+    expect(
+      screen.getByText(
+        "This fight is in progress and won't score. Remove your pick to free up the slot.",
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByText('Tap a fighter above to start')).toBeNull();
+    // Choices do nothing: the saved winner stays picked and there is nothing to confirm.
+    fireEvent.press(screen.getByRole('button', { name: pickLabel(corners(6).blue) }));
+    expect(screen.getByRole('button', { name: pickLabel(red) })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(screen.getByText('wizard: closed')).toBeOnTheScreen();
+  });
+
+  it('asks before discarding unsaved choices, and keeps them when editing goes on', async () => {
+    renderWithProviders(<WizardHost />);
+    await openWizard(2);
+    // Nothing chosen: back closes at once.
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(screen.getByText('wizard: closed')).toBeOnTheScreen();
+
+    await openWizard(2);
+    const { red } = corners(2);
+    fireEvent.press(screen.getByRole('button', { name: pickLabel(red) }));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(screen.getByText('Discard unsaved changes?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'KEEP EDITING' }));
+    expect(screen.queryByText('Discard unsaved changes?')).toBeNull();
+    expect(screen.getByRole('button', { name: pickLabel(red) })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Discard changes' }));
+    expect(screen.getByText('wizard: closed')).toBeOnTheScreen();
+    expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(0);
+
+    // The next opening starts afresh from the server's (absent) pick.
+    await openWizard(2);
+    expect(lockButton('PICK A WINNER')).toBeDisabled();
+  });
+
+  it('starts over when another fight is handed in while open, never saving a stray winner', async () => {
+    function SwitchingHost() {
+      const { event } = useCurrentKorvoEvent();
+      const { twoXFightId, removePick } = useMakePicks();
+      const [fightId, setFightId] = useState(SANDBOX_IDS.fight(2));
+      const fight = event?.fights.find((item) => item.id === fightId) ?? null;
+      return (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="route to fight 4"
+            onPress={() => setFightId(SANDBOX_IDS.fight(4))}
+          />
+          <PickerScreen
+            open
+            fight={fight}
+            twoXFightId={twoXFightId}
+            onClose={() => undefined}
+            onSave={() => undefined}
+            onRemove={removePick}
+          />
+        </>
+      );
+    }
+    renderWithProviders(<SwitchingHost />);
+    const two = corners(2);
+    const four = corners(4);
+    fireEvent.press(await screen.findByRole('button', { name: pickLabel(two.red) }));
+    fireEvent.press(screen.getByText('Decision'));
+    expect(lockButton('LOCK IT IN')).toBeEnabled();
+    fireEvent.press(screen.getByRole('button', { name: 'route to fight 4' }));
+    expect(screen.getByRole('button', { name: pickLabel(four.red) })).not.toBeSelected();
+    expect(lockButton('PICK A WINNER')).toBeDisabled();
+    fireEvent.press(lockButton('PICK A WINNER'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(0);
+  });
+});
