@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { preview } from 'vite';
@@ -15,7 +16,6 @@ import { HarnessDriver } from './harnessDriver';
 // it did not provoke on purpose.
 const repoRoot = join(__dirname, '..');
 const ARTIFACTS = join(repoRoot, 'e2e-artifacts');
-const SITE = join(ARTIFACTS, 'site');
 const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
@@ -118,20 +118,24 @@ async function runCase(
 }
 
 async function main(): Promise<number> {
-  rmSync(ARTIFACTS, { recursive: true, force: true });
   mkdirSync(ARTIFACTS, { recursive: true });
+  for (const file of readdirSync(ARTIFACTS)) {
+    if (file.endsWith('.png') || file === 'results.json') rmSync(join(ARTIFACTS, file));
+  }
+  // A build folder of this run's own, so that runs side by side do not serve each other's build.
+  const site = mkdtempSync(join(tmpdir(), 'korvo-e2e-site-'));
   const executablePath = findChromium();
 
   // Built in plain Node (see web/tools/buildWeb.mjs), in development mode so that the page may
   // point the module at the sandbox.
-  execFileSync(process.execPath, [join(repoRoot, 'web/tools/buildWeb.mjs'), '--e2e', SITE], {
+  execFileSync(process.execPath, [join(repoRoot, 'web/tools/buildWeb.mjs'), '--e2e', site], {
     stdio: 'inherit',
   });
 
   const server = await preview({
     configFile: join(repoRoot, 'vite.config.mts'),
     logLevel: 'warn',
-    build: { outDir: SITE },
+    build: { outDir: site },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
   });
   const baseUrl = server.resolvedUrls?.local[0];
@@ -163,6 +167,7 @@ async function main(): Promise<number> {
     await browser.close();
     await server.close();
     await sandbox.close();
+    rmSync(site, { recursive: true, force: true });
   }
 
   writeFileSync(join(ARTIFACTS, 'results.json'), JSON.stringify({ passed, failed, skipped }));
