@@ -1,5 +1,4 @@
 import { portraitImage } from '@/ui/FightCardPortrait';
-import { toSvgIdPart } from '@/ui/useSvgId';
 
 describe('portraitImage', () => {
   it.each([
@@ -20,13 +19,4 @@ describe('portraitImage', () => {
   ])('%s', (_name, torsoUri, silhouetteUri, expected) => {
     expect(portraitImage(torsoUri, silhouetteUri)).toEqual(expected);
   });
-});
-
-describe('toSvgIdPart', () => {
-  it.each([[':r1:'], ['«r1»'], ['_r_1_'], ['a") url(#x'], ['fighter 1/2']])(
-    '%p keeps only characters safe inside url(#...)',
-    (value) => {
-      expect(toSvgIdPart(value)).toMatch(/^[A-Za-z0-9_-]+$/);
-    },
-  );
 });

@@ -22,7 +22,7 @@ const FRAME_POINTS = '14,18 38,18 52,32 52,56 38,70 14,70 0,56 0,32';
 const CUTOUT_PATH = 'M2 0H50V56L36 70H16L2 56Z';
 
 export type FightCardPortraitProps = {
-  /** Kept for callers; drawing ids never come from it (server ids may hold any character). */
+  /** Names the drawing's ids, together with the instance (server ids may hold any character). */
   fighterId: string;
   /** The face-off photo; empty when there is none. */
   torsoUri: string;
@@ -39,8 +39,13 @@ export function portraitImage(torsoUri: string, silhouetteUri?: string): Portrai
   return undefined;
 }
 
-export function FightCardPortrait({ torsoUri, isWinner, silhouetteUri }: FightCardPortraitProps) {
-  const id = useSvgId('portrait');
+export function FightCardPortrait({
+  fighterId,
+  torsoUri,
+  isWinner,
+  silhouetteUri,
+}: FightCardPortraitProps) {
+  const id = useSvgId(`portrait-${fighterId}`);
   const frameId = `${id}-frame`;
   const clipId = `${id}-clip`;
   const image = portraitImage(torsoUri, silhouetteUri);

@@ -1,12 +1,12 @@
 import { useId } from 'react';
 
 /**
- * A prefix for the ids of one drawing's gradients, masks and clips. Ids are page-wide on the web,
- * so they come from the instance, never from record ids, and keep only characters that are safe
- * inside `url(#...)`.
+ * The id prefix of one drawing's gradients, masks and clips. Ids are page-wide on the web, so the
+ * instance's own id is always part of it (two drawings of one record must not share ids), and the
+ * whole id keeps only characters that are safe inside `url(#...)`, whatever `name` holds.
  */
-export function useSvgId(prefix: string): string {
-  return `${prefix}${toSvgIdPart(useId())}`;
+export function useSvgId(name: string): string {
+  return toSvgIdPart(`${name}-${useId()}`);
 }
 
 export function toSvgIdPart(value: string): string {
