@@ -118,7 +118,10 @@ export function HarnessPage({ frameSrc, sandboxUrl }: Props) {
           <MessageLog
             messages={activity.messages}
             returnCalls={activity.returnCalls}
-            onClear={() => frame?.host.clearMessages()}
+            onClear={() => {
+              frame?.host.clearMessages();
+              setAnsweredRequests(0);
+            }}
           />
         </div>
       </div>
