@@ -101,12 +101,15 @@ export function mergeStandardCustomKeys(customKeys?: CustomKeys | null): Record<
   return { ...STANDARD_CUSTOM_KEYS, ...compactStrings(customKeys) };
 }
 
-// Diagnostics must never break the screen that reports them.
-function send(action: string, params: Readonly<Record<string, unknown>>): void {
+/**
+ * Reporting must never break the screen that reports: odd params (a throwing getter) or a host
+ * that cannot take the message drop the message, and there is nowhere left to report that.
+ */
+function send(action: string, buildParams: () => Readonly<Record<string, unknown>>): void {
   try {
-    sendToNative(action, params);
+    sendToNative(action, buildParams());
   } catch {
-    // The host could not take the message; there is nowhere left to report that.
+    // Dropped, as said above.
   }
 }
 
@@ -126,25 +129,19 @@ const processState: ProcessState = {
 
 /** A page view. Remembered as the last one, sent again when the app returns to the foreground. */
 export function trackState(params: TrackingParams): void {
-  try {
+  send('trackState', () => {
     const completed = withSiteFields(params);
     processState.lastPageView = completed;
     const sent: Record<string, unknown> = { ...completed };
     for (const field of SITE_FIELDS) {
       delete sent[field];
     }
-    send('trackState', compactStrings(sent));
-  } catch {
-    // Odd params (a throwing getter): drop the page view rather than the screen.
-  }
+    return compactStrings(sent);
+  });
 }
 
 export function trackAction(params: TrackingParams): void {
-  try {
-    send('trackAction', compactStrings(params));
-  } catch {
-    // As in trackState.
-  }
+  send('trackAction', () => compactStrings(params));
 }
 
 function messageText(message: unknown): string {
@@ -152,14 +149,10 @@ function messageText(message: unknown): string {
 }
 
 function diagnostic(action: string, event: DiagnosticEvent | null | undefined): void {
-  try {
-    send(action, {
-      message: messageText(event?.message),
-      customKeys: mergeStandardCustomKeys(event?.customKeys),
-    });
-  } catch {
-    // As in trackState.
-  }
+  send(action, () => ({
+    message: messageText(event?.message),
+    customKeys: mergeStandardCustomKeys(event?.customKeys),
+  }));
 }
 
 export function breadcrumb(event: DiagnosticEvent): void {
