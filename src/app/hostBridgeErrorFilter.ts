@@ -1,20 +1,5 @@
 import { NATIVE_MODULE_NAME } from '@/host/nativeHostChannel';
-
-type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
-
-type ErrorUtilsLike = {
-  getGlobalHandler(): GlobalErrorHandler | null | undefined;
-  setGlobalHandler(handler: GlobalErrorHandler): void;
-};
-
-function platformErrorUtils(): ErrorUtilsLike | null {
-  const candidate = (globalThis as { ErrorUtils?: Partial<ErrorUtilsLike> }).ErrorUtils;
-  return candidate &&
-    typeof candidate.getGlobalHandler === 'function' &&
-    typeof candidate.setGlobalHandler === 'function'
-    ? (candidate as ErrorUtilsLike)
-    : null;
-}
+import { platformErrorUtils } from '@/host/platformErrorUtils';
 
 /** Whether an uncaught error's message names the host bridge's native module. */
 export function namesHostBridge(error: unknown): boolean {

@@ -1,6 +1,7 @@
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { sendToNative } from '@/host/nativeBridge';
+import { platformErrorUtils, type GlobalErrorHandler } from '@/host/platformErrorUtils';
 
 /** Params of a page view or interaction; values are made texts by `compactStrings`. */
 export type TrackingParams = Readonly<Record<string, unknown>>;
@@ -199,25 +200,6 @@ export function handleAppStateChange(state: AppStateStatus): void {
   if (state === 'active' && processState.lastPageView) {
     trackState(processState.lastPageView);
   }
-}
-
-type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;
-
-type ErrorUtilsLike = {
-  getGlobalHandler(): GlobalErrorHandler | null | undefined;
-  setGlobalHandler(handler: GlobalErrorHandler): void;
-};
-
-function platformErrorUtils(): ErrorUtilsLike | null {
-  const candidate = (globalThis as { ErrorUtils?: Partial<ErrorUtilsLike> }).ErrorUtils;
-  if (
-    candidate &&
-    typeof candidate.getGlobalHandler === 'function' &&
-    typeof candidate.setGlobalHandler === 'function'
-  ) {
-    return candidate as ErrorUtilsLike;
-  }
-  return null;
 }
 
 function reportUncaughtError(error: unknown, isFatal: boolean | undefined): void {
