@@ -23,7 +23,7 @@ export function parseFormUrlEncoded(input: string): Array<[string, string]> {
 }
 
 /** "+" as a blank, then percent-decoding to bytes, then UTF-8 decoding with replacement. */
-export function decodeComponent(text: string): string {
+function decodeComponent(text: string): string {
   const withBlanks = text.replace(/\+/g, ' ');
   return utf8Decode(percentDecode(withBlanks));
 }
