@@ -94,15 +94,17 @@ async function runCase(
     },
   };
   try {
-    await Promise.race([
-      testCase.run(caseContext),
-      new Promise((_, reject) =>
-        setTimeout(
-          () => reject(new Error(`timed out after ${CASE_TIMEOUT_MS} ms`)),
-          CASE_TIMEOUT_MS,
-        ),
-      ),
-    ]);
+    const running = testCase.run(caseContext);
+    // A case still running after its time-out fails later, against a closed page: not a crash.
+    running.catch(() => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`timed out after ${CASE_TIMEOUT_MS} ms`)),
+        CASE_TIMEOUT_MS,
+      );
+    });
+    await Promise.race([running, timeout]).finally(() => clearTimeout(timer));
   } catch (error) {
     problems.unshift(error instanceof Error ? error.message : String(error));
     await page
