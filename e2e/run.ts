@@ -181,7 +181,7 @@ async function main(): Promise<number> {
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
-    console.error(error);
+    console.error(error instanceof Error ? error.message : error);
     writeFileSync(
       join(ARTIFACTS, 'results.json'),
       JSON.stringify({ passed: 0, failed: 1, skipped: 0 }),
