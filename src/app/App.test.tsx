@@ -1,3 +1,5 @@
+import { setTimeout as realDelay } from 'node:timers/promises';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
@@ -179,6 +181,8 @@ describe('the shell gate', () => {
           (name) => sandbox().requestsFor(name)[0]?.status === 200,
         ),
       );
+      // Node's own timers are not faked: a short real wait lets the client read both answers.
+      await act(() => realDelay(50));
       await act(async () => {
         await jest.advanceTimersByTimeAsync(3990);
       });
