@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { ChamferButtonAura } from '@/ui/ChamferButtonAura';
 import { ChamferButtonFace } from '@/ui/ChamferButtonFace';
+import { CTASpinner } from '@/ui/CTASpinner';
 import { chamferGeometry } from '@/ui/chamferGeometry';
 import type { CTAButtonLook } from '@/ui/ctaButtonLooks';
 import { useChamferEffects } from '@/ui/useChamferEffects';
@@ -32,9 +33,21 @@ export type ChamferButtonBaseProps = {
   dimmedOpacity: number;
   accessibilityLabel: string;
   onPress?: () => void;
-  rowStyle: StyleProp<ViewStyle>;
+  /** Left of the label; the spinner takes its place while loading. */
+  leftIcon?: React.ReactNode;
+  spinnerColor: string;
+  /** At the right end; kept in place but hidden while loading, so the row keeps its layout. */
+  trailing?: React.ReactNode;
+  trailingStyle: StyleProp<ViewStyle>;
+  /** The row's layout with a trailing element; without one, or when null, the items are centred. */
+  spreadRowStyle: StyleProp<ViewStyle> | null;
+  /** The label. */
   children: React.ReactNode;
 };
+
+function hasContent(node: React.ReactNode): boolean {
+  return node !== undefined && node !== null && node !== false;
+}
 
 /** Shared body of the chamfered call-to-action buttons: face, comet, content row and press area. */
 export function ChamferButtonBase({
@@ -50,12 +63,17 @@ export function ChamferButtonBase({
   dimmedOpacity,
   accessibilityLabel,
   onPress,
-  rowStyle,
+  leftIcon,
+  spinnerColor,
+  trailing,
+  trailingStyle,
+  spreadRowStyle,
   children,
 }: ChamferButtonBaseProps) {
   const [width, setWidth] = useState(0);
   const scale = useRef(new Animated.Value(1)).current;
   const blocked = disabled || loading;
+  const hasTrailing = hasContent(trailing);
 
   const geometry = useMemo(
     () => (width > 0 ? chamferGeometry(width, height, chamfer) : null),
@@ -108,9 +126,13 @@ export function ChamferButtonBase({
         pointerEvents="none"
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
-        style={[styles.row, rowStyle]}
+        style={[styles.row, hasTrailing && spreadRowStyle ? spreadRowStyle : styles.rowCentered]}
       >
+        {loading ? <CTASpinner color={spinnerColor} /> : leftIcon}
         {children}
+        {hasTrailing ? (
+          <View style={[styles.trailing, trailingStyle, loading && styles.hidden]}>{trailing}</View>
+        ) : null}
       </View>
       <Pressable
         accessibilityRole="button"
@@ -129,4 +151,7 @@ export function ChamferButtonBase({
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch', justifyContent: 'center' },
   row: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center' },
+  rowCentered: { justifyContent: 'center', gap: 8 },
+  trailing: { flexDirection: 'row', alignItems: 'center' },
+  hidden: { opacity: 0 },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppText } from '@/ui/AppText';
-import { CTASpinner } from '@/ui/CTASpinner';
 import { ChamferButtonBase } from '@/ui/ChamferButtonBase';
 import { CTA_BUTTON_LOOKS } from '@/ui/ctaButtonLooks';
 import { fonts } from '@/ui/fonts';
@@ -33,10 +32,8 @@ export function GoldChamferButton({
   active = true,
   justifyTrailing = true,
 }: GoldChamferButtonProps) {
-  const hasTrailing = trailing !== undefined && trailing !== null;
   const effects = active && !disabled;
   const text = loading ? (loadingLabel ?? label) : label;
-  const leftSlot = loading ? <CTASpinner color={LABEL_COLOR} /> : leftIcon;
 
   return (
     <ChamferButtonBase
@@ -52,9 +49,12 @@ export function GoldChamferButton({
       dimmedOpacity={0.55}
       accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
-      rowStyle={hasTrailing && justifyTrailing ? styles.rowSpread : styles.rowCentered}
+      leftIcon={leftIcon}
+      spinnerColor={LABEL_COLOR}
+      trailing={trailing}
+      trailingStyle={styles.trailing}
+      spreadRowStyle={justifyTrailing ? styles.rowSpread : null}
     >
-      {leftSlot ?? null}
       <AppText
         allowFontScaling={false}
         numberOfLines={1}
@@ -64,17 +64,11 @@ export function GoldChamferButton({
       >
         {text}
       </AppText>
-      {hasTrailing ? (
-        // Kept in place while loading so the row keeps its layout.
-        <View style={[styles.trailing, loading && styles.hidden]}>{trailing}</View>
-      ) : null}
     </ChamferButtonBase>
   );
 }
 
 const styles = StyleSheet.create({
-  hidden: { opacity: 0 },
-  rowCentered: { justifyContent: 'center', gap: 8 },
   rowSpread: { justifyContent: 'space-between', paddingLeft: 20, paddingRight: 16, gap: 8 },
   label: {
     flexShrink: 1,
@@ -87,5 +81,5 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 0,
   },
-  trailing: { flexDirection: 'row', alignItems: 'center', gap: 7, flexShrink: 0 },
+  trailing: { gap: 7, flexShrink: 0 },
 });

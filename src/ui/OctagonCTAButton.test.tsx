@@ -7,6 +7,10 @@ import { OctagonCTAButton } from '@/ui/OctagonCTAButton';
 // The visible row is hidden from screen readers (the press area speaks for the button).
 const shown = { includeHiddenElements: true };
 
+// The comet, shimmer and spinner loop without end; fake timers keep them inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function layOut(width: number) {
   fireEvent(screen.getByRole('button'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width, height: 52 } },

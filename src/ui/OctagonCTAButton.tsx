@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '@/ui/AppText';
-import { CTASpinner } from '@/ui/CTASpinner';
 import { ChamferButtonBase } from '@/ui/ChamferButtonBase';
 import { CTA_BUTTON_LOOKS, type CTAButtonVariant } from '@/ui/ctaButtonLooks';
 import { fonts } from '@/ui/fonts';
@@ -40,9 +39,7 @@ export function OctagonCTAButton({
   accessibilityLabel,
 }: OctagonCTAButtonProps) {
   const look = CTA_BUTTON_LOOKS[variant];
-  const hasTrailing = trailing !== undefined && trailing !== null;
   const text = loading ? (loadingLabel ?? label) : label;
-  const leftSlot = loading ? <CTASpinner color={look.label} /> : leftIcon;
 
   return (
     <ChamferButtonBase
@@ -58,26 +55,23 @@ export function OctagonCTAButton({
       dimmedOpacity={0.5}
       accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
-      rowStyle={hasTrailing ? styles.rowSpread : styles.rowCentered}
+      leftIcon={leftIcon}
+      spinnerColor={look.label}
+      trailing={trailing}
+      trailingStyle={styles.trailing}
+      spreadRowStyle={styles.rowSpread}
     >
-      {leftSlot ?? null}
       <AppText
         allowFontScaling={false}
         style={[styles.label, { color: look.label, textShadowColor: look.labelShadow }, labelStyle]}
       >
         {text.toUpperCase()}
       </AppText>
-      {hasTrailing ? (
-        // Kept in place while loading so the row keeps its layout.
-        <View style={[styles.trailing, loading && styles.hidden]}>{trailing}</View>
-      ) : null}
     </ChamferButtonBase>
   );
 }
 
 const styles = StyleSheet.create({
-  hidden: { opacity: 0 },
-  rowCentered: { justifyContent: 'center', gap: 8 },
   rowSpread: { justifyContent: 'space-between', paddingHorizontal: 24, gap: 12 },
   label: {
     fontFamily: fonts.bold,
@@ -87,5 +81,5 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 0,
   },
-  trailing: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  trailing: { gap: 8 },
 });
