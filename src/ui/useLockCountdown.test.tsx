@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { LockInCountdown } from '@/ui/LockInCountdown';
 import { lockCountdownAt } from '@/ui/useLockCountdown';
 
@@ -85,6 +86,19 @@ describe('LockInCountdown', () => {
     expect(screen.queryByText('Locks in')).toBeNull();
     expect(screen.queryByText(/NaN/)).toBeNull();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['compact', 'Picks lock in'],
+    ['default', 'Locks in'],
+  ] as const)('turns the %s time gold when the last hour begins', (variant, label) => {
+    render(<LockInCountdown locksAt={NOW + 60 * MINUTE + 1000} variant={variant} />);
+    expect(screen.getByText('1h 0m 1s')).toHaveStyle({ color: colors.textPrimary });
+    tick(1000);
+    expect(screen.getByText('1h 0m 0s')).toHaveStyle({ color: colors.accentGold });
+    expect(screen.getByText(label)).toHaveStyle({
+      color: variant === 'compact' ? colors.textTertiary : colors.accentGold,
+    });
   });
 
   it('counts on the server clock: two minutes ahead, a lock one minute away is past', () => {
