@@ -170,6 +170,16 @@ describe('a change of environment', () => {
 });
 
 describe('the shell gate', () => {
+  it.each([
+    ['the event query', 'CurrentChallengeKorvoEvent', 'No current event'],
+    ['the entry query', 'CurrentKorvoEntry', 'Entry: none'],
+  ])('opens without its data when %s fails', async (_label, operationName, shown) => {
+    sandbox().injectFault({ kind: 'graphqlErrors', operationName });
+    renderApp();
+    expect(await findShell()).toHaveTextContent('Route: home');
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
   it('opens 4000 ms after the settings request when the settings server never answers', async () => {
     sandbox().injectFault({ kind: 'hang', path: '/api/client-settings' });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
