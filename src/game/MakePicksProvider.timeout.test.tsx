@@ -1,0 +1,90 @@
+/**
+ * The request time-out as the picks state meets it. The real time-out stage runs with a short
+ * bound here so the test waits a fraction of a second instead of ten.
+ */
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SANDBOX_IDS } from '@sandbox/ids';
+import {
+  PICKS_WRITE_FAILED_TEXT,
+  useMakePicks,
+  type MakePicksValue,
+} from '@/game/MakePicksProvider';
+import { inProcessHost } from '@/host/inProcessHost';
+import { resetHost, sentMessages } from '@/test/hostTestUtils';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { useSandbox } from '@/test/sandbox';
+
+/** The bound that the mock below gives the time-out stage (a factory cannot read it). */
+const SHORT_TIMEOUT_MS = 400;
+
+jest.mock('@/api/links/newTimeOutLink', () => {
+  const actual = jest.requireActual('@/api/links/newTimeOutLink');
+  return { ...actual, newTimeOutLink: () => actual.newTimeOutLink(400) };
+});
+
+// Not a React hook: it registers the file's beforeAll/afterAll around one sandbox.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const sandbox = useSandbox();
+
+let state: MakePicksValue;
+
+function PicksReader() {
+  state = useMakePicks();
+  return <Text>{`saving=${state.savingError} deleting=${state.deletingError}`}</Text>;
+}
+
+function nonFatals() {
+  return sentMessages('logNonFatal').filter((message) =>
+    String((message.params?.customKeys as Record<string, string>).source).startsWith(
+      'MakePicksContext',
+    ),
+  );
+}
+
+beforeEach(async () => {
+  resetHost();
+  renderWithProviders(<PicksReader />);
+  await screen.findByText(/^saving=/);
+  sandbox().clearLog();
+  inProcessHost.clearMessages();
+});
+
+describe('MakePicksProvider: a write that gets no answer in time', () => {
+  it('setPick resolves, holds the text, logs the time-out and refetches the entry', async () => {
+    sandbox().injectFault({ kind: 'hang', operationName: 'SaveKorvoChallengePicks' });
+    const fight = sandbox().data.event.fights.find((item) => item.id === SANDBOX_IDS.fight(2))!;
+    await act(async () => {
+      await expect(
+        state.setPick(fight.id, {
+          fightId: fight.id,
+          fighterId: fight.pickingOptions.redCornerFighterDetails.fighterId,
+          methodOfVictory: 'DECISION',
+          confidenceMultiplier: 1,
+        }),
+      ).resolves.toBeUndefined();
+    });
+    expect(screen.getByText(`saving=${PICKS_WRITE_FAILED_TEXT} deleting=null`)).toBeTruthy();
+    expect(nonFatals().map((message) => message.params?.message)).toEqual([
+      `mutation SaveKorvoChallengePicks failed: No answer within ${SHORT_TIMEOUT_MS} ms`,
+    ]);
+    await waitFor(() =>
+      expect(sandbox().requestLog.map((request) => request.operationName)).toEqual([
+        'SaveKorvoChallengePicks',
+        'CurrentKorvoEntry',
+      ]),
+    );
+  });
+
+  it('removePick rejects with the time-out and holds the text', async () => {
+    sandbox().injectFault({ kind: 'hang', operationName: 'DeleteKorvoChallengePick' });
+    await act(async () => {
+      await expect(state.removePick(SANDBOX_IDS.fight(3))).rejects.toThrow(
+        `No answer within ${SHORT_TIMEOUT_MS} ms`,
+      );
+    });
+    expect(screen.getByText(`saving=null deleting=${PICKS_WRITE_FAILED_TEXT}`)).toBeTruthy();
+    await waitFor(() => expect(sandbox().requestsFor('CurrentKorvoEntry')).toHaveLength(1));
+  });
+});
