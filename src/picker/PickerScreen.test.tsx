@@ -134,6 +134,35 @@ describe('PickerScreen', () => {
     expect(blue.fighterId).not.toBe(red.fighterId);
   });
 
+  it('moves on 350 ms after the last choice, and a step tap meanwhile does not stop the move', async () => {
+    renderWithProviders(<WizardHost />);
+    await openWizard(2);
+    const { red } = corners(2);
+    const methodTitle = `HOW WILL ${red.fighter.lastName!.toUpperCase()} WIN?`;
+    fireEvent.press(screen.getByRole('button', { name: pickLabel(red) }));
+    wait(349);
+    expect(screen.queryByText(methodTitle)).toBeNull();
+    wait(1);
+    expect(screen.getByText(methodTitle)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('KO / TKO'));
+    wait(200);
+    fireEvent.press(screen.getByText('Submission'));
+    wait(200);
+    expect(screen.getByText(methodTitle)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('picker-step-fighter'));
+    expect(screen.queryByText(methodTitle)).toBeNull();
+    wait(150);
+    expect(screen.getByText('IN WHICH ROUND?')).toBeOnTheScreen();
+    // Tapping the picked winner again keeps method and round open and still moves on.
+    fireEvent.press(screen.getByText('R1'));
+    fireEvent.press(screen.getByTestId('picker-step-fighter'));
+    fireEvent.press(screen.getByRole('button', { name: pickLabel(red) }));
+    wait(350);
+    expect(screen.getByText(methodTitle)).toBeOnTheScreen();
+    expect(lockButton('LOCK IT IN')).toBeEnabled();
+  });
+
   it('saves a decision pick without a round, clearing a round chosen before', async () => {
     renderWithProviders(<WizardHost />);
     await openWizard(2);

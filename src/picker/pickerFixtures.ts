@@ -1,0 +1,70 @@
+import type { KorvoFight } from '@/api/korvoTypes';
+
+type CornerInput = {
+  fighterId: string;
+  firstName?: string;
+  lastName?: string | null;
+  pts?: number | null;
+};
+
+function corner({ fighterId, firstName = 'First', lastName = 'Last', pts = 10 }: CornerInput) {
+  return {
+    id: `details-${fighterId}`,
+    fighterId,
+    potentialScore: pts,
+    faceoffView: { url: `https://assets.korvo.example/${fighterId}.png` },
+    fighter: {
+      id: `fighter-${fighterId}`,
+      firstName,
+      lastName,
+      fightingOutOf: 'USA',
+      lastFights: [],
+    },
+  };
+}
+
+export type PickerFightInput = {
+  id?: string;
+  status?: string | null;
+  isMainEvent?: boolean;
+  cardSegmentName?: string | null;
+  red?: Partial<CornerInput>;
+  blue?: Partial<CornerInput>;
+  rounds?: number;
+  methodPoints?: { KO?: number | null; SUB?: number | null; DEC?: number | null };
+};
+
+/** A fight with only the fields the wizard reads; round n is worth 10 × n. */
+export function pickerFight({
+  id = 'fight-a',
+  status = 'SCHEDULED',
+  isMainEvent = false,
+  cardSegmentName = 'prelims1',
+  red = {},
+  blue = {},
+  rounds = 3,
+  methodPoints = {},
+}: PickerFightInput = {}): KorvoFight {
+  return {
+    id,
+    status,
+    isMainEvent,
+    cardSegmentName,
+    weightClass: 'Lightweight',
+    pickingOptions: {
+      rounds: Array.from({ length: rounds }, (_, index) => ({
+        roundNumber: index + 1,
+        abbrev: `R${index + 1}`,
+        potentialScore: 10 * (index + 1),
+      })),
+      methodsOfVictory: [
+        { code: 'KO', abbrev: 'KO_TKO', potentialScore: methodPoints.KO ?? 20 },
+        { code: 'SUB', abbrev: 'SUBMISSION', potentialScore: methodPoints.SUB ?? 30 },
+        { code: 'DEC', abbrev: 'DECISION', potentialScore: methodPoints.DEC ?? 15 },
+      ],
+      redCornerFighterDetails: corner({ fighterId: 'red-1', lastName: 'Redd', ...red }),
+      blueCornerFighterDetails: corner({ fighterId: 'blue-1', lastName: 'Bloom', ...blue }),
+    },
+    fightAnalysisSections: [],
+  } as unknown as KorvoFight;
+}
