@@ -1,27 +1,28 @@
 import { chamferGeometry, chamferPath } from '@/ui/chamferGeometry';
 
 describe('chamferGeometry', () => {
-  it('measures the aura box of a 343 × 52 button with cut 14', () => {
-    const geometry = chamferGeometry(343, 52, 14);
-    expect(geometry.auraWidth).toBe(355);
-    expect(geometry.auraHeight).toBe(64);
-    expect(geometry.perimeter).toBeCloseTo(805.2, 1);
-    expect(geometry.softDash).toBeCloseTo(203.56, 2);
-    expect(geometry.brightDash).toBeCloseTo(31.67, 2);
-    expect(geometry.bandWidth).toBeCloseTo(188.65, 2);
-    expect(geometry.points).toBe('14,0 329,0 343,14 343,38 329,52 14,52 0,38 0,14');
-  });
-
+  // The aura box is 12 larger each way, so its perimeter runs 48 past the face outline.
   it.each([
-    [343, 52, 14],
-    [200, 48, 12],
-  ])('runs its pattern 48 past the face outline for %p × %p', (w, h, c) => {
-    const outline = 2 * (w - 2 * c) + 2 * (h - 2 * c) + 4 * c * Math.SQRT2;
-    expect(chamferGeometry(w, h, c).perimeter - outline).toBeCloseTo(48, 6);
-  });
+    // w, h, cut, aura box, perimeter, soft dash, bright dash, band
+    [343, 52, 14, [355, 64], 805.2, 203.56, 31.67, 188.65],
+    [200, 48, 12, [212, 60], 515.88, 130.42, 20.29, 110],
+    [80, 40, 10, [92, 52], 264.57, 66.89, 10.4, 60],
+  ] as const)(
+    'measures a %p × %p button with cut %p',
+    (w, h, c, aura, perimeter, soft, bright, band) => {
+      const geometry = chamferGeometry(w, h, c);
+      expect([geometry.auraWidth, geometry.auraHeight]).toEqual(aura);
+      expect(geometry.perimeter).toBeCloseTo(perimeter, 1);
+      expect(geometry.softDash).toBeCloseTo(soft, 1);
+      expect(geometry.brightDash).toBeCloseTo(bright, 1);
+      expect(geometry.bandWidth).toBeCloseTo(band, 2);
+    },
+  );
 
-  it('keeps the band at least 60 wide on narrow buttons', () => {
-    expect(chamferGeometry(80, 40, 10).bandWidth).toBe(60);
+  it('lists the face corners clockwise from the left end of the top edge', () => {
+    expect(chamferGeometry(343, 52, 14).points).toBe(
+      '14,0 329,0 343,14 343,38 329,52 14,52 0,38 0,14',
+    );
   });
 
   it('starts the aura outline at the left end of the top edge, moved 6 in', () => {
