@@ -56,21 +56,32 @@ function startClock() {
   elapsed = 0;
 }
 
-/** Everything the caller was handed, frame by frame, and the popup's vertical offsets. */
+type Tracked = 'popupOpacity' | 'popupY' | 'popupScale' | 'pulseScale';
+
+/** Everything the caller was handed, frame by frame, and the latest animated values. */
 function recorder() {
   const totals: number[] = [];
   const keys: number[] = [];
-  const popupY: number[] = [];
+  const now: Record<Tracked, number> = {
+    popupOpacity: 0,
+    popupY: 8,
+    popupScale: 0.6,
+    pulseScale: 1,
+  };
   let listening = false;
   const onState = (state: ScoreCelebrationState) => {
     if (totals[totals.length - 1] !== state.displayedTotal) totals.push(state.displayedTotal);
     if (state.delta && keys[keys.length - 1] !== state.delta.key) keys.push(state.delta.key);
     if (!listening) {
       listening = true;
-      state.popupY.addListener(({ value }) => popupY.push(value));
+      for (const name of Object.keys(now) as Tracked[]) {
+        state[name].addListener(({ value }) => {
+          now[name] = value;
+        });
+      }
     }
   };
-  return { totals, keys, popupY, onState };
+  return { totals, keys, now, onState };
 }
 
 beforeEach(() => {
@@ -99,9 +110,13 @@ describe('useScoreCelebration', () => {
     expect(screen.getByText('+25')).toBeTruthy();
     expect(screen.getByText('total 40')).toBeTruthy();
 
-    advanceTo(330);
-    // From 8 below the anchor up to -68: a rise of 76.
-    expect(rec.popupY[rec.popupY.length - 1]).toBeCloseTo(-68, 0);
+    advanceTo(320);
+    // From 8 below the anchor up to -68: a rise of 76, fading in and overshooting to 1.12.
+    expect(rec.now.popupY).toBeCloseTo(-68, 0);
+    expect(rec.now.popupOpacity).toBeCloseTo(1, 1);
+    expect(rec.now.popupScale).toBeCloseTo(1.12, 1);
+    advanceTo(470);
+    expect(rec.now.popupScale).toBeCloseTo(1, 2);
 
     advanceTo(1299);
     expect(screen.getByText('total 40')).toBeTruthy();
@@ -112,12 +127,17 @@ describe('useScoreCelebration', () => {
 
     advanceTo(1559);
     // The fade ended at 1440 ms with the chip back in the total.
-    expect(rec.popupY[rec.popupY.length - 1]).toBeCloseTo(0, 1);
+    expect(rec.now.popupY).toBeCloseTo(0, 1);
+    expect(rec.now.popupOpacity).toBeCloseTo(0, 2);
+    expect(rec.now.popupScale).toBeCloseTo(0.6, 2);
     expect(screen.getByText('+25')).toBeTruthy();
     advanceTo(1560);
     expect(screen.queryByText('+25')).toBeNull();
 
+    advanceTo(1300 + 300);
+    expect(rec.now.pulseScale).toBeCloseTo(1.24, 1);
     advanceTo(1300 + 600 + 20);
+    expect(rec.now.pulseScale).toBeCloseTo(1, 2);
     expect(screen.queryByText('pulsing')).toBeNull();
 
     advanceTo(1300 + 900 + 20);
@@ -143,10 +163,13 @@ describe('useScoreCelebration', () => {
     advanceTo(1420);
     expect(screen.getByText('total 30')).toBeTruthy();
     advanceTo(1460);
-    expect(rec.popupY[rec.popupY.length - 1]).toBeCloseTo(-82, 1);
+    expect(rec.now.popupY).toBeCloseTo(-82, 1);
+    expect(rec.now.popupOpacity).toBeCloseTo(0, 2);
+    expect(rec.now.popupScale).toBeCloseTo(0.7, 2);
     advanceTo(1560);
     expect(screen.queryByText('-10')).toBeNull();
     expect(screen.queryByText('pulsing')).toBeNull();
+    expect(rec.now.pulseScale).toBe(1);
   });
 
   it('restarts on a second save and counts once, straight to the newest total', () => {
