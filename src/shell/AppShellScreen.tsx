@@ -9,6 +9,7 @@ import { useGameStatus } from '@/game/useGameStatus';
 import { onNativeMessage } from '@/host/nativeBridge';
 import { parseHostRoute, type HostRoute } from '@/host/parseHostRoute';
 import { usePicksHost } from '@/host/PicksHostProvider';
+import { PickerScreen } from '@/picker/PickerScreen';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { GameHeader } from '@/ui/GameHeader';
@@ -34,7 +35,7 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
   const { entry } = useCurrentEntry();
   const poolName = useChallengePool()?.name ?? '';
   // The shell stands inside the picks state; reading it here fails loudly anywhere else.
-  useMakePicks();
+  const { twoXFightId, removePick } = useMakePicks();
   const locked = useGameStatus() === 'locked';
 
   const [makePicksOpen, setMakePicksOpen] = useState(false);
@@ -43,6 +44,8 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
 
   const fights = event?.fights;
   const fightIds = useMemo(() => new Set((fights ?? []).map((fight) => fight.id)), [fights]);
+  const pickerFight = fights?.find((fight) => fight.id === pickerFightId) ?? null;
+  const closePicker = useCallback(() => setPickerFightId(null), []);
 
   // Host messages may arrive long after the subscription was made; they act on the latest state.
   const latest = useRef({ locked, fightIds });
@@ -92,6 +95,14 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
         <AppText style={styles.line}>{`Entry: ${entry?.displayName ?? 'none'}`}</AppText>
         <AppText style={styles.line}>{`Route: ${routeLine(makePicksOpen, pickerFightId)}`}</AppText>
       </View>
+      <PickerScreen
+        open={pickerFightId !== null}
+        fight={pickerFight}
+        twoXFightId={twoXFightId}
+        onClose={closePicker}
+        onSave={closePicker}
+        onRemove={removePick}
+      />
     </View>
   );
 }
