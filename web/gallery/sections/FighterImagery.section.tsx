@@ -16,7 +16,7 @@ import {
   silhouetteDirectionForSlot,
 } from '@/ui/getSilhouetteSource';
 import { OctagonalCheckBadge } from '@/ui/OctagonalCheckBadge';
-import { PortraitResultBadge } from '@/ui/PortraitResultBadge';
+import { PortraitResultBadge, type ResultBadgeVariant } from '@/ui/PortraitResultBadge';
 import type { GallerySection } from '../GallerySection';
 
 // Local drawings stand in for the photo and silhouette hosts, so the page loads nothing remote.
@@ -58,6 +58,13 @@ function Slot({ children, label }: { children: React.ReactNode; label: string })
   );
 }
 
+const BADGED: ReadonlyArray<{ variant: 'picked' | ResultBadgeVariant; isWinner: boolean }> = [
+  { variant: 'picked', isWinner: false },
+  { variant: 'correct', isWinner: true },
+  { variant: 'incorrect', isWinner: false },
+  { variant: 'neutral', isWinner: true },
+];
+
 const FLAG_INPUTS = ['USA', 'bra', 'New Zealand', 'BRAZIL', 'ßa', ''];
 
 function shortAddress(address: string | undefined, base: string): string | undefined {
@@ -96,30 +103,18 @@ function FighterImagery() {
       </View>
 
       <View style={styles.row}>
-        <Slot label="picked">
-          <FightCardPortrait fighterId="f-4" torsoUri={PHOTO} isWinner={false} />
-          <View style={styles.corner}>
-            <OctagonalCheckBadge />
-          </View>
-        </Slot>
-        <Slot label="correct">
-          <FightCardPortrait fighterId="f-5" torsoUri={PHOTO} isWinner />
-          <View style={styles.corner}>
-            <PortraitResultBadge variant="correct" />
-          </View>
-        </Slot>
-        <Slot label="incorrect">
-          <FightCardPortrait fighterId="f-6" torsoUri={PHOTO} isWinner={false} />
-          <View style={styles.corner}>
-            <PortraitResultBadge variant="incorrect" />
-          </View>
-        </Slot>
-        <Slot label="neutral">
-          <FightCardPortrait fighterId="f-7" torsoUri={PHOTO} isWinner />
-          <View style={styles.corner}>
-            <PortraitResultBadge variant="neutral" />
-          </View>
-        </Slot>
+        {BADGED.map(({ variant, isWinner }) => (
+          <Slot key={variant} label={variant}>
+            <FightCardPortrait fighterId={`f-${variant}`} torsoUri={PHOTO} isWinner={isWinner} />
+            <View style={styles.corner}>
+              {variant === 'picked' ? (
+                <OctagonalCheckBadge />
+              ) : (
+                <PortraitResultBadge variant={variant} />
+              )}
+            </View>
+          </Slot>
+        ))}
       </View>
 
       <View style={styles.row}>
