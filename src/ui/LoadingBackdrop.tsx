@@ -105,7 +105,10 @@ export function LoadingBackdrop() {
             CHALLENGE
           </AppText>
         </Animated.View>
-        <Animated.View style={[styles.spinnerSlot, { opacity: spinnerOpacity }]}>
+        <Animated.View
+          testID="loading-backdrop-spinner-slot"
+          style={[styles.spinnerSlot, { opacity: spinnerOpacity }]}
+        >
           {spinnerShown ? (
             <CTASpinner
               testID="loading-backdrop-spinner"
