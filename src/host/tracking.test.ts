@@ -163,46 +163,58 @@ describe('senders', () => {
     expect(() => breadcrumb({ message: 'm' })).not.toThrow();
   });
 
-  it.each([
-    ['completion prompt', 'impression', undefined, 'impression', undefined],
-    ['completion prompt', 'click', 'Add 2x Boost', 'click', 'Add 2x Boost'],
-    ['completion prompt', 'dismiss', 'Maybe later', 'click', 'Maybe later'],
-  ] as const)(
-    'trackTwoXBoost at %s, %s',
-    (moduleLocation, kind, clickText, moduleAction, sentClickText) => {
-      trackTwoXBoost(moduleLocation, kind, clickText);
-      expect(sentMessages()).toStrictEqual([
-        {
-          action: 'trackAction',
-          params: {
-            action: 'korvo challenge interaction',
-            moduleName: '2x boost',
-            moduleLocation,
-            moduleAction,
-            moduleCampaign: 'korvo',
-            ...(sentClickText ? { clickText: sentClickText } : {}),
-          },
-        },
-      ]);
-    },
-  );
-
-  it.each([
-    [true, 'home'],
-    [false, 'home fallback'],
-  ])('trackUpcomingEvent with isHome %p reports the location %p', (isHome, moduleLocation) => {
-    trackUpcomingEvent('click', isHome, 'Up Next');
+  it.each<[string, () => void, Record<string, string>]>([
+    [
+      'a 2x impression, without a click text',
+      () => trackTwoXBoost('completion prompt', 'impression'),
+      { moduleName: '2x boost', moduleLocation: 'completion prompt', moduleAction: 'impression' },
+    ],
+    [
+      'a 2x click',
+      () => trackTwoXBoost('completion prompt', 'click', 'Add 2x Boost'),
+      {
+        moduleName: '2x boost',
+        moduleLocation: 'completion prompt',
+        moduleAction: 'click',
+        clickText: 'Add 2x Boost',
+      },
+    ],
+    [
+      'a 2x dismiss, sent as a click',
+      () => trackTwoXBoost('completion prompt', 'dismiss', 'Maybe later'),
+      {
+        moduleName: '2x boost',
+        moduleLocation: 'completion prompt',
+        moduleAction: 'click',
+        clickText: 'Maybe later',
+      },
+    ],
+    [
+      'an upcoming event on home',
+      () => trackUpcomingEvent('click', true, 'Up Next'),
+      {
+        moduleName: 'upcoming event',
+        moduleLocation: 'home',
+        moduleAction: 'click',
+        clickText: 'Up Next',
+      },
+    ],
+    [
+      'an upcoming event on the home fallback',
+      () => trackUpcomingEvent('click', false, 'Up Next'),
+      {
+        moduleName: 'upcoming event',
+        moduleLocation: 'home fallback',
+        moduleAction: 'click',
+        clickText: 'Up Next',
+      },
+    ],
+  ])('reports %s', (_name, report, fields) => {
+    report();
     expect(sentMessages()).toStrictEqual([
       {
         action: 'trackAction',
-        params: {
-          action: 'korvo challenge interaction',
-          moduleName: 'upcoming event',
-          moduleLocation,
-          moduleAction: 'click',
-          moduleCampaign: 'korvo',
-          clickText: 'Up Next',
-        },
+        params: { action: 'korvo challenge interaction', moduleCampaign: 'korvo', ...fields },
       },
     ]);
   });
