@@ -1,7 +1,8 @@
-import React, { useId } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { useSvgId } from '@/ui/useSvgId';
 
 export type ChallengeBackgroundLayersProps = { width: number; height: number };
 
@@ -64,7 +65,7 @@ const GLOW_LAYERS: GlowLayer[] = [
 ];
 
 export function ChallengeBackgroundLayers({ width, height }: ChallengeBackgroundLayersProps) {
-  const idBase = useId().replace(/:/g, '');
+  const idBase = useSvgId('challenge-bg');
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       <LinearGradient

@@ -1,4 +1,4 @@
-import React, { useId } from 'react';
+import React from 'react';
 import { StyleSheet, type Animated } from 'react-native';
 import Svg, {
   ClipPath,
@@ -11,6 +11,7 @@ import Svg, {
   Stop,
 } from 'react-native-svg';
 import { AnimatedSvgRect } from '@/ui/animatedSvgShapes';
+import { useSvgId } from '@/ui/useSvgId';
 import type { ChamferGeometry } from '@/ui/chamferGeometry';
 import type { CTAButtonLook } from '@/ui/ctaButtonLooks';
 
@@ -34,7 +35,7 @@ export function ChamferButtonFace({
   showShimmer,
   shimmer,
 }: ChamferButtonFaceProps) {
-  const id = useId().replace(/:/g, '');
+  const id = useSvgId('chamfer');
   const faceId = `${id}-face`;
   const clipId = `${id}-clip`;
   const bandId = `${id}-band`;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, useWindowDimensions } from 'react-native';
-import { easeInCubic, easeOutCubic } from '@/ui/easings';
+import { Animated, useWindowDimensions } from 'react-native';
+import { easeInCubic, easeInOut, easeOutCubic } from '@/ui/easings';
 
 export type SheetSlideInValues = {
   /** Downward offset of the sheet: 0 fully shown, the window height fully below the window. */
@@ -8,9 +8,6 @@ export type SheetSlideInValues = {
   /** Opacity of the dark layer behind the sheet, 0 to 1. */
   backdrop: Animated.Value;
 };
-
-// Animated.timing's own default curve.
-const DEFAULT_EASING = Easing.inOut(Easing.ease);
 
 export function useSheetSlideIn(open: boolean): SheetSlideInValues {
   const { height } = useWindowDimensions();
@@ -24,7 +21,7 @@ export function useSheetSlideIn(open: boolean): SheetSlideInValues {
           Animated.timing(backdrop, {
             toValue: 1,
             duration: 240,
-            easing: DEFAULT_EASING,
+            easing: easeInOut,
             useNativeDriver: false,
           }),
           Animated.timing(translateY, {
@@ -38,7 +35,7 @@ export function useSheetSlideIn(open: boolean): SheetSlideInValues {
           Animated.timing(backdrop, {
             toValue: 0,
             duration: 200,
-            easing: DEFAULT_EASING,
+            easing: easeInOut,
             useNativeDriver: false,
           }),
           Animated.timing(translateY, {
