@@ -15,15 +15,14 @@ import {
   UpcomingChallengeKorvoEventsDocument,
   UpdateUserPushNotificationsDocument,
 } from '@/api/__generated__/graphql';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 import { CLIENT_SETTINGS_FAULTS } from './faults';
 import { SANDBOX_IDS } from './ids';
 import { SCENARIO_NAMES } from './scenarios';
 import { startSandbox } from './server';
 
 // A Jest helper, not a React hook; its name is the team's.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

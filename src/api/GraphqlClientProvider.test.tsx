@@ -7,12 +7,11 @@ import { GraphqlClientProvider } from '@/api/GraphqlClientProvider';
 import { globalMessageQuery } from '@/game/GlobalMessageProvider';
 import { PicksHostProvider } from '@/host/PicksHostProvider';
 import { resetHost, setHostValues } from '@/test/hostTestUtils';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 import { SANDBOX_IDS } from '@sandbox/ids';
 
 // Not a React hook: it registers the file's beforeAll/afterAll around one sandbox.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 let clients: ApolloClient[] = [];
 

@@ -13,13 +13,12 @@ import { globalMessageQuery } from '@/game/GlobalMessageProvider';
 import { deleteKorvoChallengePick, saveKorvoChallengePicks } from '@/game/MakePicksProvider';
 import joinKorvoChallengePoolMutation from '@/onboarding/joinKorvoChallengePoolMutation';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 import type { Fault } from '@sandbox/server';
 import { SANDBOX_IDS } from '@sandbox/ids';
 
 // Not a React hook: it registers the file's beforeAll/afterAll around one sandbox.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const TOKEN = 'eyJhbGciOi.sandbox-member.sig';
 

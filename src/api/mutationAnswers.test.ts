@@ -16,12 +16,11 @@ import {
 } from '@/host/useChallengeNotifications';
 import joinKorvoChallengePoolMutation from '@/onboarding/joinKorvoChallengePoolMutation';
 import { resetHost } from '@/test/hostTestUtils';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 import { SANDBOX_IDS } from '@sandbox/ids';
 
 // Not a React hook: it registers the file's beforeAll/afterAll around one sandbox.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 let client: ApolloClient;
 let stops: Array<() => void> = [];

@@ -6,10 +6,9 @@ import { App } from '@/app/App';
 import { inProcessHost } from '@/host/inProcessHost';
 import { deliverHostMessage, resetHost, sentMessages, setHostValues } from '@/test/hostTestUtils';
 import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest setup helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const LOADING = 'loading-backdrop-lockup';
 

@@ -7,7 +7,7 @@ import { inProcessHost } from '@/host/inProcessHost';
 import type { AppShellScreenProps } from '@/shell/AppShellScreen';
 import { deliverHostMessage, resetHost, sentMessages } from '@/test/hostTestUtils';
 import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 
 const mockShellFailure = { armed: false };
 
@@ -24,8 +24,7 @@ jest.mock('@/shell/AppShellScreen', () => {
   };
 });
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest setup helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 function Thrower({ error }: { error: unknown }): never {
   throw error;

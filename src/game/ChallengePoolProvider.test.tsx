@@ -5,10 +5,9 @@ import { SANDBOX_IDS } from '@sandbox/ids';
 import { useChallengePool, useChallengePoolLoading } from '@/game/ChallengePoolProvider';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest setup helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const loadingHistory: boolean[] = [];
 

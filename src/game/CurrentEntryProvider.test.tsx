@@ -6,11 +6,10 @@ import { useChallengePoolLoading } from '@/game/ChallengePoolProvider';
 import { useCurrentEntry, type CurrentEntryValue } from '@/game/CurrentEntryProvider';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 
 // Not a React hook: it registers the file's beforeAll/afterAll around one sandbox.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 let current: CurrentEntryValue;
 /** Each drawing's `loading`, from the first one that had the entry. */

@@ -8,11 +8,10 @@ import { useCurrentKorvoEvent, type CurrentEventValue } from '@/game/CurrentKorv
 import { useGlobalMessage } from '@/game/GlobalMessageProvider';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 
 // Not a React hook: it registers the file's beforeAll/afterAll around one sandbox.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const INSTANT = '2026-12-28T20:00:00.000Z';
 const INSTANT_MS = Date.parse(INSTANT);

@@ -6,11 +6,10 @@ import { useChallengePoolLoading } from '@/game/ChallengePoolProvider';
 import { HALVANE_GLOBAL_MESSAGE_KEYS, useGlobalMessage } from '@/game/GlobalMessageProvider';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 
 // Not a React hook: it registers the file's beforeAll/afterAll around one sandbox.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 function MessageReader() {
   const { message } = useGlobalMessage();

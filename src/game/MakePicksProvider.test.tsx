@@ -13,11 +13,10 @@ import {
 import { inProcessHost } from '@/host/inProcessHost';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 
 // Not a React hook: it registers the file's beforeAll/afterAll around one sandbox.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const ENTRY = SANDBOX_IDS.entry;
 const QUESTION = SANDBOX_IDS.tiebreakerQuestion;

@@ -14,7 +14,7 @@ import {
 import { inProcessHost } from '@/host/inProcessHost';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 
 /** The bound that the mock below gives the time-out stage (a factory cannot read it). */
 const SHORT_TIMEOUT_MS = 400;
@@ -25,8 +25,7 @@ jest.mock('@/api/links/newTimeOutLink', () => {
 });
 
 // Not a React hook: it registers the file's beforeAll/afterAll around one sandbox.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 let state: MakePicksValue;
 

@@ -11,11 +11,10 @@ import { useMakePicks, type MakePicksValue } from '@/game/MakePicksProvider';
 import { useGameStatus } from '@/game/useGameStatus';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 
 // Not a React hook: it registers the file's beforeAll/afterAll around one sandbox.
-// eslint-disable-next-line react-hooks/rules-of-hooks
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const draws: Record<string, number> = {};
 let picksState: MakePicksValue;

@@ -6,10 +6,9 @@ import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useGameStatus } from '@/game/useGameStatus';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest setup helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const T = Date.parse('2026-12-28T20:00:00.000Z');
 const MINUTE = 60_000;

@@ -8,10 +8,9 @@ import {
 } from '@/host/useChallengeNotifications';
 import { resetHost, sentMessages, setHostValues } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest setup helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const UPDATE = 'UpdateUserPushNotifications';
 

@@ -4,10 +4,9 @@ import { SANDBOX_IDS } from '@sandbox/ids';
 import { CreateEntryScreen } from '@/onboarding/CreateEntryScreen';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest setup helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const JOIN = 'JoinKorvoChallengePool';
 const FAILED_TEXT = 'Something went wrong, please try again later.';

@@ -7,11 +7,10 @@ import { useMakePicks } from '@/game/MakePicksProvider';
 import { PickerScreen } from '@/picker/PickerScreen';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 import { SANDBOX_IDS } from '@sandbox/ids';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest setup helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const FAILED = 'Something went wrong, please try again later.';
 

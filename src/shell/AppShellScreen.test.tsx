@@ -5,10 +5,9 @@ import { inProcessHost } from '@/host/inProcessHost';
 import { AppShellScreen } from '@/shell/AppShellScreen';
 import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { useSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest setup helper, not a React hook
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const FIGHT = SANDBOX_IDS.fight(2);
 

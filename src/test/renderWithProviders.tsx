@@ -1,8 +1,8 @@
 /**
  * Renders a screen inside the module's providers, in the root's order, on the in-process host
- * and a GraphQL client pointed at the sandbox (call `useSandbox()` in the test file first).
+ * and a GraphQL client pointed at the sandbox (call `setupSandbox()` in the test file first).
  *
- *   const sandbox = useSandbox();
+ *   const sandbox = setupSandbox();
  *   beforeEach(() => resetHost());
  *
  *   renderWithProviders(<MyScreen />);                    // everything, MakePicksProvider included

@@ -11,9 +11,9 @@
 import { overrideEnvironmentServer } from '@/api/environments';
 import { startSandbox, type Sandbox, type SandboxOptions } from '@sandbox/server';
 
-export type UseSandboxOptions = Omit<SandboxOptions, 'port' | 'host'>;
+export type SetupSandboxOptions = Omit<SandboxOptions, 'port' | 'host'>;
 
-export function useSandbox(options: UseSandboxOptions = {}): () => Sandbox {
+export function setupSandbox(options: SetupSandboxOptions = {}): () => Sandbox {
   let sandbox: Sandbox | undefined;
 
   beforeAll(async () => {
@@ -33,7 +33,9 @@ export function useSandbox(options: UseSandboxOptions = {}): () => Sandbox {
 
   return () => {
     if (!sandbox)
-      throw new Error('The sandbox runs only inside the tests of the block that called useSandbox');
+      throw new Error(
+        'The sandbox runs only inside the tests of the block that called setupSandbox',
+      );
     return sandbox;
   };
 }
