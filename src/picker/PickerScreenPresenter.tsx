@@ -70,6 +70,8 @@ export type PickerScreenPresenterProps = {
   onRemove: () => void;
   savingError: string | null;
   deletingError: string | null;
+  /** Each page's width: the window's unless the presenter is drawn on a narrower stage. */
+  pageWidth?: number;
 };
 
 /** Lays out the wizard from its props; every tap goes back to the caller. */
@@ -110,8 +112,10 @@ export function PickerScreenPresenter(props: PickerScreenPresenterProps) {
     onRemove,
     savingError,
     deletingError,
+    pageWidth,
   } = props;
-  const { width } = useWindowDimensions();
+  const windowWidth = useWindowDimensions().width;
+  const width = pageWidth ?? windowWidth;
   const pill = cardLabelPillText(fight);
   const dock = pickerDock({
     hasWinner,

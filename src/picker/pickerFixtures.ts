@@ -32,6 +32,8 @@ export type PickerFightInput = {
   blue?: Partial<CornerInput>;
   rounds?: number;
   methodPoints?: { KO?: number | null; SUB?: number | null; DEC?: number | null };
+  weightClass?: string;
+  analysisSections?: boolean;
 };
 
 /** A fight with only the fields the wizard reads; round n is worth 10 × n. */
@@ -44,13 +46,15 @@ export function pickerFight({
   blue = {},
   rounds = 3,
   methodPoints = {},
+  weightClass = 'Lightweight',
+  analysisSections = false,
 }: PickerFightInput = {}): KorvoFight {
   return {
     id,
     status,
     isMainEvent,
     cardSegmentName,
-    weightClass: 'Lightweight',
+    weightClass,
     pickingOptions: {
       rounds: Array.from({ length: rounds }, (_, index) => ({
         roundNumber: index + 1,
@@ -65,6 +69,8 @@ export function pickerFight({
       redCornerFighterDetails: corner({ fighterId: 'red-1', lastName: 'Redd', ...red }),
       blueCornerFighterDetails: corner({ fighterId: 'blue-1', lastName: 'Bloom', ...blue }),
     },
-    fightAnalysisSections: [],
+    fightAnalysisSections: analysisSections
+      ? [{ key: 'taleOfTheTape', label: 'Tale of the Tape', order: 1, visible: true }]
+      : [],
   } as unknown as KorvoFight;
 }

@@ -1,0 +1,121 @@
+import React from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/colors';
+
+export type UnsavedChangesDialogContentProps = {
+  backdropOpacity: Animated.Value;
+  cardScale: Animated.Value;
+  title: string;
+  body: string;
+  keepLabel: string;
+  discardLabel: string;
+  onKeepEditing: () => void;
+  onDiscard: () => void;
+};
+
+const HIT_SLOP = { top: 6, right: 6, bottom: 6, left: 6 };
+const PALE_RED = '#F87171';
+
+/** The dialog's backdrop and card, drawn inside the dialog's modal layer. */
+export function UnsavedChangesDialogContent({
+  backdropOpacity,
+  cardScale,
+  title,
+  body,
+  keepLabel,
+  discardLabel,
+  onKeepEditing,
+  onDiscard,
+}: UnsavedChangesDialogContentProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+      <Pressable
+        accessibilityLabel="Dismiss and keep editing"
+        onPress={onKeepEditing}
+        style={StyleSheet.absoluteFill}
+      />
+      <Animated.View
+        style={[
+          styles.card,
+          { width: Math.min(width - 48, 360), transform: [{ scale: cardScale }] },
+        ]}
+      >
+        {/* Swallows taps on the card so they do not reach the backdrop. */}
+        <Pressable accessible={false} onPress={() => undefined} style={styles.cardContent}>
+          <AppText allowFontScaling={false} style={styles.title}>
+            {title}
+          </AppText>
+          <AppText allowFontScaling={false} style={styles.body}>
+            {body}
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={keepLabel}
+            hitSlop={HIT_SLOP}
+            onPress={onKeepEditing}
+            style={({ pressed }) => [styles.primary, pressed && styles.primaryPressed]}
+          >
+            <AppText allowFontScaling={false} style={styles.primaryLabel}>
+              {keepLabel.toUpperCase()}
+            </AppText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={discardLabel}
+            hitSlop={HIT_SLOP}
+            onPress={onDiscard}
+            style={({ pressed }) => [styles.secondary, pressed && styles.secondaryPressed]}
+          >
+            <AppText allowFontScaling={false} style={styles.secondaryLabel}>
+              {discardLabel}
+            </AppText>
+          </Pressable>
+        </Pressable>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.72)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    borderRadius: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: colors.surfaceSecondary,
+    shadowColor: '#000000',
+    shadowOpacity: 0.6,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 12 },
+    elevation: 16,
+  },
+  cardContent: { padding: 24, alignItems: 'stretch' },
+  title: { color: '#FFFFFF', fontSize: 19, fontWeight: '800', textAlign: 'center' },
+  body: {
+    marginTop: 8,
+    marginBottom: 20,
+    color: 'rgba(255,255,255,0.68)',
+    fontSize: 14,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  primary: {
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: colors.accentGold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryPressed: { opacity: 0.85 },
+  primaryLabel: { color: '#0B0B0F', fontSize: 14, fontWeight: '900', letterSpacing: 0.8 },
+  secondary: { height: 44, marginTop: 4, alignItems: 'center', justifyContent: 'center' },
+  secondaryPressed: { opacity: 0.6 },
+  secondaryLabel: { color: PALE_RED, fontSize: 13, fontWeight: '700' },
+});
