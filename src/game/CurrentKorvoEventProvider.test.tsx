@@ -23,6 +23,10 @@ function EventReader() {
   current = useCurrentKorvoEvent();
   const { event, loading, systemDateMs } = current;
   loadingHistory.push(loading);
+  // The other queries of the tree answer too before a test looks: nothing arrives after it.
+  const poolLoading = useChallengePoolLoading();
+  const entryLoading = useCurrentEntry().loading;
+  if ((poolLoading || entryLoading) && !loading) return null;
   return (
     <Text>
       {`event=${event?.id ?? 'none'} fights=${event?.fights.length ?? 0} loading=${loading} date=${systemDateMs ?? 'none'}`}

@@ -55,9 +55,9 @@ describe('GlobalMessageProvider', () => {
   });
 
   it.each([
-    ['a body of blanks, with empty colours', '   ', 'message=[   ] colours=[|]'],
-    ['an empty body', '', 'no message'],
-  ])('offers %s as the server gives it', async (_label, body, shown) => {
+    ['offers a body of blanks as it is, with empty colours', '   ', 'message=[   ] colours=[|]'],
+    ['offers no message with an empty body', '', 'no message'],
+  ])('%s', async (_label, body, shown) => {
     setLobbyMessage({ body });
     renderWithProviders(<MessageReader />, { depth: 'pool' });
     expect(await screen.findByText(shown)).toBeTruthy();

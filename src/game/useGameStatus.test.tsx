@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { useChallengePoolLoading } from '@/game/ChallengePoolProvider';
+import { useCurrentEntry } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useGameStatus } from '@/game/useGameStatus';
 import { resetHost } from '@/test/hostTestUtils';
@@ -46,8 +48,11 @@ function StatusReader({ name }: { name: string }) {
 
 function Screen() {
   const { event } = useCurrentKorvoEvent();
+  // Drawn once the pool and the entry have answered too: nothing arrives after a test looks.
+  const poolLoading = useChallengePoolLoading();
+  const entryLoading = useCurrentEntry().loading;
   const [second, setSecond] = useState(false);
-  if (!event) return null;
+  if (!event || poolLoading || entryLoading) return null;
   return (
     <>
       <StatusReader name="first" />
