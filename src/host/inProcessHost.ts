@@ -1,11 +1,5 @@
-import {
-  isHostMessage,
-  type HostChannel,
-  type HostMessage,
-  type HostMessageListener,
-  type SentMessage,
-  type Subscription,
-} from '@/host/hostChannel';
+import type { HostChannel, HostMessage, SentMessage } from '@/host/hostChannel';
+import { createHostState } from '@/host/hostState';
 
 export type ReturnCall = { animated: boolean };
 
@@ -31,41 +25,21 @@ export type InProcessHost = HostChannel & {
  * harness). Tests and the harness play the host's part through it.
  */
 function createInProcessHost(): InProcessHost {
-  let values = new Map<string, unknown>();
+  const state = createHostState();
   let messages: SentMessage[] = [];
   let returnCalls: ReturnCall[] = [];
-  const valueListeners = new Set<() => void>();
-  let messageListeners = new Set<HostMessageListener>();
-
-  const notifyValueListeners = () => {
-    for (const listener of [...valueListeners]) {
-      listener();
-    }
-  };
 
   return {
-    getValue: (key) => values.get(key),
+    getValue: state.getValue,
     get values() {
-      return Object.fromEntries(values);
+      return state.values();
     },
     setValue(key, value) {
-      const next = value ?? undefined;
-      if (values.get(key) === next) {
-        return;
+      if (state.store(key, value)) {
+        state.notify();
       }
-      if (next === undefined) {
-        values.delete(key);
-      } else {
-        values.set(key, next);
-      }
-      notifyValueListeners();
     },
-    subscribe(onChange) {
-      valueListeners.add(onChange);
-      return () => {
-        valueListeners.delete(onChange);
-      };
-    },
+    subscribe: state.subscribe,
     send(message) {
       messages.push(message);
     },
@@ -75,24 +49,10 @@ function createInProcessHost(): InProcessHost {
     clearMessages() {
       messages = [];
     },
-    onMessage(listener): Subscription {
-      messageListeners.add(listener);
-      return {
-        remove: () => {
-          messageListeners.delete(listener);
-        },
-      };
-    },
-    deliver(message) {
-      if (!isHostMessage(message)) {
-        return;
-      }
-      for (const listener of [...messageListeners]) {
-        listener(message);
-      }
-    },
+    onMessage: state.onMessage,
+    deliver: state.dispatch,
     get messageListenerCount() {
-      return messageListeners.size;
+      return state.messageListenerCount;
     },
     goBack(animated) {
       returnCalls.push({ animated });
@@ -101,14 +61,12 @@ function createInProcessHost(): InProcessHost {
       return [...returnCalls];
     },
     reset() {
-      // Value readers stay subscribed (mounted components keep reading); they redraw with nothing.
-      const hadValues = values.size > 0;
-      values = new Map();
       messages = [];
       returnCalls = [];
-      messageListeners = new Set();
-      if (hadValues) {
-        notifyValueListeners();
+      state.removeMessageListeners();
+      // Value readers stay subscribed (mounted components keep reading); they redraw with nothing.
+      if (state.clearValues()) {
+        state.notify();
       }
     },
   };

@@ -1,9 +1,5 @@
-import {
-  isHostMessage,
-  type HostChannel,
-  type HostMessageListener,
-  type Subscription,
-} from '@/host/hostChannel';
+import type { HostChannel } from '@/host/hostChannel';
+import { createHostState } from '@/host/hostState';
 
 export const NATIVE_MODULE_NAME = 'KorvoHostBridge';
 export const VALUE_CHANGED_EVENT = 'KorvoHostBridge.valueChanged';
@@ -34,31 +30,10 @@ export function createNativeHostChannel(
   nativeModule: KorvoHostBridgeModule,
   emitter: HostEventEmitter,
 ): HostChannel {
-  const values = new Map<string, unknown>();
-  const valueListeners = new Set<() => void>();
-  const messageListeners = new Set<HostMessageListener>();
+  const state = createHostState();
   // Keys changed by events before an asynchronous snapshot arrived: the event is newer.
   const changedBeforeSnapshot = new Set<string>();
   let snapshotPending = false;
-
-  const notify = () => {
-    for (const listener of [...valueListeners]) {
-      listener();
-    }
-  };
-
-  const store = (key: string, value: unknown): boolean => {
-    const next = value ?? undefined;
-    if (values.get(key) === next) {
-      return false;
-    }
-    if (next === undefined) {
-      values.delete(key);
-    } else {
-      values.set(key, next);
-    }
-    return true;
-  };
 
   const applySnapshot = (snapshot: unknown) => {
     if (typeof snapshot !== 'object' || snapshot === null) {
@@ -67,11 +42,11 @@ export function createNativeHostChannel(
     let changed = false;
     for (const [key, value] of Object.entries(snapshot)) {
       if (!changedBeforeSnapshot.has(key)) {
-        changed = store(key, value) || changed;
+        changed = state.store(key, value) || changed;
       }
     }
     if (changed) {
-      notify();
+      state.notify();
     }
   };
 
@@ -87,18 +62,11 @@ export function createNativeHostChannel(
     if (snapshotPending) {
       changedBeforeSnapshot.add(key);
     }
-    if (store(key, value)) {
-      notify();
+    if (state.store(key, value)) {
+      state.notify();
     }
   });
-  emitter.addListener(MESSAGE_EVENT, (payload) => {
-    if (!isHostMessage(payload)) {
-      return;
-    }
-    for (const listener of [...messageListeners]) {
-      listener(payload);
-    }
-  });
+  emitter.addListener(MESSAGE_EVENT, state.dispatch);
 
   const snapshot = nativeModule.getValues();
   if (snapshot && typeof (snapshot as Promise<HostValues>).then === 'function') {
@@ -119,24 +87,12 @@ export function createNativeHostChannel(
   }
 
   return {
-    getValue: (key) => values.get(key),
-    subscribe(onChange) {
-      valueListeners.add(onChange);
-      return () => {
-        valueListeners.delete(onChange);
-      };
-    },
+    getValue: state.getValue,
+    subscribe: state.subscribe,
     send({ action, params }) {
       nativeModule.sendMessage(action, params ?? null);
     },
-    onMessage(listener): Subscription {
-      messageListeners.add(listener);
-      return {
-        remove: () => {
-          messageListeners.delete(listener);
-        },
-      };
-    },
+    onMessage: state.onMessage,
     goBack(animated) {
       nativeModule.goBack(animated);
     },
