@@ -5,21 +5,24 @@ type CornerInput = {
   firstName?: string;
   lastName?: string | null;
   pts?: number | null;
+  faceoffUrl?: string;
+  fightingOutOf?: string | null;
 };
 
-function corner({ fighterId, firstName = 'First', lastName = 'Last', pts = 10 }: CornerInput) {
+function corner({
+  fighterId,
+  firstName = 'First',
+  lastName = 'Last',
+  pts = 10,
+  faceoffUrl = `https://assets.korvo.example/${fighterId}.png`,
+  fightingOutOf = 'USA',
+}: CornerInput) {
   return {
     id: `details-${fighterId}`,
     fighterId,
     potentialScore: pts,
-    faceoffView: { url: `https://assets.korvo.example/${fighterId}.png` },
-    fighter: {
-      id: `fighter-${fighterId}`,
-      firstName,
-      lastName,
-      fightingOutOf: 'USA',
-      lastFights: [],
-    },
+    faceoffView: { url: faceoffUrl },
+    fighter: { id: `fighter-${fighterId}`, firstName, lastName, fightingOutOf, lastFights: [] },
   };
 }
 

@@ -1,0 +1,152 @@
+import React, { useRef } from 'react';
+import { Animated, StyleSheet, Text, View, type FlatList } from 'react-native';
+
+import type { KorvoFight } from '@/api/korvoTypes';
+import {
+  PickerScreenPresenter,
+  type PickerScreenPresenterProps,
+} from '@/picker/PickerScreenPresenter';
+import { PICKER_SLIDE_KEYS, type PickerSlide } from '@/picker/pickerTypes';
+import { colors } from '@/ui/colors';
+import type { GallerySection } from '../GallerySection';
+import { galleryFight, galleryUnpickableFight } from './pickerGalleryFight';
+
+const noop = () => undefined;
+const FAILED = 'Something went wrong, please try again later.';
+
+type StateProps = Omit<PickerScreenPresenterProps, 'fight' | 'slides' | 'pagerRef' | 'slideX'>;
+
+const BASE: StateProps = {
+  activeSlide: 0,
+  winnerId: null,
+  winnerLastName: null,
+  method: null,
+  round: null,
+  hasWinner: false,
+  hasMethod: false,
+  isDecision: false,
+  isComplete: false,
+  isSaving: false,
+  isRemoving: false,
+  showRemove: false,
+  bottomPadding: 16,
+  lockButtonLabel: 'PICK A WINNER',
+  unpickableNotice: null,
+  boostMode: 'cta',
+  boostBlockedFighterLastName: null,
+  boostBlockedOpponentLastName: null,
+  onApplyBoost: noop,
+  onRemoveBoost: noop,
+  onClose: noop,
+  onTapStep: noop,
+  onPickWinner: noop,
+  onPickMethod: noop,
+  onPickRound: noop,
+  onScroll: noop,
+  onSwipeEnd: noop,
+  onSave: noop,
+  onRemove: noop,
+  savingError: null,
+  deletingError: null,
+  pageWidth: 390,
+};
+
+const FULL_PICK: Partial<StateProps> = {
+  winnerId: 'blue-1',
+  winnerLastName: 'Okafor',
+  method: 'KO_TKO',
+  round: 2,
+  hasWinner: true,
+  hasMethod: true,
+  lockButtonLabel: 'LOCK IT IN',
+};
+
+const STATES: Array<{ label: string; fight: KorvoFight; props: Partial<StateProps> }> = [
+  {
+    label: 'A new pick, nothing chosen, the 2x on another fight',
+    fight: galleryFight,
+    props: {
+      boostMode: 'blocked',
+      boostBlockedFighterLastName: 'Marreto',
+      boostBlockedOpponentLastName: 'Vantolle',
+    },
+  },
+  {
+    label: 'A changed pick with the 2x, after a failed save',
+    fight: galleryFight,
+    props: {
+      ...FULL_PICK,
+      isComplete: true,
+      boostMode: 'applied',
+      showRemove: true,
+      savingError: FAILED,
+    },
+  },
+  {
+    label: 'Saving',
+    fight: galleryFight,
+    props: { ...FULL_PICK, isComplete: true, isSaving: true, showRemove: true },
+  },
+  {
+    label: 'A failed removal',
+    fight: galleryFight,
+    props: { ...FULL_PICK, showRemove: true, deletingError: FAILED },
+  },
+  {
+    label: 'A fight in progress with a saved pick',
+    fight: galleryUnpickableFight,
+    props: {
+      ...FULL_PICK,
+      lockButtonLabel: 'FIGHT IN PROGRESS',
+      unpickableNotice:
+        "This fight is in progress and won't score. Remove your pick to free up the slot.",
+      showRemove: true,
+    },
+  },
+];
+
+function PresenterState({ fight, props }: { fight: KorvoFight; props: Partial<StateProps> }) {
+  const pagerRef = useRef<FlatList<PickerSlide> | null>(null);
+  const slideX = useRef(new Animated.Value(0)).current;
+  const slides = PICKER_SLIDE_KEYS.map((key) => ({ key, fight }));
+  return (
+    <View style={styles.phone}>
+      <PickerScreenPresenter
+        {...BASE}
+        {...props}
+        fight={fight}
+        slides={slides}
+        pagerRef={pagerRef}
+        slideX={slideX}
+      />
+    </View>
+  );
+}
+
+function PickerPresenterGallery() {
+  return (
+    <View style={styles.root}>
+      {STATES.map((state) => (
+        <View key={state.label} style={styles.block}>
+          <Text style={styles.caption}>{state.label}</Text>
+          <PresenterState fight={state.fight} props={state.props} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: 20, paddingVertical: 12 },
+  block: { gap: 6 },
+  caption: { color: colors.textTertiary, fontSize: 12, paddingHorizontal: 12 },
+  phone: { width: 390, height: 800, overflow: 'hidden' },
+});
+
+const section: GallerySection = {
+  id: 'picker-presenter',
+  title: 'Pick wizard: layout, progress and summary',
+  render: () => <PickerPresenterGallery />,
+};
+
+export default section;
