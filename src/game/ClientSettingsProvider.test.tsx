@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ENVIRONMENT_SERVERS } from '@/api/environments';
+import { ENVIRONMENT_SERVERS, overrideEnvironmentServer } from '@/api/environments';
 import {
   CLIENT_SETTINGS_KEYS,
   ClientSettingsProvider,
@@ -12,6 +12,9 @@ import {
 } from '@/game/ClientSettingsProvider';
 import { PicksHostProvider } from '@/host/PicksHostProvider';
 import { resetHost, setHostValues } from '@/test/hostTestUtils';
+import { setupSandbox } from '@/test/sandbox';
+
+const sandbox = setupSandbox();
 
 type FetchCall = {
   url: string;
@@ -71,6 +74,12 @@ async function settle() {
   });
 }
 
+/** The sandbox stands in for every server in this file; these blocks read the built-in ones. */
+function withBuiltInServers() {
+  beforeEach(() => overrideEnvironmentServer(null));
+  afterEach(() => overrideEnvironmentServer(sandbox().url));
+}
+
 beforeEach(() => {
   resetHost();
 });
@@ -81,6 +90,8 @@ afterEach(() => {
 });
 
 describe('getClientSettingsEndpoint', () => {
+  withBuiltInServers();
+
   it.each([
     [' QA ', ENVIRONMENT_SERVERS.qa],
     ['Qa', ENVIRONMENT_SERVERS.qa],
@@ -95,6 +106,8 @@ describe('getClientSettingsEndpoint', () => {
 });
 
 describe('ClientSettingsProvider', () => {
+  withBuiltInServers();
+
   it('asks once with only the JSON content type and turns a flag on only for the text "true"', async () => {
     const calls = stubFetch();
     setHostValues({ picksApiEnv: 'qa', authToken: 'secret-token' });
@@ -209,5 +222,44 @@ describe('ClientSettingsProvider', () => {
   it('reads the defaults outside a provider', () => {
     render(<SettingsReader />);
     expectShown('loading=true breakdown=false settings=null');
+  });
+});
+
+describe('ClientSettingsProvider against the sandbox', () => {
+  it('reads the published settings over HTTP, sending no token', async () => {
+    setHostValues({ picksApiEnv: 'qa', authToken: 'secret-token' });
+    renderSettings();
+    expect(
+      await screen.findByText(
+        'loading=false breakdown=true settings={"SHOW_KORVO_PICK_BREAKDOWN":"true"}',
+      ),
+    ).toBeTruthy();
+    const [request, ...others] = sandbox().requestLog;
+    expect(others).toEqual([]);
+    expect(request).toMatchObject({
+      method: 'GET',
+      path: '/api/client-settings',
+      authorization: null,
+    });
+    expect(request!.headers['content-type']).toBe('application/json');
+  });
+
+  it.each([
+    ['status 404 with a JSON body', { status: 404, body: '{"SHOW_KORVO_PICK_BREAKDOWN":"true"}' }],
+    [
+      'a body that is not JSON',
+      { body: 'SHOW_KORVO_PICK_BREAKDOWN=true', contentType: 'text/plain' },
+    ],
+    ['JSON null', { body: 'null' }],
+  ])('yields empty settings for %s', async (_label, answer) => {
+    sandbox().injectFault({ kind: 'respond', path: '/api/client-settings', ...answer });
+    renderSettings();
+    expect(await screen.findByText('loading=false breakdown=false settings={}')).toBeTruthy();
+  });
+
+  it('yields empty settings when the connection drops', async () => {
+    sandbox().injectFault({ kind: 'drop', path: '/api/client-settings' });
+    renderSettings();
+    expect(await screen.findByText('loading=false breakdown=false settings={}')).toBeTruthy();
   });
 });
