@@ -160,8 +160,7 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
   const tiebreakerValue = tiebreakerAnswerValue(entry?.tiebreakerAnswers, question);
   const tiebreakerQuestionLabel = question?.label ?? null;
 
-  const held = useRef<Held>(null as unknown as Held);
-  held.current = {
+  const drawn: Held = {
     entryId,
     gameStatus,
     picks,
@@ -170,6 +169,8 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
     savedPicks: savedPicks ?? [],
     question,
   };
+  const held = useRef(drawn);
+  held.current = drawn;
   const refetches = useRef({ refetchEvent, refetchEntry });
   refetches.current = { refetchEvent, refetchEntry };
 
