@@ -1,12 +1,20 @@
-import type { ImageSourcePropType } from 'react-native';
-import goldTexture from '@/assets/entry/gold-metal-texture.webp';
-import silverTexture from '@/assets/entry/silver-metal-texture.webp';
+import { Image, type ImageSourcePropType, type ImageURISource } from 'react-native';
+import goldAsset from '@/assets/entry/gold-metal-texture.webp';
+import silverAsset from '@/assets/entry/silver-metal-texture.webp';
+
+// Resolved once at load (the import is an asset number in the app, an address in the browser), so
+// each drawing hands the image element a ready address.
+function resolveTexture(asset: ImageSourcePropType | string): ImageURISource {
+  return typeof asset === 'string' ? { uri: asset } : Image.resolveAssetSource(asset);
+}
+
+const goldTexture = resolveTexture(goldAsset);
+const silverTexture = resolveTexture(silverAsset);
 
 export type CTAButtonVariant = 'gold' | 'silver';
 
 export type CTAButtonLook = {
-  // An asset number in the app and Jest, an address under the browser build.
-  texture: ImageSourcePropType | string;
+  texture: ImageURISource;
   face: [string, string, string];
   cometSoft: string;
   cometBright: string;
