@@ -135,9 +135,10 @@ describe('useChallengeNotifications', () => {
     fireEvent.press(screen.getByLabelText('Off'));
     expect(screen.getByText(/^enabled=false busy=true/)).toBeOnTheScreen();
     await waitFor(() => expect(updates()).toHaveLength(1));
-    // Back on while "off" is in flight: the server still says on, so nothing more goes out yet.
+    // Back on while "off" is in flight: the server still says on, so nothing more goes out yet,
+    // but the switch stays busy until the update under way has settled.
     fireEvent.press(screen.getByLabelText('On'));
-    expect(screen.getByText(/^enabled=true busy=false/)).toBeOnTheScreen();
+    expect(screen.getByText(/^enabled=true busy=true/)).toBeOnTheScreen();
 
     // The answer turns the server value off, and the held wish goes out.
     await waitFor(() => expect(updates()).toHaveLength(2));

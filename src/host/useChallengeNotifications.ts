@@ -134,11 +134,9 @@ export function useChallengeNotifications(): ChallengeNotificationsState {
   const [wish, setWish] = useState<boolean | null>(null);
   // The wish whose update is being sent. A ref, so the sync step reads it as it is right now.
   const inFlight = useRef<boolean | null>(null);
+  // Updates still under way. The marker can be cleared while one is, so it cannot tell `busy`.
+  const pending = useRef(0);
   const [busy, setBusy] = useState(false);
-  const markInFlight = useCallback((value: boolean | null) => {
-    inFlight.current = value;
-    setBusy(value !== null);
-  }, []);
 
   const permissionStatusNow = useRef(permissionStatus);
   permissionStatusNow.current = permissionStatus;
@@ -152,7 +150,7 @@ export function useChallengeNotifications(): ChallengeNotificationsState {
 
   useEffect(() => {
     if (wish === null || wish === serverValue) {
-      markInFlight(null);
+      inFlight.current = null;
       return;
     }
     if (!poolId || !catalogId || !token) {
@@ -164,7 +162,9 @@ export function useChallengeNotifications(): ChallengeNotificationsState {
     if (inFlight.current === wish) {
       return;
     }
-    markInFlight(wish);
+    inFlight.current = wish;
+    pending.current += 1;
+    setBusy(true);
     client
       .mutate({
         mutation: updateUserPushNotificationsMutation,
@@ -188,9 +188,11 @@ export function useChallengeNotifications(): ChallengeNotificationsState {
         setWish(null);
       })
       .finally(() => {
-        markInFlight(null);
+        inFlight.current = null;
+        pending.current -= 1;
+        setBusy(pending.current > 0);
       });
-  }, [wish, serverValue, poolId, catalogId, token, permissionStatus, client, markInFlight]);
+  }, [wish, serverValue, poolId, catalogId, token, permissionStatus, client]);
 
   const enabled = wish ?? serverValue;
   return useMemo(() => ({ enabled, busy, setEnabled }), [enabled, busy, setEnabled]);
