@@ -174,15 +174,31 @@ describe('useChallengeNotifications', () => {
     expect(updates()).toHaveLength(1);
   });
 
-  it('without a push token, asks the server for nothing and follows the wish', async () => {
+  it.each<[string, Readonly<{ pushDeviceToken?: string }>, string | undefined]>([
+    ['without a push token', {}, undefined],
+    [
+      'after a failed catalog query',
+      { pushDeviceToken: SANDBOX_IDS.pushDeviceToken },
+      'KorvoChallengePushNotificationCatalog',
+    ],
+  ])('%s, follows the wish and sends no update', async (_label, hostValues, failing) => {
+    if (failing) {
+      sandbox().injectFault({ kind: 'graphqlErrors', operationName: failing });
+    }
     renderWithProviders(<NotificationSwitch />, {
       depth: 'pool',
-      hostValues: { notificationPermissionStatus: 'authorized' },
+      hostValues: { notificationPermissionStatus: 'authorized', ...hostValues },
     });
-    await waitFor(() => expect(sandbox().requestsFor('KorvoChallengePool')[0]?.status).toBe(200));
+    await waitFor(() =>
+      expect(sandbox().requestsFor('KorvoChallengePushNotificationCatalog')[0]?.status).toBe(200),
+    );
+    await settleRequests();
     fireEvent.press(screen.getByLabelText('On'));
+    await settleRequests();
     expect(screen.getByText(/^enabled=true busy=false/)).toBeOnTheScreen();
-    expect(sandbox().requestsFor('KorvoChallengeUserPushNotifications')).toEqual([]);
+    expect(sandbox().requestsFor('KorvoChallengeUserPushNotifications')).toHaveLength(
+      hostValues.pushDeviceToken ? 1 : 0,
+    );
     expect(updates()).toEqual([]);
   });
 });
