@@ -22,24 +22,22 @@ export function ChamferButtonAura({ geometry, look, comet }: ChamferButtonAuraPr
       height={geometry.auraHeight}
       style={styles.aura}
     >
-      <AnimatedSvgPath
-        d={geometry.auraPath}
-        fill="none"
-        stroke={look.cometSoft}
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeDasharray={[softDash, perimeter - softDash]}
-        strokeDashoffset={offset}
-      />
-      <AnimatedSvgPath
-        d={geometry.auraPath}
-        fill="none"
-        stroke={look.cometBright}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeDasharray={[brightDash, perimeter - brightDash]}
-        strokeDashoffset={offset}
-      />
+      {/* Bright over soft; both patterns begin with their dash, so the two start at one point. */}
+      {[
+        { key: 'soft', color: look.cometSoft, strokeWidth: 3, length: softDash },
+        { key: 'bright', color: look.cometBright, strokeWidth: 2.5, length: brightDash },
+      ].map((dash) => (
+        <AnimatedSvgPath
+          key={dash.key}
+          d={geometry.auraPath}
+          fill="none"
+          stroke={dash.color}
+          strokeWidth={dash.strokeWidth}
+          strokeLinecap="round"
+          strokeDasharray={[dash.length, perimeter - dash.length]}
+          strokeDashoffset={offset}
+        />
+      ))}
     </Svg>
   );
 }
