@@ -8,6 +8,7 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import type { CaseContext, E2eCase, ExpectedFailures } from './e2eCase';
 import { findChromium } from './findChromium';
 import { flowCases } from './flowCases';
+import { pickerCases } from './pickerCases';
 import { galleryCases } from './galleryCases';
 import { HarnessDriver } from './harnessDriver';
 
@@ -27,7 +28,7 @@ const CASE_TIMEOUT_MS = 60_000;
 
 // E2E_GREP=<text> runs only the cases whose name contains it.
 const grep = process.env.E2E_GREP;
-const cases: E2eCase[] = [...galleryCases, ...flowCases].filter(
+const cases: E2eCase[] = [...galleryCases, ...flowCases, ...pickerCases].filter(
   (testCase) => !grep || testCase.name.includes(grep),
 );
 
