@@ -22,14 +22,12 @@ function textField(error: unknown, field: 'message' | 'name'): string {
 
 /**
  * Keeps a failure while drawing from ending the module: it reports the failure to the host and
- * shows its own screen. "Try Again" draws the children again from nothing, so every provider
- * below starts afresh (a new client with an empty cache, a new settings request).
+ * shows its own screen. The fallback has replaced the children, so "Try Again" draws them again
+ * from nothing: every provider below starts afresh (a new client with an empty cache, a new
+ * settings request).
  */
 export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoundaryState> {
   state: ErrorBoundaryState = { hasError: false, error: undefined };
-
-  // Each retry draws the children under a new key, so nothing below survives a retry.
-  private generation = 0;
 
   static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
     return { hasError: true, error };
@@ -50,7 +48,6 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
   }
 
   handleRetry = (): void => {
-    this.generation += 1;
     this.setState({ hasError: false, error: undefined });
   };
 
@@ -62,6 +59,6 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
     if (this.state.hasError) {
       return <ErrorFallbackScreen onRetry={this.handleRetry} onGoBack={this.handleGoBack} />;
     }
-    return <React.Fragment key={this.generation}>{this.props.children}</React.Fragment>;
+    return this.props.children;
   }
 }
