@@ -110,6 +110,26 @@ describe('ErrorBoundary', () => {
     ]);
   });
 
+  it('cuts a long component stack to its first 2048 characters', () => {
+    function ALongComponentNameThatMakesTheComponentStackGrowQuickly({ depth }: { depth: number }) {
+      return depth === 0 ? (
+        <Thrower error={new Error('deep')} />
+      ) : (
+        <ALongComponentNameThatMakesTheComponentStackGrowQuickly depth={depth - 1} />
+      );
+    }
+    render(
+      <ErrorBoundary>
+        <ALongComponentNameThatMakesTheComponentStackGrowQuickly depth={60} />
+      </ErrorBoundary>,
+    );
+    const fullStack = jest
+      .mocked(console.error)
+      .mock.calls.find(([tag]) => tag === '[ErrorBoundary]')?.[2] as string;
+    expect(fullStack.length).toBeGreaterThan(2048);
+    expect(nonFatals()[0]?.customKeys?.componentStack).toBe(fullStack.slice(0, 2048));
+  });
+
   it('catches again after "Try Again" when the failure comes back', () => {
     render(
       <ErrorBoundary>
