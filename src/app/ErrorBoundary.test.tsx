@@ -30,8 +30,10 @@ function Thrower({ error }: { error: unknown }): never {
   throw error;
 }
 
+type NonFatal = { message: string; customKeys: Record<string, string> };
+
 function nonFatals() {
-  return sentMessages('logNonFatal').map((message) => message.params);
+  return sentMessages('logNonFatal').map((message) => message.params as NonFatal);
 }
 
 beforeEach(() => {
@@ -127,7 +129,7 @@ describe('ErrorBoundary', () => {
       .mocked(console.error)
       .mock.calls.find(([tag]) => tag === '[ErrorBoundary]')?.[2] as string;
     expect(fullStack.length).toBeGreaterThan(2048);
-    expect(nonFatals()[0]?.customKeys?.componentStack).toBe(fullStack.slice(0, 2048));
+    expect(nonFatals()[0]?.customKeys.componentStack).toBe(fullStack.slice(0, 2048));
   });
 
   it('catches again after "Try Again" when the failure comes back', () => {
