@@ -12,9 +12,9 @@ export type AnalysisCorner = {
   analysis: FighterAnalysis;
 };
 
-type RowSpec = { label: string; text: (corner: AnalysisCorner) => string };
+type RowDefinition = { label: string; text: (corner: AnalysisCorner) => string };
 
-const ROW_SPECS: Readonly<Record<RowSectionKey, ReadonlyArray<RowSpec>>> = {
+const SECTION_ROWS: Readonly<Record<RowSectionKey, ReadonlyArray<RowDefinition>>> = {
   taleOfTheTape: [
     { label: 'Record', text: ({ fighter }) => formatRecord(fighter) },
     { label: 'Height', text: ({ analysis }) => analysis.bio.height },
@@ -85,5 +85,9 @@ export function getAnalysisRows(
   red: AnalysisCorner,
   blue: AnalysisCorner,
 ): AnalysisRow[] {
-  return ROW_SPECS[section].map(({ label, text }) => ({ label, red: text(red), blue: text(blue) }));
+  return SECTION_ROWS[section].map(({ label, text }) => ({
+    label,
+    red: text(red),
+    blue: text(blue),
+  }));
 }
