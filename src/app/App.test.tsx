@@ -51,11 +51,11 @@ describe('start-up', () => {
     ['a member', () => undefined],
     ['a new user', () => sandbox().setScenario('new-user')],
     [
-      'a server that fails every request',
+      'a picks API that fails every request',
       () => sandbox().injectFault({ kind: 'httpError', status: 500, times: 'all' }),
     ],
     [
-      'a server that drops every connection',
+      'a settings server that drops the connection',
       () => sandbox().injectFault({ kind: 'drop', times: 'all', path: '/api/client-settings' }),
     ],
   ])(
