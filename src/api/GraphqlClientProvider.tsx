@@ -17,6 +17,8 @@ export function createPicksApiClient(
     cache: new InMemoryCache(),
     link: buildRequestLinks(getToken, environmentKey),
     clientAwareness: { name: GRAPHQL_CLIENT_NAME, version: APP_VERSION },
+    // The body carries the operation's text, name and variables and nothing about the library.
+    enhancedClientAwareness: { transport: false },
     assumeImmutableResults: true,
     defaultOptions: {
       watchQuery: { fetchPolicy: 'cache-and-network' },

@@ -113,12 +113,29 @@ describe('the authorization header', () => {
     ]);
   });
 
-  it('goes with the client name and version', async () => {
-    await readMessage(newClient());
+  it('goes with the client name and version on a POST of the text, name and variables alone', async () => {
+    const realFetch = globalThis.fetch;
+    const bodies: unknown[] = [];
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      bodies.push(JSON.parse(String(init?.body)));
+      return realFetch(input, init);
+    });
+    try {
+      await readMessage(newClient());
+    } finally {
+      spy.mockRestore();
+    }
     const [request] = sandbox().requestLog;
     expect(request?.method).toBe('POST');
     expect(request?.headers['apollographql-client-name']).toBe(GRAPHQL_CLIENT_NAME);
     expect(request?.headers['apollographql-client-version']).toBe(APP_VERSION);
+    expect(bodies).toEqual([
+      {
+        operationName: 'KorvoHalvaneGlobalMessage',
+        query: expect.stringContaining('query KorvoHalvaneGlobalMessage($key: String!)'),
+        variables: { key: SANDBOX_IDS.globalMessageKey },
+      },
+    ]);
   });
 });
 
