@@ -4,6 +4,7 @@ import { ApolloLink } from '@apollo/client/link';
 import { Observable } from 'rxjs';
 
 import { APP_VERSION } from '@/api/appVersion';
+import { buildRequestLinks } from '@/api/buildRequestLinks';
 import { createPicksApiClient, GRAPHQL_CLIENT_NAME } from '@/api/GraphqlClientProvider';
 import { newAuthLink } from '@/api/links/newAuthLink';
 import { newErrorLink } from '@/api/links/newErrorLink';
@@ -277,20 +278,55 @@ describe('the retry stage', () => {
       expect(sandbox().requestLog).toHaveLength(attempts);
     },
   );
+});
 
-  it('stops at the 10000 ms time-out, however many attempts are left, and does not report it', async () => {
-    sandbox().injectFault({ kind: 'delay', ms: 4000, times: 'all' });
+describe('the time-out stage', () => {
+  it('bounds the request as a whole, retries included, and is not reported itself', async () => {
+    // Every attempt fails after 400 ms, so three would take at least 1200 ms: a bound of
+    // 1000 ms, were it per attempt, would never fire.
+    sandbox().injectFault({ kind: 'delay', ms: 400, times: 'all' });
     sandbox().injectFault({ kind: 'drop', times: 'all' });
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      link: buildRequestLinks(() => token, 'prod', { timeoutMs: 1000 }),
+      defaultOptions: { query: { errorPolicy: 'all' } },
+      devtools: { enabled: false },
+    });
     const started = Date.now();
-    const failure = await failureOf(readMessage(newClient()));
+    const failure = await failureOf(readMessage(client));
     const elapsed = Date.now() - started;
     expect(failure).toBeInstanceOf(RequestTimeoutError);
-    expect(elapsed).toBeGreaterThanOrEqual(9900);
-    expect(elapsed).toBeLessThan(11000);
-    // Attempts at about 0, 4.3 and 8.9 s: the third is cut off in flight.
-    expect(sandbox().requestLog).toHaveLength(3);
-    expect(reports('logNonFatal')).toHaveLength(2);
-  }, 20000);
+    expect(elapsed).toBeGreaterThanOrEqual(950);
+    expect(elapsed).toBeLessThan(1500);
+    expect(sandbox().requestLog.length).toBeGreaterThanOrEqual(2);
+    const nonFatals = reports('logNonFatal').map((r) => r.message);
+    expect(nonFatals.length).toBeGreaterThanOrEqual(1);
+    expect(nonFatals.every((m) => m === 'network error: TypeError: fetch failed')).toBe(true);
+  });
+
+  it('gives a request that gets no answer 10000 ms, then fails it and aborts the transfer', async () => {
+    jest.useFakeTimers();
+    const signals: (AbortSignal | null | undefined)[] = [];
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((_input, init) => {
+      signals.push(init?.signal);
+      return new Promise<Response>(() => {});
+    });
+    try {
+      let failure: unknown = 'pending';
+      void failureOf(readMessage(newClient())).then((outcome) => {
+        failure = outcome;
+      });
+      await jest.advanceTimersByTimeAsync(9999);
+      expect(failure).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(failure).toBeInstanceOf(RequestTimeoutError);
+      expect(signals.map((signal) => signal?.aborted)).toEqual([true]);
+      expect(reports('logNonFatal')).toEqual([]);
+    } finally {
+      spy.mockRestore();
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('the error stage', () => {

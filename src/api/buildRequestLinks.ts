@@ -6,7 +6,7 @@ import { getGraphqlEndpoint } from '@/api/environments';
 import { newAuthLink, type AuthTokenSource } from '@/api/links/newAuthLink';
 import { newErrorLink } from '@/api/links/newErrorLink';
 import { newRetryLink } from '@/api/links/newRetryLink';
-import { newTimeOutLink } from '@/api/links/newTimeOutLink';
+import { newTimeOutLink, REQUEST_TIMEOUT_MS } from '@/api/links/newTimeOutLink';
 
 /**
  * Any status outside 200-299 is a network error, whatever the body says: left to itself the
@@ -25,13 +25,19 @@ async function fetchWithStatusCheck(input: RequestInfo | URL, init?: RequestInit
   return response;
 }
 
+export interface RequestLinkOptions {
+  /** The bound on a whole request, retries included; shorter only in tests. */
+  timeoutMs?: number;
+}
+
 /** The request chain, from the client to the server. */
 export function buildRequestLinks(
   token: AuthTokenSource,
   environmentKey?: string | null,
+  { timeoutMs = REQUEST_TIMEOUT_MS }: RequestLinkOptions = {},
 ): ApolloLink {
   return ApolloLink.from([
-    newTimeOutLink(),
+    newTimeOutLink(timeoutMs),
     newRetryLink(),
     newErrorLink(),
     newAuthLink(token),
