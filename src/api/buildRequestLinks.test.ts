@@ -367,7 +367,8 @@ describe('the error stage', () => {
 
   it('fails a mutation with the server error list, message, path and extensions', async () => {
     sandbox().injectFault({ kind: 'picksLocked', shape: 'statusCode' });
-    const failure = await failureOf(sendDelete());
+    // Mutations keep the client's default error policy: the answer rejects, it does not resolve.
+    const failure: unknown = await sendDelete().catch((error: unknown) => error);
     expect(CombinedGraphQLErrors.is(failure)).toBe(true);
     const [first] = (failure as CombinedGraphQLErrors).errors;
     expect(first?.path).toEqual(['deleteKorvoChallengePick']);
