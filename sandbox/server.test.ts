@@ -21,7 +21,6 @@ import { SANDBOX_IDS } from './ids';
 import { SCENARIO_NAMES } from './scenarios';
 import { startSandbox } from './server';
 
-// A Jest helper, not a React hook; its name is the team's.
 const sandbox = setupSandbox();
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any

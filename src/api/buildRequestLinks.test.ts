@@ -18,7 +18,6 @@ import { setupSandbox } from '@/test/sandbox';
 import type { Fault } from '@sandbox/server';
 import { SANDBOX_IDS } from '@sandbox/ids';
 
-// Not a React hook: it registers the file's beforeAll/afterAll around one sandbox.
 const sandbox = setupSandbox();
 
 const TOKEN = 'eyJhbGciOi.sandbox-member.sig';

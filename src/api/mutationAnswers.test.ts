@@ -19,7 +19,6 @@ import { resetHost } from '@/test/hostTestUtils';
 import { setupSandbox } from '@/test/sandbox';
 import { SANDBOX_IDS } from '@sandbox/ids';
 
-// Not a React hook: it registers the file's beforeAll/afterAll around one sandbox.
 const sandbox = setupSandbox();
 
 let client: ApolloClient;
