@@ -22,7 +22,7 @@ import { colors } from '@/ui/colors';
 import { LinearGradient } from '@/ui/LinearGradient';
 
 /** Scroll offset past which the hero is gone and the fighters' strip pins. */
-export const PIN_OFFSET = 170;
+const PIN_OFFSET = 170;
 
 const CONTENT_BOTTOM_PAD = 24;
 const TOP_EDGE = ['rgba(255,210,61,0)', 'rgba(255,210,61,0.18)', 'rgba(255,210,61,0)'];

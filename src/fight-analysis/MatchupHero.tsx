@@ -10,7 +10,7 @@ import { colors } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 import { LinearGradient } from '@/ui/LinearGradient';
 
-export const MATCHUP_HERO_HEIGHT = 178;
+const MATCHUP_HERO_HEIGHT = 178;
 
 export type MatchupHeroProps = { fight: KorvoFight };
 

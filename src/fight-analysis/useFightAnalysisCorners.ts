@@ -5,7 +5,6 @@ import { toFighterAnalysis } from '@/fight-analysis/fighterAnalysis';
 import { fightAnalysisFighterFragment } from '@/game/fightAnalysisFighterFragment';
 
 export type FightAnalysisCorner = {
-  details: KorvoFighterDetails | undefined;
   analysis: FighterAnalysis;
   /** The last name as the server sends it, or null; each place chooses its own fallback. */
   lastName: string | null;
@@ -23,12 +22,10 @@ export function useFightAnalysisCorners(fight: KorvoFight): {
   const blueStats = useFragment(fightAnalysisFighterFragment, blue?.fighter);
   return {
     red: {
-      details: red,
       analysis: toFighterAnalysis(red?.fighter, redStats),
       lastName: red?.fighter?.lastName ?? null,
     },
     blue: {
-      details: blue,
       analysis: toFighterAnalysis(blue?.fighter, blueStats),
       lastName: blue?.fighter?.lastName ?? null,
     },
