@@ -3,7 +3,7 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GraphqlClientProvider } from '@/api/GraphqlClientProvider';
+import { createPicksApiClient, GraphqlClientProvider } from '@/api/GraphqlClientProvider';
 import { globalMessageQuery } from '@/game/GlobalMessageProvider';
 import { PicksHostProvider } from '@/host/PicksHostProvider';
 import { resetHost, setHostValues } from '@/test/hostTestUtils';
@@ -91,5 +91,30 @@ describe('GraphqlClientProvider', () => {
 
     expect(sandbox().requestLog.map((r) => r.authorization)).toEqual(['before', 'after']);
     expect(clients).toHaveLength(1);
+  });
+});
+
+describe('createPicksApiClient', () => {
+  it('hands a watched query what the cache holds at once and still asks the server', async () => {
+    const client = createPicksApiClient(() => 'token', 'prod');
+    const variables = { key: SANDBOX_IDS.globalMessageKey };
+    await client.query({ query: globalMessageQuery, variables });
+    sandbox().clearLog();
+
+    const results: Array<{ loading: boolean; body?: string | null }> = [];
+    const subscription = client
+      .watchQuery({ query: globalMessageQuery, variables })
+      .subscribe(({ loading, data }) => {
+        results.push({ loading, body: data?.halvaneGlobalMessage?.body });
+      });
+    try {
+      await waitFor(() => expect(results.some((r) => !r.loading)).toBe(true));
+      expect(results[0]).toEqual({ loading: true, body: expect.stringMatching(/Make your five/) });
+      expect(sandbox().requestLog.map((r) => r.operationName)).toEqual([
+        'KorvoHalvaneGlobalMessage',
+      ]);
+    } finally {
+      subscription.unsubscribe();
+    }
   });
 });
