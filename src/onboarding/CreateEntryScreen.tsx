@@ -1,6 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { korvoChallengePoolQuery } from '@/game/korvoChallengePoolQuery';
@@ -12,6 +19,7 @@ import {
   entryNameFromInput,
   entryNameHint,
   isEntryNameValid,
+  type EntryNameHint,
 } from '@/onboarding/entryNameRules';
 import { joinKorvoChallengePoolMutation } from '@/onboarding/joinKorvoChallengePoolMutation';
 import { AppText } from '@/ui/AppText';
@@ -112,11 +120,6 @@ export function CreateEntryScreen({
 
   const valid = isEntryNameValid(entryName);
   const hint = entryNameHint(entryName, errorText);
-  const hintStyle = errorText
-    ? styles.hintError
-    : entryName.length >= ENTRY_NAME_MAX_LENGTH
-      ? styles.hintMaximum
-      : styles.hintPlain;
 
   return (
     <View style={styles.root}>
@@ -148,8 +151,8 @@ export function CreateEntryScreen({
               />
               <View style={styles.hintRow}>
                 <AppText allowFontScaling={false}>{'\u00A0'}</AppText>
-                <AppText allowFontScaling={false} style={[styles.hint, hintStyle]}>
-                  {hint}
+                <AppText allowFontScaling={false} style={[styles.hint, HINT_TONES[hint.tone]]}>
+                  {hint.text}
                 </AppText>
               </View>
             </View>
@@ -192,3 +195,9 @@ const styles = StyleSheet.create({
   hintError: { color: colors.accent },
   ctaRow: { paddingHorizontal: 20, paddingBottom: 16 },
 });
+
+const HINT_TONES: Record<EntryNameHint['tone'], TextStyle> = {
+  error: styles.hintError,
+  maximum: styles.hintMaximum,
+  plain: styles.hintPlain,
+};

@@ -15,7 +15,12 @@ export function isEntryNameValid(name: string): boolean {
   return name.trim().length >= ENTRY_NAME_MIN_LENGTH;
 }
 
-export function entryNameHint(name: string, errorText: string): string {
-  if (errorText) return errorText;
-  return name.length >= ENTRY_NAME_MAX_LENGTH ? 'Maximum reached' : '4–24 characters';
+export type EntryNameHint = { text: string; tone: 'error' | 'maximum' | 'plain' };
+
+/** The line under the field: a join's error first, then the length hint (blanks count). */
+export function entryNameHint(name: string, errorText: string): EntryNameHint {
+  if (errorText) return { text: errorText, tone: 'error' };
+  return name.length >= ENTRY_NAME_MAX_LENGTH
+    ? { text: 'Maximum reached', tone: 'maximum' }
+    : { text: '4–24 characters', tone: 'plain' };
 }
