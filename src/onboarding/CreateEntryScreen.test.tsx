@@ -80,25 +80,32 @@ describe('CreateEntryScreen', () => {
     });
   });
 
-  it('stays after a failed join, reports it and shows the error text until the next edit', async () => {
-    const message = 'Entry name taken';
-    sandbox().injectFault({ kind: 'graphqlErrors', operationName: JOIN, errors: [{ message }] });
-    const { onContinue } = renderScreen();
-    typeName('Iron Fist');
-    lockItIn();
+  it.each([
+    ['the join', JOIN],
+    ['the awaited pool refetch', 'KorvoChallengePool'],
+  ])(
+    'stays when %s fails, reports it and shows the error text until the next edit',
+    async (_label, operationName) => {
+      const message = 'Entry name taken';
+      const { onContinue } = renderScreen();
+      await waitFor(() => expect(sandbox().requestsFor('KorvoChallengePool')[0]?.status).toBe(200));
+      sandbox().injectFault({ kind: 'graphqlErrors', operationName, errors: [{ message }] });
+      typeName('Iron Fist');
+      lockItIn();
 
-    await waitFor(() => expect(sentMessages('logNonFatal')).toHaveLength(1));
-    expect(diagnostics().at(-1)).toEqual(['logNonFatal', `mutation ${JOIN} failed: ${message}`]);
-    expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'LOCK IT IN' })).toBeEnabled();
-    expect(onContinue).not.toHaveBeenCalled();
+      await waitFor(() => expect(sentMessages('logNonFatal')).toHaveLength(1));
+      expect(diagnostics().at(-1)).toEqual(['logNonFatal', `mutation ${JOIN} failed: ${message}`]);
+      expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'LOCK IT IN' })).toBeEnabled();
+      expect(onContinue).not.toHaveBeenCalled();
 
-    // The text goes with the next edit; the next attempt can succeed.
-    typeName('Iron Fists');
-    expect(screen.queryByText(FAILED_TEXT)).toBeNull();
-    lockItIn();
-    await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
-  });
+      // The text goes with the next edit; the next attempt can succeed.
+      typeName('Iron Fists');
+      expect(screen.queryByText(FAILED_TEXT)).toBeNull();
+      lockItIn();
+      await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
+    },
+  );
 
   it('holds the name to 4-24 characters without leading blanks', () => {
     renderScreen();
