@@ -5,7 +5,7 @@ import { getAnalysisRows } from '@/fight-analysis/analysisRows';
 import { getTabSections } from '@/fight-analysis/fightAnalysisSections';
 import { ResultStreak } from '@/fight-analysis/ResultStreak';
 import { Section } from '@/fight-analysis/Section';
-import { StatRow } from '@/fight-analysis/StatRow';
+import { StatRowsSection } from '@/fight-analysis/StatRowsSection';
 import type { AnalysisTabProps } from '@/fight-analysis/TapeTab';
 
 export function FormTab({ fight, redAnalysis, blueAnalysis, visibleSections }: AnalysisTabProps) {
@@ -39,19 +39,12 @@ export function FormTab({ fight, redAnalysis, blueAnalysis, visibleSections }: A
           );
         }
         if (section.key !== 'winStreak' && section.key !== 'careerFinishes') return null;
-        const rows = getAnalysisRows(section.key, red, blue);
         return (
-          <Section key={section.key} title={section.label}>
-            {rows.map((row, index) => (
-              <StatRow
-                key={row.label}
-                label={row.label}
-                redText={row.red}
-                blueText={row.blue}
-                last={index === rows.length - 1}
-              />
-            ))}
-          </Section>
+          <StatRowsSection
+            key={section.key}
+            title={section.label}
+            rows={getAnalysisRows(section.key, red, blue)}
+          />
         );
       })}
     </View>

@@ -9,7 +9,7 @@ import { getTabSections } from '@/fight-analysis/fightAnalysisSections';
 import type { FighterAnalysis } from '@/fight-analysis/fighterAnalysis';
 import { InsightRow } from '@/fight-analysis/InsightRow';
 import { Section } from '@/fight-analysis/Section';
-import { StatRow } from '@/fight-analysis/StatRow';
+import { StatRowsSection } from '@/fight-analysis/StatRowsSection';
 
 export type AnalysisTabProps = {
   fight: KorvoFight;
@@ -54,19 +54,12 @@ export function TapeTab({ fight, redAnalysis, blueAnalysis, visibleSections }: A
           section.key !== 'grappling'
         )
           return null;
-        const rows = getAnalysisRows(section.key, red, blue);
         return (
-          <Section key={section.key} title={section.label}>
-            {rows.map((row, index) => (
-              <StatRow
-                key={row.label}
-                label={row.label}
-                redText={row.red}
-                blueText={row.blue}
-                last={index === rows.length - 1}
-              />
-            ))}
-          </Section>
+          <StatRowsSection
+            key={section.key}
+            title={section.label}
+            rows={getAnalysisRows(section.key, red, blue)}
+          />
         );
       })}
     </View>
