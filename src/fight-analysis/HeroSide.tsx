@@ -2,11 +2,11 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { KorvoFighterDetails } from '@/api/korvoTypes';
+import { FighterFlag } from '@/fight-analysis/FighterFlag';
 import { formatFighterNickName } from '@/fight-analysis/fighterAnalysis';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
-import { getCountryFlagUrl } from '@/ui/getCountryFlagUrl';
 import { LinearGradient } from '@/ui/LinearGradient';
 
 export const HERO_SHADE = ['rgba(0,0,0,0.34)', 'rgba(0,0,0,0.10)', 'rgba(0,0,0,0.68)'];
@@ -42,7 +42,6 @@ function RankMark({ rank }: { rank: number | null | undefined }) {
 export function HeroSide({ corner, side, recordText, rank }: HeroSideProps) {
   const fighter = corner?.fighter;
   const portraitUrl = corner?.faceoffView?.url;
-  const flagUrl = getCountryFlagUrl(fighter?.fightingOutOf);
   const nickname = fighter?.nickName;
   const outer = side === 'left' ? styles.outerLeft : styles.outerRight;
   const align = side === 'left' ? styles.alignLeft : styles.alignRight;
@@ -67,15 +66,7 @@ export function HeroSide({ corner, side, recordText, rank }: HeroSideProps) {
         <RankMark rank={rank} />
       </View>
       <View style={[styles.texts, side === 'left' ? styles.textsLeft : styles.textsRight, align]}>
-        {flagUrl ? (
-          <Image
-            source={{ uri: flagUrl }}
-            style={styles.flag}
-            accessible={false}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-        ) : null}
+        <FighterFlag fightingOutOf={fighter?.fightingOutOf} style={styles.flag} />
         <AppText allowFontScaling={false} numberOfLines={1} style={[styles.firstName, textAlign]}>
           {(fighter?.firstName ?? '').toUpperCase()}
         </AppText>

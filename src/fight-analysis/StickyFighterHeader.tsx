@@ -1,30 +1,16 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { KorvoFight, KorvoFighterDetails } from '@/api/korvoTypes';
+import type { KorvoFight } from '@/api/korvoTypes';
+import { FighterFlag } from '@/fight-analysis/FighterFlag';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
-import { getCountryFlagUrl } from '@/ui/getCountryFlagUrl';
 import { LinearGradient } from '@/ui/LinearGradient';
 
 const STRIP_FILL = ['rgba(20,20,24,0.98)', 'rgba(13,14,18,0.96)'];
 
 export type StickyFighterHeaderProps = { fight: KorvoFight; pinned: boolean };
-
-function Flag({ corner }: { corner: KorvoFighterDetails | undefined }) {
-  const url = getCountryFlagUrl(corner?.fighter?.fightingOutOf);
-  if (!url) return null;
-  return (
-    <Image
-      source={{ uri: url }}
-      style={styles.flag}
-      accessible={false}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    />
-  );
-}
 
 /** The fighters' strip over the top of the scroll area once the hero has scrolled away. */
 export function StickyFighterHeader({ fight, pinned }: StickyFighterHeaderProps) {
@@ -35,7 +21,7 @@ export function StickyFighterHeader({ fight, pinned }: StickyFighterHeaderProps)
     <View style={styles.strip} pointerEvents="none">
       <LinearGradient colors={STRIP_FILL} style={StyleSheet.absoluteFill} />
       <View style={[styles.side, styles.left]}>
-        <Flag corner={red} />
+        <FighterFlag fightingOutOf={red?.fighter?.fightingOutOf} style={styles.flag} />
         <AppText allowFontScaling={false} numberOfLines={1} style={styles.name}>
           {(red?.fighter?.lastName ?? '').toUpperCase()}
         </AppText>
@@ -47,7 +33,7 @@ export function StickyFighterHeader({ fight, pinned }: StickyFighterHeaderProps)
         <AppText allowFontScaling={false} numberOfLines={1} style={[styles.name, styles.nameRight]}>
           {(blue?.fighter?.lastName ?? '').toUpperCase()}
         </AppText>
-        <Flag corner={blue} />
+        <FighterFlag fightingOutOf={blue?.fighter?.fightingOutOf} style={styles.flag} />
       </View>
     </View>
   );
