@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { graphql } from '@/api/__generated__/gql';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
+import { failureMessage } from '@/host/failureMessage';
 import { sendToNative, useNativeState } from '@/host/nativeBridge';
 import { logNonFatal } from '@/host/tracking';
 
@@ -97,13 +98,6 @@ export function requestNotificationPermission(): void {
   sendToNative(NOTIFICATION_ACTIONS.requestPermission);
 }
 
-function errorMessage(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    return String((error as { message: unknown }).message);
-  }
-  return String(error);
-}
-
 /**
  * Keeps the member's wish for the "make-picks" push notification, the server's subscription and
  * the device's permission in step. A wish is sent only once the pool, the catalog entry, the
@@ -178,7 +172,7 @@ export function useChallengeNotifications(): ChallengeNotificationsState {
       })
       .catch((error: unknown) => {
         logNonFatal({
-          message: `mutation ${UPDATE_MUTATION} failed: ${errorMessage(error)}`,
+          message: `mutation ${UPDATE_MUTATION} failed: ${failureMessage(error)}`,
           customKeys: {
             source: 'useChallengeNotifications',
             poolId,

@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { korvoChallengePoolQuery } from '@/game/korvoChallengePoolQuery';
+import { failureMessage } from '@/host/failureMessage';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { breadcrumb, logNonFatal } from '@/host/tracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
@@ -43,13 +44,6 @@ const JOIN_SOURCE = 'CreateEntryScreen.handleContinue';
 const GAME_INSTANCE_UID = 'halvane-korvo-challenge';
 const PLATFORM = 'Android';
 const APPLICATION = 'virirOzovivIdo';
-
-function failureMessage(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    return String((error as { message: unknown }).message);
-  }
-  return String(error);
-}
 
 /** The screen on which a new user names an entry and joins the season's pool. */
 export function CreateEntryScreen({
