@@ -15,7 +15,17 @@ const insightsFor = (red: NumericStats, blue: NumericStats) =>
   buildKeyInsights('Silva', 'Jones', analysisWith(red), analysisWith(blue));
 
 describe('key insight rules', () => {
-  it.each<[string, NumericStats, NumericStats, { icon: string; text: string; subtext?: string }]>([
+  // Each rule at its thresholds, with the category and priority it is ranked by.
+  it.each<
+    [
+      string,
+      NumericStats,
+      NumericStats,
+      { icon: string; text: string; subtext?: string },
+      RankedKeyInsight['category'],
+      number,
+    ]
+  >([
     [
       'strike output at a 0.4 gap',
       { significantStrikesLandedPerMinute: 4.4 },
@@ -25,12 +35,28 @@ describe('key insight rules', () => {
         text: 'Silva lands 4.4 significant strikes per minute',
         subtext: '10% higher output than 4.0 for Jones',
       },
+      'striking',
+      1.3,
     ],
     [
       'strike output against a blue trailer at 0',
       { significantStrikesLandedPerMinute: 0 },
       { significantStrikesLandedPerMinute: 0.4 },
       { icon: 'target', text: 'Jones lands 0.4 significant strikes per minute' },
+      'striking',
+      0.8,
+    ],
+    [
+      'strike output with its percent bonus capped at 2',
+      { significantStrikesLandedPerMinute: 6 },
+      { significantStrikesLandedPerMinute: 3 },
+      {
+        icon: 'target',
+        text: 'Silva lands 6.0 significant strikes per minute',
+        subtext: '100% higher output than 3.0 for Jones',
+      },
+      'striking',
+      8,
     ],
     [
       'striking accuracy at a 5 gap, blue leading',
@@ -41,6 +67,8 @@ describe('key insight rules', () => {
         text: 'Jones is the sharper striker',
         subtext: 'Connects on 55% of strikes vs 50% for Silva',
       },
+      'striking',
+      1.5,
     ],
     [
       'knockdowns at 0.3 with a 0.15 gap',
@@ -51,6 +79,8 @@ describe('key insight rules', () => {
         text: 'Silva is the bigger knockdown threat',
         subtext: 'Averages 0.30 knockdowns per 15 minutes',
       },
+      'striking',
+      1.35,
     ],
     [
       'striking defence at a 5 gap',
@@ -61,6 +91,20 @@ describe('key insight rules', () => {
         text: 'Silva has the defensive edge on the feet',
         subtext: 'Avoids 60% of incoming strikes vs 55%',
       },
+      'striking',
+      2.02,
+    ],
+    [
+      'striking defence led from below 50, with no bonus',
+      { significantStrikesDefense: 40 },
+      { significantStrikesDefense: 45 },
+      {
+        icon: 'shield',
+        text: 'Jones has the defensive edge on the feet',
+        subtext: 'Avoids 45% of incoming strikes vs 40%',
+      },
+      'striking',
+      1.5,
     ],
     [
       'takedown volume at 0.8 with a 0.4 gap',
@@ -71,6 +115,8 @@ describe('key insight rules', () => {
         text: 'Silva pushes the grappling action',
         subtext: '0.8 takedowns per 15 min vs 0.4',
       },
+      'grappling',
+      1.04,
     ],
     [
       'takedown accuracy at 35 with a 10 gap',
@@ -81,6 +127,8 @@ describe('key insight rules', () => {
         text: 'Silva finishes takedowns at a higher clip',
         subtext: '35% takedown success vs 25% for Jones',
       },
+      'grappling',
+      2,
     ],
     [
       'submission threat at 0.5 with a 0.25 gap',
@@ -91,6 +139,8 @@ describe('key insight rules', () => {
         text: 'Silva is the bigger submission threat',
         subtext: 'Averages 0.5 submission attempts per 15 min',
       },
+      'grappling',
+      0.75,
     ],
     [
       'takedown defence at 60 with a 10 gap',
@@ -101,12 +151,24 @@ describe('key insight rules', () => {
         text: 'Silva is tough to take down',
         subtext: 'Stops 60% of takedown attempts',
       },
+      'grappling',
+      2,
     ],
     [
       'win streaks 3 and 0',
       { winStreak: 3 },
       { winStreak: 0 },
       { icon: 'target', text: 'Silva riding a 3-fight win streak' },
+      'career',
+      1.5,
+    ],
+    [
+      'win streaks 4 and 0, still without momentum',
+      { winStreak: 4 },
+      { winStreak: 0 },
+      { icon: 'target', text: 'Silva riding a 4-fight win streak' },
+      'career',
+      2,
     ],
     [
       'win streaks 1 and 5',
@@ -117,6 +179,8 @@ describe('key insight rules', () => {
         text: 'Jones riding a 5-fight win streak',
         subtext: 'Carrying real momentum into the cage',
       },
+      'career',
+      2.5,
     ],
     [
       'career finishes of 5 with a 2 gap',
@@ -127,6 +191,8 @@ describe('key insight rules', () => {
         text: 'Silva has 5 career finishes',
         subtext: 'Has a habit of ending fights early',
       },
+      'career',
+      1.15,
     ],
     [
       'performance bonuses of 3 with a 1 gap',
@@ -137,9 +203,14 @@ describe('key insight rules', () => {
         text: 'Silva has 3 performance bonuses',
         subtext: 'Brings the kind of fight that gets noticed',
       },
+      'career',
+      0.75,
     ],
-  ])('%s fires', (_rule, red, blue, insight) => {
+  ])('%s fires', (_rule, red, blue, insight, category, priority) => {
     expect(insightsFor(red, blue)).toEqual([insight]);
+    expect(
+      rankKeyInsightCandidates('Silva', 'Jones', analysisWith(red), analysisWith(blue)),
+    ).toEqual([{ ...insight, category, priority: expect.closeTo(priority, 10) }]);
   });
 
   it.each<[string, NumericStats, NumericStats]>([
