@@ -1,7 +1,7 @@
 /** Builds the current event, its fights and the upcoming events from the seeded card. */
 import { createRandom, seedFromText, type Random } from './random';
 import { SANDBOX_IDS } from './ids';
-import { FIGHT_CARD, MAIN_EVENT_TOTAL_STRIKES, type FightSpec, type FighterSpec } from './roster';
+import { FIGHT_CARD, MAIN_EVENT_TOTAL_STRIKES, type FightSeed, type FighterSeed } from './roster';
 import type {
   AnalysisSection,
   CornerPickStats,
@@ -64,8 +64,8 @@ export function buildCurrentEvent(
   assetBase: string,
 ): KorvoEvent {
   const times = eventTimesFor(phase, serverNowMs);
-  const fights = FIGHT_CARD.map((spec, index) =>
-    buildFight(spec, index + 1, phase, times, assetBase),
+  const fights = FIGHT_CARD.map((seed, index) =>
+    buildFight(seed, index + 1, phase, times, assetBase),
   );
   const [main] = FIGHT_CARD;
   return {
@@ -98,23 +98,23 @@ function fightStatus(order: number, phase: EventPhase): string {
   return LOCKED_STATUS_BY_ORDER_IN_PROGRESS[order] ?? 'SCHEDULED';
 }
 
-function fightStart(spec: FightSpec, order: number, times: EventTimes): number {
+function fightStart(seed: FightSeed, order: number, times: EventTimes): number {
   // Fights run from the bottom of each segment up: the segment's last order goes first.
   const segmentOrders = FIGHT_CARD.map((s, i) => ({ s, order: i + 1 }))
-    .filter(({ s }) => s.segment === spec.segment)
+    .filter(({ s }) => s.segment === seed.segment)
     .map(({ order: o }) => o);
   const slot = Math.max(...segmentOrders) - order;
   const start =
-    spec.segment === 'main'
+    seed.segment === 'main'
       ? times.main
-      : spec.segment === 'prelims1'
+      : seed.segment === 'prelims1'
         ? times.prelims
         : times.earlyPrelims;
   return start + slot * FIGHT_SLOT_MS;
 }
 
 function buildFight(
-  spec: FightSpec,
+  seed: FightSeed,
   order: number,
   phase: EventPhase,
   times: EventTimes,
@@ -124,51 +124,51 @@ function buildFight(
   const random = createRandom(seedFromText(id));
   const status = fightStatus(order, phase);
   const finished = status === 'FINAL';
-  const red = buildCorner(spec, order, 'red', spec.red, spec.redRank, spec.redWinChance, assetBase);
+  const red = buildCorner(seed, order, 'red', seed.red, seed.redRank, seed.redWinChance, assetBase);
   const blue = buildCorner(
-    spec,
+    seed,
     order,
     'blue',
-    spec.blue,
-    spec.blueRank,
-    1 - spec.redWinChance,
+    seed.blue,
+    seed.blueRank,
+    1 - seed.redWinChance,
     assetBase,
   );
   if (finished) {
-    const { winner } = spec.result;
+    const { winner } = seed.result;
     red.outcome = winner === 'red' ? 'WIN' : winner === 'blue' ? 'LOSS' : outcomeOfNoWinner(winner);
     blue.outcome =
       winner === 'blue' ? 'WIN' : winner === 'red' ? 'LOSS' : outcomeOfNoWinner(winner);
   }
   return {
     id,
-    gender: spec.gender,
+    gender: seed.gender,
     fightOrder: order,
     isMainEvent: order === 1,
-    cardSegmentName: spec.segment,
-    weightClass: spec.weightClass,
+    cardSegmentName: seed.segment,
+    weightClass: seed.weightClass,
     status,
-    scheduledTime: iso(fightStart(spec, order, times)),
+    scheduledTime: iso(fightStart(seed, order, times)),
     eventId: SANDBOX_IDS.event,
     totalStrikesLanded: order === 1 && finished ? MAIN_EVENT_TOTAL_STRIKES : null,
     pickingOptions: {
       isLocked: phase !== 'open',
-      rounds: roundOptions(spec.rounds),
-      methodsOfVictory: methodOptions(spec, random),
+      rounds: roundOptions(seed.rounds),
+      methodsOfVictory: methodOptions(seed, random),
       blueCornerFighterDetails: blue,
       redCornerFighterDetails: red,
     },
-    scoreboard: finished ? scoreboardOf(spec, id, red, blue) : null,
+    scoreboard: finished ? scoreboardOf(seed, id, red, blue) : null,
     // The last bout was added late, after the crowd numbers were worked out.
-    pickStats: spec.analysis === 'none' ? null : pickStatsOf(spec, red, blue, order === 1, random),
-    fightAnalysisSections: analysisSections(spec.analysis),
+    pickStats: seed.analysis === 'none' ? null : pickStatsOf(seed, red, blue, order === 1, random),
+    fightAnalysisSections: analysisSections(seed.analysis),
   };
 }
 
 const outcomeOfNoWinner = (winner: string): Outcome => (winner === 'draw' ? 'DRAW' : 'NO_CONTEST');
 
-function scoreboardOf(spec: FightSpec, fightId: string, red: FighterDetails, blue: FighterDetails) {
-  const { winner, method, round, winnerIdForm = 'fighterId' } = spec.result;
+function scoreboardOf(seed: FightSeed, fightId: string, red: FighterDetails, blue: FighterDetails) {
+  const { winner, method, round, winnerIdForm = 'fighterId' } = seed.result;
   const corner = winner === 'red' ? red : winner === 'blue' ? blue : null;
   const winnerId = !corner
     ? null
@@ -189,32 +189,32 @@ function roundOptions(rounds: number): RoundOption[] {
   }));
 }
 
-function methodOptions(spec: FightSpec, random: Random): MethodOption[] {
-  const strikers = [spec.red, spec.blue].filter((f) => f.style === 'striker').length;
-  const grapplers = [spec.red, spec.blue].filter((f) => f.style === 'grappler').length;
+function methodOptions(seed: FightSeed, random: Random): MethodOption[] {
+  const strikers = [seed.red, seed.blue].filter((f) => f.style === 'striker').length;
+  const grapplers = [seed.red, seed.blue].filter((f) => f.style === 'grappler').length;
   return [
     { code: 'KO', abbrev: 'KO_TKO', potentialScore: 24 - strikers * 4 + random.int(0, 2) },
     { code: 'SUB', abbrev: 'SUBMISSION', potentialScore: 36 - grapplers * 6 + random.int(0, 2) },
     {
       code: 'DEC',
       abbrev: 'DECISION',
-      potentialScore: (spec.rounds === 5 ? 20 : 14) + random.int(0, 2),
+      potentialScore: (seed.rounds === 5 ? 20 : 14) + random.int(0, 2),
     },
   ];
 }
 
 function buildCorner(
-  spec: FightSpec,
+  seed: FightSeed,
   order: number,
   corner: 'red' | 'blue',
-  fighterSpec: FighterSpec,
+  fighterSeed: FighterSeed,
   rank: number | null,
   winChance: number,
   assetBase: string,
 ): FighterDetails {
   const number = fighterNumber(order, corner);
-  const fighter = buildFighter(fighterSpec, number, spec, assetBase);
-  const images = fighterSpec.images ?? 'all';
+  const fighter = buildFighter(fighterSeed, number, seed, assetBase);
+  const images = fighterSeed.images ?? 'all';
   return {
     id: `${SANDBOX_IDS.fight(order).replace('fight-', 'fighter-details-')}-${corner}`,
     fighterId: String(number),
@@ -228,43 +228,43 @@ function buildCorner(
 }
 
 function buildFighter(
-  spec: FighterSpec,
+  seed: FighterSeed,
   number: number,
-  fight: FightSpec,
+  fight: FightSeed,
   assetBase: string,
 ): Fighter {
   const random = createRandom(number);
-  const images = spec.images ?? 'all';
+  const images = seed.images ?? 'all';
   const view = (name: string) =>
     images === 'all' ? { url: `${assetBase}/fighters/${number}/${name}.png` } : null;
-  const [wins, losses, draws] = spec.record;
+  const [wins, losses, draws] = seed.record;
   return {
     id: `fighter-${number}`,
-    firstName: spec.firstName,
-    lastName: spec.lastName,
-    countryOfBirth: spec.countryOfBirth,
-    nickName: spec.nickName,
-    fightingOutOf: spec.fightingOutOf,
-    stance: spec.stance,
+    firstName: seed.firstName,
+    lastName: seed.lastName,
+    countryOfBirth: seed.countryOfBirth,
+    nickName: seed.nickName,
+    fightingOutOf: seed.fightingOutOf,
+    stance: seed.stance,
     gender: fight.gender,
-    age: spec.age,
-    height: spec.height,
-    weight: spec.weight,
+    age: seed.age,
+    height: seed.height,
+    weight: seed.weight,
     weightClass: fight.weightClass,
-    reach: spec.reach,
+    reach: seed.reach,
     wins,
     losses,
     draws,
     leftStanceView: view('left-stance'),
     headshotView: view('headshot'),
     rightStanceView: view('right-stance'),
-    stats: spec.style === 'debut' ? null : fighterStats(spec, random),
-    recentFights: spec.style === 'debut' ? [] : recentFights(spec, number, random),
+    stats: seed.style === 'debut' ? null : fighterStats(seed, random),
+    recentFights: seed.style === 'debut' ? [] : recentFights(seed, number, random),
   };
 }
 
 type StatRange = [number, number];
-const STYLE_RANGES: Record<Exclude<FighterSpec['style'], 'debut'>, Record<string, StatRange>> = {
+const STYLE_RANGES: Record<Exclude<FighterSeed['style'], 'debut'>, Record<string, StatRange>> = {
   striker: {
     slpm: [4.4, 6.8],
     sapm: [2.8, 4.6],
@@ -300,16 +300,16 @@ const STYLE_RANGES: Record<Exclude<FighterSpec['style'], 'debut'>, Record<string
   },
 };
 
-function fighterStats(spec: FighterSpec, random: Random): FighterStats {
-  const ranges = STYLE_RANGES[spec.style as keyof typeof STYLE_RANGES];
+function fighterStats(seed: FighterSeed, random: Random): FighterStats {
+  const ranges = STYLE_RANGES[seed.style as keyof typeof STYLE_RANGES];
   const value = (key: string, decimals: number) => {
     const [min, max] = ranges[key] ?? [0, 0];
     return random.float(min, max, decimals);
   };
-  const [wins] = spec.record;
-  const finishShare = spec.style === 'balanced' ? 0.55 : 0.7;
+  const [wins] = seed.record;
+  const finishShare = seed.style === 'balanced' ? 0.55 : 0.7;
   const finishes = Math.round(wins * finishShare);
-  const koShare = spec.style === 'striker' ? 0.85 : spec.style === 'grappler' ? 0.2 : 0.55;
+  const koShare = seed.style === 'striker' ? 0.85 : seed.style === 'grappler' ? 0.2 : 0.55;
   const winsByKo = Math.round(finishes * koShare);
   const seconds = random.int(360, 810);
   return {
@@ -323,26 +323,26 @@ function fighterStats(spec: FighterSpec, random: Random): FighterStats {
     takedownsDefense: value('tddef', 0),
     submissionsAverage: value('sub', 1),
     averageFightTime: `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`,
-    winStreak: spec.winStreak,
+    winStreak: seed.winStreak,
     winsByKo,
     winsBySubmission: finishes - winsByKo,
     totalBonuses: Math.min(9, Math.floor(wins / 3) + random.int(0, 2)),
   };
 }
 
-function recentFights(spec: FighterSpec, number: number, random: Random): LastFight[] {
-  const [wins, losses, draws] = spec.record;
+function recentFights(seed: FighterSeed, number: number, random: Random): LastFight[] {
+  const [wins, losses, draws] = seed.record;
   const total = Math.min(6, wins + losses + draws);
   const outcomes: Outcome[] = [];
   for (let i = 0; i < total; i += 1) {
-    if (i < spec.winStreak) outcomes.push('WIN');
-    else if (i === spec.winStreak) outcomes.push(draws > 0 && random.chance(0.5) ? 'DRAW' : 'LOSS');
+    if (i < seed.winStreak) outcomes.push('WIN');
+    else if (i === seed.winStreak) outcomes.push(draws > 0 && random.chance(0.5) ? 'DRAW' : 'LOSS');
     else outcomes.push(random.chance(0.12) ? 'NO_CONTEST' : random.chance(0.65) ? 'WIN' : 'LOSS');
   }
   return outcomes.map((outcome, i) => ({ id: `last-fight-${number}-${i + 1}`, outcome }));
 }
 
-const STYLE_METHOD_SHARES: Record<FighterSpec['style'], Record<MethodOfVictory, number>> = {
+const STYLE_METHOD_SHARES: Record<FighterSeed['style'], Record<MethodOfVictory, number>> = {
   striker: { KO_TKO: 0.55, SUBMISSION: 0.08, DECISION: 0.37 },
   grappler: { KO_TKO: 0.14, SUBMISSION: 0.46, DECISION: 0.4 },
   balanced: { KO_TKO: 0.3, SUBMISSION: 0.22, DECISION: 0.48 },
@@ -353,7 +353,7 @@ const percent = (part: number, whole: number) =>
   whole > 0 ? Math.round((part / whole) * 1000) / 10 : 0;
 
 function pickStatsOf(
-  spec: FightSpec,
+  seed: FightSeed,
   red: FighterDetails,
   blue: FighterDetails,
   isMainEvent: boolean,
@@ -361,19 +361,19 @@ function pickStatsOf(
 ): PickStats {
   const totalPicks = isMainEvent ? random.int(5200, 6400) : random.int(2600, 4300);
   const redPicks = Math.round(
-    totalPicks * Math.min(0.9, Math.max(0.1, spec.redWinChance + random.float(-0.08, 0.08, 3))),
+    totalPicks * Math.min(0.9, Math.max(0.1, seed.redWinChance + random.float(-0.08, 0.08, 3))),
   );
   const corner = (
     details: FighterDetails,
-    fighterSpec: FighterSpec,
+    fighterSeed: FighterSeed,
     pickCount: number,
   ): CornerPickStats => {
-    const shares = STYLE_METHOD_SHARES[fighterSpec.style];
+    const shares = STYLE_METHOD_SHARES[fighterSeed.style];
     const ko = Math.round(pickCount * shares.KO_TKO);
     const sub = Math.round(pickCount * shares.SUBMISSION);
     const dec = pickCount - ko - sub;
     const finishes = ko + sub;
-    const weights = spec.rounds === 5 ? [0.3, 0.25, 0.2, 0.15, 0.1] : [0.45, 0.32, 0.23];
+    const weights = seed.rounds === 5 ? [0.3, 0.25, 0.2, 0.15, 0.1] : [0.45, 0.32, 0.23];
     const roundCounts = weights.map((w) => Math.round(finishes * w));
     roundCounts[0] = (roundCounts[0] ?? 0) + finishes - roundCounts.reduce((a, b) => a + b, 0);
     return {
@@ -402,12 +402,12 @@ function pickStatsOf(
   return {
     totalPicks,
     totalPicksFormatted: totalPicks.toLocaleString('en-US'),
-    redCorner: corner(red, spec.red, redPicks),
-    blueCorner: corner(blue, spec.blue, totalPicks - redPicks),
+    redCorner: corner(red, seed.red, redPicks),
+    blueCorner: corner(blue, seed.blue, totalPicks - redPicks),
   };
 }
 
-function analysisSections(kind: FightSpec['analysis']): AnalysisSection[] | null {
+function analysisSections(kind: FightSeed['analysis']): AnalysisSection[] | null {
   if (kind === 'none') return null;
   if (kind === 'partial') {
     return [

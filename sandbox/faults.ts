@@ -20,7 +20,7 @@ export interface FaultTarget {
   times?: number | 'all';
 }
 
-export interface GraphqlErrorSpec {
+export interface GraphqlErrorShape {
   message: string;
   path?: (string | number)[];
   extensions?: Record<string, unknown>;
@@ -34,7 +34,7 @@ export type Fault = FaultTarget &
     /** Any raw answer, e.g. a 200 whose body is not JSON, or the JSON `null`. */
     | { kind: 'respond'; status?: number; body: string; contentType?: string }
     /** A 200 answer carrying a GraphQL error list (a generic server error by default). */
-    | { kind: 'graphqlErrors'; errors?: GraphqlErrorSpec[] }
+    | { kind: 'graphqlErrors'; errors?: GraphqlErrorShape[] }
     /** The connection is destroyed once the request has been read. */
     | { kind: 'drop' }
     /** The request is never answered (until the sandbox closes or the client gives up). */

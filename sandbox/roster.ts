@@ -3,7 +3,7 @@ import type { CardSegment } from './records';
 
 export type FightingStyle = 'striker' | 'grappler' | 'balanced' | 'debut';
 
-export interface FighterSpec {
+export interface FighterSeed {
   firstName: string;
   lastName: string;
   nickName: string | null;
@@ -21,7 +21,7 @@ export interface FighterSpec {
   images?: 'all' | 'faceoff-only' | 'none';
 }
 
-export interface FightResultSpec {
+export interface FightResultSeed {
   winner: 'red' | 'blue' | 'draw' | 'no-contest';
   method: string;
   round: number;
@@ -29,18 +29,18 @@ export interface FightResultSpec {
   winnerIdForm?: 'fighterId' | 'fighter' | 'corner';
 }
 
-export interface FightSpec {
+export interface FightSeed {
   segment: CardSegment;
   weightClass: string;
   rounds: 3 | 5;
   gender: 'male' | 'female';
-  red: FighterSpec;
-  blue: FighterSpec;
+  red: FighterSeed;
+  blue: FighterSeed;
   redRank: number | null;
   blueRank: number | null;
   /** The crowd's and the bookmakers' view of the red corner's chances, 0 to 1. */
   redWinChance: number;
-  result: FightResultSpec;
+  result: FightResultSeed;
   /** Which analysis sections the server allows for the fight. */
   analysis: 'all' | 'partial' | 'none';
 }
@@ -55,8 +55,8 @@ const f = (
   record: [number, number, number],
   style: FightingStyle,
   winStreak: number,
-  images?: FighterSpec['images'],
-): FighterSpec => ({
+  images?: FighterSeed['images'],
+): FighterSeed => ({
   firstName,
   lastName,
   nickName,
@@ -70,7 +70,7 @@ const f = (
 });
 
 /** In card order: the main event first, the first early prelim last. */
-export const FIGHT_CARD: FightSpec[] = [
+export const FIGHT_CARD: FightSeed[] = [
   {
     segment: 'main',
     weightClass: 'Middleweight',
