@@ -11,9 +11,11 @@ const ignoreAllLogs = jest.spyOn(LogBox, 'ignoreAllLogs');
 const registerComponent = jest.spyOn(AppRegistry, 'registerComponent');
 
 let entry: { APP_COMPONENT_NAME: string };
+let setGlobalHandler: jest.SpiedFunction<typeof ErrorUtils.setGlobalHandler>;
 
 beforeAll(() => {
   ErrorUtils.setGlobalHandler(platformHandler);
+  setGlobalHandler = jest.spyOn(ErrorUtils, 'setGlobalHandler');
   entry = require('@/app/index');
 });
 
@@ -26,7 +28,7 @@ function uncaught(error: unknown, isFatal = false): void {
 }
 
 describe('the entry', () => {
-  it('switches the warning overlay off, then registers App as "KorvoChallenge" last', () => {
+  it('switches the warning overlay off, wraps the error handler, then registers App last', () => {
     expect(ignoreLogs).toHaveBeenCalledWith([
       'StatusBarManager',
       'RCTStatusBarManager',
@@ -39,6 +41,9 @@ describe('the entry', () => {
       ignoreAllLogs.mock.invocationCallOrder[0]!,
     );
     expect(ignoreAllLogs.mock.invocationCallOrder[0]).toBeLessThan(
+      setGlobalHandler.mock.invocationCallOrder[0]!,
+    );
+    expect(setGlobalHandler.mock.invocationCallOrder[0]).toBeLessThan(
       registerComponent.mock.invocationCallOrder[0]!,
     );
     expect(entry.APP_COMPONENT_NAME).toBe('KorvoChallenge');
