@@ -39,7 +39,16 @@ describe('FightAnalysisCard', () => {
     const sections = ALL_ANALYSIS_SECTIONS.filter((section) => section.key === key);
     render(<FightAnalysisCard fight={fightWith({ sections })} />);
     expect(card()).toBeOnTheScreen();
-    expect(card()).toHaveAccessibleName('View fight analysis for Marreto vs Vantolle');
+    expect(
+      screen.getByHintText('Opens a sheet with tale of the tape, recent form, and key stats'),
+    ).toBeOnTheScreen();
+    for (const text of [
+      'Fight Analysis',
+      'Tale of the Tape · Recent form · Key stats',
+      'VIEW INSIGHTS',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
   });
 
   it('leaves a missing last name empty in its label', () => {
