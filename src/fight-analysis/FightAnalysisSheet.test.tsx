@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { KorvoFight } from '@/api/korvoTypes';
@@ -180,6 +180,31 @@ describe('tab pager', () => {
     expect(screen.getByRole('tab', { name: 'Recent Form', selected: true })).toBeOnTheScreen();
     swipeTo(100);
     expect(screen.getByRole('tab', { name: 'Tale of the Tape', selected: true })).toBeOnTheScreen();
+  });
+
+  it('places the pager on the active page and scrolls to a pressed tab a frame later', () => {
+    // The test preset's scroll view already holds a mock shared by every instance.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    try {
+      renderSheet(true);
+      advance(1000);
+      fireEvent.press(screen.getByRole('tab', { name: 'Recent Form' }));
+      advance(100);
+      expect(scrollTo).not.toHaveBeenCalled();
+
+      measure(390.4);
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 390, y: 0, animated: false });
+
+      scrollTo.mockClear();
+      fireEvent.press(screen.getByRole('tab', { name: 'Tale of the Tape' }));
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
+      advance(20);
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+    } finally {
+      scrollTo.mockRestore();
+    }
   });
 
   it('fades the new tab in over 180 ms', () => {
