@@ -112,6 +112,7 @@ describe('useChallengeNotifications', () => {
     expect(screen.getByText(/^enabled=true busy=false/)).toBeOnTheScreen();
 
     setHostValues({ notificationPermissionStatus: 'denied' });
+    await settleRequests();
     expect(updates()).toEqual([]);
 
     setHostValues({ notificationPermissionStatus: 'provisional' });
