@@ -1,6 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
 
 import { SANDBOX_IDS } from '@sandbox/ids';
+import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
+import { useMakePicks } from '@/game/MakePicksProvider';
 import { inProcessHost } from '@/host/inProcessHost';
 import { AppShellScreen } from '@/shell/AppShellScreen';
 import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
@@ -64,5 +68,54 @@ describe('AppShellScreen host routes', () => {
     await renderShell({ initialRoute: 'make-picks' });
     deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${FIGHT}` });
     expect(screen.getByText('Route: home')).toBeOnTheScreen();
+  });
+});
+
+/** Stands for other screens of the shell: a tiebreaker save and a pull to refresh. */
+function OtherScreens() {
+  const { setTiebreakerValue } = useMakePicks();
+  const { refetch } = useCurrentKorvoEvent();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="save tiebreaker"
+        onPress={() => void setTiebreakerValue(120)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="refresh event"
+        onPress={() => void refetch()}
+      />
+    </>
+  );
+}
+
+describe('AppShellScreen and the lock', () => {
+  it.each([
+    [
+      'a write elsewhere is refused as locked',
+      'save tiebreaker',
+      () =>
+        sandbox().injectFault({
+          kind: 'picksLocked',
+          operationName: 'SaveKorvoChallengeTiebreakerAnswer',
+          times: 'all',
+        }),
+    ],
+    ['picking locks', 'refresh event', () => sandbox().setScenario('locked-in-progress')],
+  ])('closes the pick wizard when %s', async (_label, trigger, prepare) => {
+    renderWithProviders(
+      <>
+        <AppShellScreen onExit={jest.fn()} />
+        <OtherScreens />
+      </>,
+    );
+    await screen.findByText(/^Route: /);
+    deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${FIGHT}` });
+    expect(screen.getByText(`Route: picker ${FIGHT}`)).toBeOnTheScreen();
+    prepare();
+    fireEvent.press(screen.getByRole('button', { name: trigger }));
+    expect(await screen.findByText('Route: home')).toBeOnTheScreen();
   });
 });

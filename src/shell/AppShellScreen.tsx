@@ -35,7 +35,7 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
   const { entry } = useCurrentEntry();
   const poolName = useChallengePool()?.name ?? '';
   // The shell stands inside the picks state; reading it here fails loudly anywhere else.
-  const { twoXFightId, removePick } = useMakePicks();
+  const { twoXFightId, removePick, picksLockedSignal } = useMakePicks();
   const locked = useGameStatus() === 'locked';
 
   const [makePicksOpen, setMakePicksOpen] = useState(false);
@@ -46,6 +46,17 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
   const fightIds = useMemo(() => new Set((fights ?? []).map((fight) => fight.id)), [fights]);
   const pickerFight = fights?.find((fight) => fight.id === pickerFightId) ?? null;
   const closePicker = useCallback(() => setPickerFightId(null), []);
+
+  // Once picking locks, or a write is refused as locked, the wizard has nothing left to save.
+  useEffect(() => {
+    if (locked) closePicker();
+  }, [locked, closePicker]);
+  const seenLockedSignal = useRef(picksLockedSignal);
+  useEffect(() => {
+    if (seenLockedSignal.current === picksLockedSignal) return;
+    seenLockedSignal.current = picksLockedSignal;
+    closePicker();
+  }, [picksLockedSignal, closePicker]);
 
   // Host messages may arrive long after the subscription was made; they act on the latest state.
   const latest = useRef({ locked, fightIds });
