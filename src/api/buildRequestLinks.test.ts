@@ -11,7 +11,12 @@ import { newErrorLink } from '@/api/links/newErrorLink';
 import { RequestTimeoutError } from '@/api/links/newTimeOutLink';
 import { korvoEntryQuery } from '@/game/CurrentEntryProvider';
 import { globalMessageQuery } from '@/game/GlobalMessageProvider';
-import { deleteKorvoChallengePick, saveKorvoChallengePicks } from '@/game/MakePicksProvider';
+import {
+  deleteKorvoChallengePick,
+  saveKorvoChallengePicks,
+  saveKorvoChallengeTiebreakerAnswer,
+} from '@/game/MakePicksProvider';
+import { updateUserPushNotificationsMutation } from '@/host/useChallengeNotifications';
 import joinKorvoChallengePoolMutation from '@/onboarding/joinKorvoChallengePoolMutation';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { setupSandbox } from '@/test/sandbox';
@@ -176,6 +181,33 @@ describe('the retry stage', () => {
       }),
     delete: (client: ApolloClient) =>
       client.mutate({ mutation: deleteKorvoChallengePick, variables: { pickId: 'pick-70311-1' } }),
+    tiebreaker: (client: ApolloClient) =>
+      client.mutate({
+        mutation: saveKorvoChallengeTiebreakerAnswer,
+        variables: {
+          input: {
+            entryId: SANDBOX_IDS.entry,
+            tiebreakerAnswers: [{ questionId: SANDBOX_IDS.tiebreakerQuestion, value: 150 }],
+          },
+        },
+      }),
+    push: (client: ApolloClient) =>
+      client.mutate({
+        mutation: updateUserPushNotificationsMutation,
+        variables: {
+          input: {
+            deviceToken: SANDBOX_IDS.pushDeviceToken,
+            deviceType: 'android',
+            notifications: [
+              {
+                poolId: SANDBOX_IDS.pool,
+                pushNotificationId: SANDBOX_IDS.makePicksNotification,
+                isSubscribed: false,
+              },
+            ],
+          },
+        },
+      }),
   };
 
   it.each<{
@@ -266,6 +298,20 @@ describe('the retry stage', () => {
       fault: { kind: 'drop' },
       attempts: 1,
       outcome: 'fails',
+    },
+    {
+      label: 'a tiebreaker save after a dropped connection',
+      operation: 'tiebreaker',
+      fault: { kind: 'drop' },
+      attempts: 2,
+      outcome: 'succeeds',
+    },
+    {
+      label: 'a push subscription update after a dropped connection',
+      operation: 'push',
+      fault: { kind: 'drop' },
+      attempts: 2,
+      outcome: 'succeeds',
     },
   ])(
     '$label: $attempts attempt(s), then $outcome',
