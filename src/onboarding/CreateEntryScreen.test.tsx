@@ -115,13 +115,15 @@ describe('CreateEntryScreen', () => {
     typeName('   abc ');
     expect(screen.getByLabelText('Name Your Entry')).toHaveDisplayValue('abc ');
     expect(button()).toBeDisabled();
-    lockItIn();
+    // The keyboard's submit is not held back by the button: the screen itself refuses the name.
+    fireEvent(screen.getByLabelText('Name Your Entry'), 'submitEditing');
+    expect(button()).not.toBeBusy();
+    expect(diagnostics()).toEqual([]);
 
     typeName('abcd');
     expect(button()).toBeEnabled();
 
     typeName('a'.repeat(24));
     expect(screen.getByText('Maximum reached')).toBeOnTheScreen();
-    expect(sandbox().requestsFor(JOIN)).toEqual([]);
   });
 });

@@ -70,9 +70,6 @@ export function CreateEntryScreen({
 
   const handleContinue = useCallback(async () => {
     const { entryName: typed, poolId: id, onContinue: next } = latest.current;
-    if (!isEntryNameValid(typed)) {
-      return;
-    }
     const customKeys = { source: JOIN_SOURCE, mutation: JOIN_MUTATION, poolId: id };
     breadcrumb({
       message: `joining challenge pool mutation=${JOIN_MUTATION} poolId=${id}`,
@@ -106,6 +103,12 @@ export function CreateEntryScreen({
   }, [client]);
 
   const { loading, run } = useLoadingAction(handleContinue);
+  // Judged before the busy flag is set, so a refused name never flashes the spinner.
+  const submit = useCallback(() => {
+    if (isEntryNameValid(latest.current.entryName)) {
+      void run();
+    }
+  }, [run]);
 
   const handleEntryNameChange = useCallback((text: string) => {
     setEntryName(entryNameFromInput(text));
@@ -133,7 +136,7 @@ export function CreateEntryScreen({
                 accessibilityLabel="Name Your Entry"
                 value={entryName}
                 onChangeText={handleEntryNameChange}
-                onSubmitEditing={run}
+                onSubmitEditing={submit}
                 placeholder="e.g. FightFan94"
                 placeholderTextColor="rgba(255,255,255,0.4)"
                 maxLength={ENTRY_NAME_MAX_LENGTH}
@@ -157,7 +160,7 @@ export function CreateEntryScreen({
               loadingLabel="LOCKING IN…"
               loading={loading}
               disabled={!valid || loading}
-              onPress={run}
+              onPress={submit}
             />
           </View>
         </KeyboardAvoidingView>
