@@ -175,7 +175,7 @@ async function main(): Promise<number> {
 
   writeFileSync(join(ARTIFACTS, 'results.json'), JSON.stringify({ passed, failed, skipped }));
   if (skipped > 0) console.log(`${skipped} skipped`);
-  console.log(`${passed} passed, ${failed} failed`);
+  console.log(`End-to-end run: ${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }
 
@@ -187,7 +187,7 @@ main().then(
       join(ARTIFACTS, 'results.json'),
       JSON.stringify({ passed: 0, failed: 1, skipped: 0 }),
     );
-    console.log('0 passed, 1 failed');
+    console.log('End-to-end run: 0 passed, 1 failed');
     process.exit(1);
   },
 );
