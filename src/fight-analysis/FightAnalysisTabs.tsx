@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -79,14 +79,16 @@ export function FightAnalysisTabs({
     });
   };
 
-  useEffect(() => {
+  // Layout effects: a new active page must not show for a frame at the old offset or at full
+  // opacity before its fade starts.
+  useLayoutEffect(() => {
     if (pageWidth > 0 && activeIndex >= 0) {
       pagerRef.current?.scrollTo({ x: activeIndex * pageWidth, y: 0, animated: false });
     }
   }, [activeIndex, visibleTabsKey, pageWidth]);
 
   const shownTab = useRef(activeTab);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (shownTab.current === activeTab) return;
     shownTab.current = activeTab;
     tabProgress.setValue(0);
