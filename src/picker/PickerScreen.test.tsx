@@ -363,6 +363,13 @@ describe('PickerScreen', () => {
     expect(screen.queryByText('Discard unsaved changes?')).toBeNull();
     expect(screen.getByRole('button', { name: pickLabel(red) })).toBeSelected();
 
+    // The system back asks the same; in the dialog it keeps editing.
+    fireEvent(screen.getByTestId('picker-layer'), 'requestClose');
+    expect(screen.getByText('Discard unsaved changes?')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('unsaved-changes-layer'), 'requestClose');
+    expect(screen.queryByText('Discard unsaved changes?')).toBeNull();
+    expect(screen.getByText(`wizard: ${SANDBOX_IDS.fight(2)}`)).toBeOnTheScreen();
+
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     fireEvent.press(screen.getByRole('button', { name: 'Discard changes' }));
     expect(screen.getByText('wizard: closed')).toBeOnTheScreen();

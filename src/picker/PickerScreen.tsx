@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Modal, useWindowDimensions, type FlatList } from 'react-native';
+import { Animated, useWindowDimensions, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { KorvoFight, KorvoMethodOfVictory } from '@/api/korvoTypes';
@@ -13,6 +13,7 @@ import {
   seedChoices,
   type PickerChoices,
 } from '@/picker/pickerDerivations';
+import { PickerModalLayer } from '@/picker/PickerModalLayer';
 import { PickerScreenPresenter } from '@/picker/PickerScreenPresenter';
 import { PICKER_SLIDE_KEYS, type PickerSlide, type PickerSlideIndex } from '@/picker/pickerTypes';
 import { UnsavedChangesDialog } from '@/picker/UnsavedChangesDialog';
@@ -311,13 +312,7 @@ export function PickerScreen({
   if (!fight || !derived) return null;
 
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={requestClose}
-    >
+    <PickerModalLayer visible={open} onRequestClose={requestClose} testID="picker-layer">
       <PickerScreenPresenter
         fight={fight}
         slides={slides}
@@ -356,6 +351,6 @@ export function PickerScreen({
         deletingError={deletingError}
       />
       <UnsavedChangesDialog open={dialogShown} onKeepEditing={keepEditing} onDiscard={discard} />
-    </Modal>
+    </PickerModalLayer>
   );
 }

@@ -33,13 +33,14 @@ describe('UnsavedChangesDialog', () => {
     expect(screen.getByRole('button', { name: 'Discard changes' })).toBeOnTheScreen();
   });
 
-  it('keeps editing by button and by backdrop, discards only by its button, and ignores the card', () => {
+  it('keeps editing by button, backdrop and system back, discards only by its button, and ignores the card', () => {
     const { onKeepEditing, onDiscard } = renderDialog({ body: '' });
     fireEvent.press(screen.getByText('Discard unsaved changes?'));
     expect(onKeepEditing).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Dismiss and keep editing'));
     fireEvent.press(screen.getByRole('button', { name: 'KEEP EDITING' }));
-    expect(onKeepEditing).toHaveBeenCalledTimes(2);
+    fireEvent(screen.getByTestId('unsaved-changes-layer'), 'requestClose');
+    expect(onKeepEditing).toHaveBeenCalledTimes(3);
     expect(onDiscard).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Discard changes' }));
     expect(onDiscard).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Modal } from 'react-native';
+import { Animated } from 'react-native';
 
+import { PickerModalLayer } from '@/picker/PickerModalLayer';
 import { UnsavedChangesDialogContent } from '@/picker/UnsavedChangesDialogContent';
 import { easeOutCubic } from '@/ui/easings';
 
@@ -45,13 +46,7 @@ export function UnsavedChangesDialog({
   }, [open, backdrop, scale]);
 
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={onKeepEditing}
-    >
+    <PickerModalLayer visible={open} onRequestClose={onKeepEditing} testID="unsaved-changes-layer">
       <UnsavedChangesDialogContent
         backdropOpacity={backdrop}
         cardScale={scale}
@@ -62,6 +57,6 @@ export function UnsavedChangesDialog({
         onKeepEditing={onKeepEditing}
         onDiscard={onDiscard}
       />
-    </Modal>
+    </PickerModalLayer>
   );
 }
