@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
@@ -31,12 +31,15 @@ export function UnsavedChangesDialogContent({
 }: UnsavedChangesDialogContentProps) {
   const { width } = useWindowDimensions();
   return (
-    <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-      <Pressable
-        accessibilityLabel="Dismiss and keep editing"
-        onPress={onKeepEditing}
-        style={StyleSheet.absoluteFill}
-      />
+    <View style={styles.layer}>
+      {/* Only the backdrop fades in; the card keeps full opacity while it springs to size. */}
+      <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+        <Pressable
+          accessibilityLabel="Dismiss and keep editing"
+          onPress={onKeepEditing}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
       <Animated.View
         style={[
           styles.card,
@@ -75,16 +78,13 @@ export function UnsavedChangesDialogContent({
           </Pressable>
         </Pressable>
       </Animated.View>
-    </Animated.View>
+    </View>
   );
 }
+
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.72)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.72)' },
   card: {
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
