@@ -76,6 +76,12 @@ export const Platform = {
 } as const satisfies Record<string, GeneratedPlatform>;
 export type Platform = GeneratedPlatform;
 
+/** The server's game instance uids; the join names the challenge by it. */
+export const GameInstanceUidEnum = {
+  KORVO_CHALLENGE: 'halvane-korvo-challenge',
+} as const;
+export type GameInstanceUidEnum = (typeof GameInstanceUidEnum)[keyof typeof GameInstanceUidEnum];
+
 // ---- Game instance and pool
 
 export type GameInstance = NonNullable<KorvoCurrentChallengePoolIdQuery['gameInstance']>;
