@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 describe('CurrentEntryProvider', () => {
-  it("loads the membership's first entry and keeps it through a refetch", async () => {
+  it("loads the membership's first entry and a refetch brings the server's, without loading", async () => {
     renderWithProviders(<EntryReader />, { depth: 'game' });
     await screen.findByText('pool loading=false entry=Left Hook Larry picks=3 loading=false');
     expect(
@@ -42,10 +42,17 @@ describe('CurrentEntryProvider', () => {
         .map((r) => r.variables),
     ).toEqual([{ entryId: SANDBOX_IDS.entry }]);
 
+    // Once answered the query follows the cache; its refetch must still reach the server.
+    const saved = sandbox().data.entries.get(SANDBOX_IDS.entry)!;
+    saved.displayName = 'Right Hook Rita';
+    saved.picks.pop();
     await act(async () => {
       await current.refetch();
     });
     expect(sandbox().requestsFor('CurrentKorvoEntry')).toHaveLength(2);
+    expect(
+      screen.getByText('pool loading=false entry=Right Hook Rita picks=2 loading=false'),
+    ).toBeTruthy();
     expect(loadingHistory).not.toContain(true);
   });
 
