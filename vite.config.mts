@@ -17,7 +17,12 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export default defineConfig(({ mode }) => {
   // React Native libraries read the global __DEV__; the dependency optimizer needs it defined separately.
-  const define = { __DEV__: JSON.stringify(mode !== 'production') };
+  // APP_VERSION is the client version sent with every API request; the build takes it from the
+  // environment, and the module falls back to "1.0" when it is empty.
+  const define = {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.APP_VERSION': JSON.stringify(process.env.APP_VERSION ?? ''),
+  };
   return {
     root: here('./web'),
     resolve: {
