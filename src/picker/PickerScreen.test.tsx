@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { setTimeout as realDelay } from 'timers/promises';
 
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useMakePicks } from '@/game/MakePicksProvider';
@@ -17,12 +18,17 @@ const FAILED = 'Something went wrong, please try again later.';
 /** Opens the wizard as its callers do: one fight id, cleared on close and on save. */
 function WizardHost() {
   const { event } = useCurrentKorvoEvent();
-  const { twoXFightId, removePick } = useMakePicks();
+  const { twoXFightId, removePick, set2x } = useMakePicks();
   const [fightId, setFightId] = useState<string | null>(null);
   const fight = event?.fights.find((item) => item.id === fightId) ?? null;
   return (
     <>
       <Text>{`wizard: ${fightId ?? 'closed'}`}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="take the 2x off its fight"
+        onPress={() => void set2x(null)}
+      />
       {(event?.fights ?? []).map((item) => (
         <Pressable
           key={item.id}
@@ -68,6 +74,14 @@ function wait(ms: number) {
 
 const lockButton = (name: string) => screen.getByRole('button', { name });
 
+/** Waits for the sandbox's answer on the real clock, leaving the wizard's timers pending. */
+async function untilOnScreen(query: () => unknown) {
+  for (let tries = 0; tries < 200 && !query(); tries += 1) {
+    await act(() => realDelay(10));
+  }
+  expect(query()).toBeTruthy();
+}
+
 async function settled() {
   await waitFor(() => expect(screen.getByText('wizard: closed')).toBeOnTheScreen());
 }
@@ -85,7 +99,7 @@ describe('PickerScreen', () => {
   it('makes a new pick step by step and locks it in with one request', async () => {
     renderWithProviders(<WizardHost />);
     await openWizard(2);
-    const { red, blue } = corners(2);
+    const { red } = corners(2);
     expect(lockButton('PICK A WINNER')).toBeDisabled();
     expect(screen.getByText('Tap a fighter above to start')).toBeOnTheScreen();
     expect(screen.getByText('PICK A FIGHTER TO UNLOCK')).toBeOnTheScreen();
@@ -130,7 +144,6 @@ describe('PickerScreen', () => {
       round: 2,
       confidenceMultiplier: 1,
     });
-    expect(blue.fighterId).not.toBe(red.fighterId);
   });
 
   it('moves on 350 ms after the last choice, and a step tap meanwhile does not stop the move', async () => {
@@ -160,6 +173,20 @@ describe('PickerScreen', () => {
     wait(350);
     expect(screen.getByText(methodTitle)).toBeOnTheScreen();
     expect(lockButton('LOCK IT IN')).toBeEnabled();
+  });
+
+  it('drops a pending move when the saved picks change while open, keeping the choices', async () => {
+    renderWithProviders(<WizardHost />);
+    await openWizard(2);
+    const { red } = corners(2);
+    fireEvent.press(screen.getByRole('button', { name: pickLabel(red) }));
+    fireEvent.press(screen.getByRole('button', { name: 'take the 2x off its fight' }));
+    await untilOnScreen(() =>
+      screen.queryByRole('switch', { name: 'Apply 2x Boost. Double the points on this fight.' }),
+    );
+    wait(350);
+    expect(screen.queryByText(/^HOW WILL/)).toBeNull();
+    expect(screen.getByRole('button', { name: pickLabel(red) })).toBeSelected();
   });
 
   it('saves a decision pick without a round, clearing a round chosen before', async () => {
@@ -215,11 +242,15 @@ describe('PickerScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: pickLabel(red) }));
     fireEvent.press(screen.getByText('Submission'));
     fireEvent.press(screen.getByText('R2'));
+    wait(350);
+    expect(screen.getByText('IN WHICH ROUND?')).toBeOnTheScreen();
     expect(lockButton('LOCK IT IN')).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(screen.getByText('wizard: closed')).toBeOnTheScreen();
 
+    // Every opening starts on the winner slide.
     await openWizard(6);
+    expect(screen.queryByText('IN WHICH ROUND?')).toBeNull();
     fireEvent.press(screen.getByText('R1'));
     sandbox().clearLog();
     fireEvent.press(lockButton('LOCK IT IN'));
@@ -249,11 +280,20 @@ describe('PickerScreen', () => {
       screen.getByRole('switch', { name: 'Apply 2x Boost. Double the points on this fight.' }),
     );
     expect(screen.getByRole('switch', { name: '2x Boost applied. Tap to remove.' })).toBeChecked();
-    // The struck-through base beside the doubled total.
-    const base = red.potentialScore ?? 0;
-    expect(screen.getByText(String(base * 2))).toBeOnTheScreen();
-    expect(screen.getAllByText(String(base)).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Decision'));
+    // The struck-through base beside the doubled total; the base goes with the 2x.
+    const decision = corners(2).fight.pickingOptions.methodsOfVictory.find(
+      (m) => m.code === 'DEC',
+    )!;
+    const base = (red.potentialScore ?? 0) + (decision.potentialScore ?? 0);
+    expect(screen.getByText(String(base))).toBeOnTheScreen();
+    expect(screen.getByText(String(base * 2))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('switch', { name: '2x Boost applied. Tap to remove.' }));
+    expect(screen.queryByText(String(base * 2))).toBeNull();
+    expect(screen.getByText(String(base))).toBeOnTheScreen();
+    fireEvent.press(
+      screen.getByRole('switch', { name: 'Apply 2x Boost. Double the points on this fight.' }),
+    );
     fireEvent.press(lockButton('LOCK IT IN'));
     await settled();
     expect(savedPick(2)).toMatchObject({ confidenceMultiplier: 2, methodOfVictory: 'DECISION' });
