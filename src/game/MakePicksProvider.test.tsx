@@ -522,7 +522,7 @@ describe('MakePicksProvider: other failures', () => {
       const outcome = await runWrite(name);
       const expected = OUTCOMES[name];
       if (expected.settles === 'error') {
-        // The mutation's own error; a transport failure comes from outside the test's realm.
+        // A transport failure comes from outside the test's realm: compare by message.
         expect(outcome.error).toEqual(expect.objectContaining({ message: expect.any(String) }));
       } else {
         expect(outcome).toEqual({ value: expected.value });
@@ -542,19 +542,31 @@ describe('MakePicksProvider: other failures', () => {
         customKeys: before.params?.customKeys,
       });
       expect(nonFatals[0]!.params?.message).toMatch(new RegExp(`^mutation ${mutation} failed: `));
+      if (expected.settles === 'error') {
+        // The promise rejects with the mutation's own error, the one the non-fatal names.
+        expect(nonFatals[0]!.params?.message).toBe(
+          `mutation ${mutation} failed: ${(outcome.error as Error).message}`,
+        );
+      }
     },
   );
 
-  it('holds the save text until the next save starts, not after a removal', async () => {
-    await renderPicks();
-    sandbox().injectFault({ kind: 'graphqlErrors', operationName: 'SaveKorvoChallengePicks' });
-    await runWrite('setPick');
-    shows(`saving=${PICKS_WRITE_FAILED_TEXT} deleting=null`);
-    await runWrite('removePick');
-    shows(`saving=${PICKS_WRITE_FAILED_TEXT} deleting=null`);
-    await runWrite('setPick');
-    shows('saving=null deleting=null');
-  });
+  it.each([
+    ['save', 'setPick', 'removePick', `saving=${PICKS_WRITE_FAILED_TEXT} deleting=null`],
+    ['removal', 'removePick', 'setPick', `saving=null deleting=${PICKS_WRITE_FAILED_TEXT}`],
+  ] as const)(
+    'holds the text of a failed %s until the next one starts, not after another write',
+    async (_label, failing, other, held) => {
+      await renderPicks();
+      sandbox().injectFault({ kind: 'graphqlErrors', operationName: WRITES[failing].mutation });
+      await runWrite(failing);
+      shows(held);
+      await runWrite(other);
+      shows(held);
+      await runWrite(failing);
+      shows('saving=null deleting=null');
+    },
+  );
 
   it.each([
     ['setPick', 'MakePicksContext.savePicks', { pickCount: '1', fightIds: f(2) }],
