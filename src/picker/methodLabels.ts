@@ -3,7 +3,7 @@ import type { KorvoMethodOfVictory } from '@/api/korvoTypes';
 export type MethodLabel = { label: string; description: string };
 
 /** Keyed by a method option's `code`. */
-export const METHOD_LABELS: Readonly<Record<string, MethodLabel>> = {
+const METHOD_LABELS: Readonly<Record<string, MethodLabel>> = {
   KO: { label: 'KO / TKO', description: 'Knockout or Technical Knockout' },
   SUB: { label: 'Submission', description: 'Tapout or Referee Stoppage' },
   DEC: { label: 'Decision', description: 'Goes to the Judges' },
@@ -18,7 +18,7 @@ export function methodLabel(code: string | null | undefined): MethodLabel {
 }
 
 /** The summary's short labels, keyed by the method value a pick stores. */
-export const METHOD_SHORT_LABELS: Readonly<Record<KorvoMethodOfVictory, string>> = {
+const METHOD_SHORT_LABELS: Readonly<Record<KorvoMethodOfVictory, string>> = {
   KO_TKO: 'KO',
   SUBMISSION: 'SUB',
   DECISION: 'DEC',

@@ -64,18 +64,19 @@ function lastNameOfWinner(fight: KorvoFight, winnerId: string | null): string | 
 
 type BlockedNames = { fighter: string | null; opponent: string | null };
 
+const NO_NAMES: BlockedNames = { fighter: null, opponent: null };
+
 function blockedNames(
   twoXFightId: string | null,
   fights: readonly KorvoEventFight[],
   picks: EntryPicks,
 ): BlockedNames {
-  const none = { fighter: null, opponent: null };
-  if (twoXFightId === null) return none;
+  if (twoXFightId === null) return NO_NAMES;
   const fight = fights.find((item) => item.id === twoXFightId);
   const pick = Object.prototype.hasOwnProperty.call(picks, twoXFightId)
     ? picks[twoXFightId]
     : undefined;
-  if (!fight || !pick) return none;
+  if (!fight || !pick) return NO_NAMES;
   const red = fight.pickingOptions?.redCornerFighterDetails;
   const blue = fight.pickingOptions?.blueCornerFighterDetails;
   const [picked, other] = red?.fighterId === pick.fighterId ? [red, blue] : [blue, red];
@@ -91,14 +92,11 @@ export type PickerDerivationInput = {
 };
 
 export type PickerDerivation = {
-  savedPick: EntryPick | undefined;
   pickable: boolean;
   hasWinner: boolean;
   hasMethod: boolean;
   isDecision: boolean;
-  isComplete: boolean;
   changed: boolean;
-  mayLockIn: boolean;
   hasUnsavedChanges: boolean;
   /** The presenter's `isComplete`: the lock-in button may be pressed. */
   lockInAllowed: boolean;
@@ -147,8 +145,7 @@ export function derivePickerState({
     : twoXFightId === null || twoXFightId === fight.id
       ? 'cta'
       : 'blocked';
-  const names =
-    boostMode === 'blocked' ? blockedNames(twoXFightId, fights, picks) : blockedNames(null, [], {});
+  const names = boostMode === 'blocked' ? blockedNames(twoXFightId, fights, picks) : NO_NAMES;
 
   const statusLabel = fightStatusLabel(fight.status);
   const pickToSave: EntryPick | null =
@@ -163,14 +160,11 @@ export function derivePickerState({
       : null;
 
   return {
-    savedPick,
     pickable,
     hasWinner,
     hasMethod,
     isDecision,
-    isComplete,
     changed,
-    mayLockIn,
     hasUnsavedChanges,
     lockInAllowed,
     winnerLastName: lastNameOfWinner(fight, winnerId),
