@@ -92,11 +92,12 @@ describe('derivePickerState', () => {
     ['the 2x switched on', { ...savedChoices, boostApplied: true }, true, true, true],
   ])('with a saved pick, %s', (_label, choices, changed, unsaved, allowed) => {
     const state = derive(choices, { picks: { 'fight-a': saved } });
-    expect([state.changed, state.hasUnsavedChanges, state.lockInAllowed]).toEqual([
-      changed,
-      unsaved,
-      allowed,
-    ]);
+    expect([
+      state.changed,
+      state.hasUnsavedChanges,
+      state.lockInAllowed,
+      state.pickToSave !== null,
+    ]).toEqual([changed, unsaved, allowed, allowed]);
   });
 
   it.each<[string, Partial<PickerChoices>, boolean]>([

@@ -34,9 +34,9 @@ describe('selectionPoints', () => {
       [0, 0, 0, 0, 0],
     ],
     [
-      'a method and round without options',
-      { winnerId: 'red-1', method: 'KO_TKO' as never, round: 9 },
-      [25, 20, 0, 45, 45],
+      'a method and a round without a matching option',
+      { winnerId: 'red-1', method: 'DRAW', round: 9 },
+      [25, 0, 0, 25, 25],
     ],
   ])('%s', (_label, input, [winner, method, round, base, total]) => {
     const points = selectionPoints({ fight, ...input });
