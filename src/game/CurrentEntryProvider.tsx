@@ -70,8 +70,10 @@ const CurrentEntryContext = createContext<CurrentEntryValue>(OUTSIDE_PROVIDER);
 /**
  * A pick save answers the entry's picks without their `score`, so a pick it creates has none in
  * the cache. Left to itself the client would fetch the whole entry again to fill that one field
- * after every new pick; instead, once answered, the query follows the cache (a missing score
- * reads as not scored) and goes to the server again only through `refetch` or for another entry.
+ * after every new pick; instead, after its first fetch, the query follows the cache (a missing
+ * score reads as not scored) and goes to the server again only through `refetch` or for another
+ * entry. `client.refetchQueries` passes over a query that follows the cache, so a pull to
+ * refresh must call this provider's `refetch`.
  */
 const FOLLOW_THE_CACHE_AFTER_FETCH = {
   returnPartialData: true,

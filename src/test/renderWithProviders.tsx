@@ -149,7 +149,10 @@ export function renderWithProviders(
     ...result,
     /** Draws another screen in the same providers, which keep their state and client. */
     rerenderWithProviders: (next: ReactElement) => result.rerender(buildTree(next, options)),
-    /** The client the providers use, e.g. to refetch queries as a pull to refresh would. */
+    /**
+     * The client the providers use. `refetchQueries` on it skips the entry query, which follows
+     * the cache once fetched: refetch that through `useCurrentEntry().refetch`.
+     */
     getClient: (): ApolloClient => {
       if (!clientHolder.current) throw new Error('The GraphQL client is not drawn yet');
       return clientHolder.current;
