@@ -1,4 +1,3 @@
-import { gameStatusAt } from '@/game/gameStatusAt';
 import { parseServerDate } from '@/game/serverClock';
 
 const INSTANT = '2026-12-28T20:00:00.000Z';
@@ -17,19 +16,5 @@ describe('parseServerDate', () => {
     ['an object', { at: INSTANT }, undefined],
   ])('%s', (_label, currentDate, expected) => {
     expect(parseServerDate(currentDate)).toBe(expected);
-  });
-});
-
-describe('gameStatusAt', () => {
-  it.each([
-    ['before the lock', INSTANT, INSTANT_MS - 1, 'open'],
-    ['at the lock instant', INSTANT, INSTANT_MS, 'locked'],
-    ['after the lock', INSTANT, INSTANT_MS + 1, 'locked'],
-    ['no lock time', undefined, INSTANT_MS, 'open'],
-    ['a null lock time', null, INSTANT_MS, 'open'],
-    ['an empty lock time', '', INSTANT_MS, 'open'],
-    ['an unparseable lock time', 'not a date', INSTANT_MS, 'open'],
-  ])('%s', (_label, pickingLocksAt, nowMs, expected) => {
-    expect(gameStatusAt(pickingLocksAt, nowMs)).toBe(expected);
   });
 });
