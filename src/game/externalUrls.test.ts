@@ -17,8 +17,19 @@ describe('outside addresses', () => {
     for (const address of addresses) {
       expect(hosts).toContain(address.replace(/^https:\/\//, '').split('/')[0]);
     }
-    expect(EXTERNAL_URLS.korvoPickemRules).toMatch(/\/fantasy\/korvo\/games\/pickem\/rules$/);
-    expect(ASSET_BASE_URLS.countryFlags).toMatch(/\/images\/flags\/160x100$/);
+  });
+
+  it.each([
+    ['the rules page', EXTERNAL_URLS.korvoPickemRules, '/fantasy/korvo/games/pickem/rules'],
+    ['the flag base', ASSET_BASE_URLS.countryFlags, '/images/flags/160x100'],
+    ['the silhouette base', ASSET_BASE_URLS.korvoSilhouettes, '/korvo'],
+    [
+      'the game logo',
+      ASSET_BASE_URLS.logoUrl,
+      '/picks-games/logos/korvo/korvo-pickem-challenge-full.png',
+    ],
+  ])('puts %s at its path, with no trailing slash', (_label, address, path) => {
+    expect(address.replace(/^https:\/\/[^/]+/, '')).toBe(path);
   });
 });
 
