@@ -22,68 +22,58 @@ function Labelled({ label, children }: { label: string; children: React.ReactNod
   );
 }
 
+const FIGHTER_STATES = [
+  { label: 'Fighter: none picked', selectedId: null },
+  { label: 'Fighter: red corner picked', selectedId: 'red-1' },
+];
+
+const METHOD_STATES = [
+  { label: 'Method: locked', selectedMethod: null, locked: true },
+  { label: 'Method: submission chosen', selectedMethod: 'SUBMISSION' as const, locked: false },
+];
+
+const ROUND_STATES = [
+  {
+    label: 'Round: five rounds, R2 chosen',
+    selectedRound: 2,
+    locked: false,
+    isDecision: false,
+    rounds,
+  },
+  {
+    label: 'Round: three rounds, final round chosen',
+    selectedRound: 3,
+    locked: false,
+    isDecision: false,
+    rounds: rounds.slice(0, 3),
+  },
+  {
+    label: 'Round: locked after a decision',
+    selectedRound: null,
+    locked: true,
+    isDecision: true,
+    rounds,
+  },
+];
+
 function PickerSlidesGallery() {
   return (
     <View style={styles.root}>
-      <Labelled label="Fighter: none picked">
-        <FighterSlide fight={galleryFight} selectedId={null} width={W} height={H} onPick={noop} />
-      </Labelled>
-      <Labelled label="Fighter: red corner picked">
-        <FighterSlide fight={galleryFight} selectedId="red-1" width={W} height={H} onPick={noop} />
-      </Labelled>
-      <Labelled label="Method: locked">
-        <MethodSlide
-          selectedMethod={null}
-          locked
-          width={W}
-          height={H}
-          onPick={noop}
-          metods={methodsOfVictory}
-        />
-      </Labelled>
-      <Labelled label="Method: submission chosen">
-        <MethodSlide
-          selectedMethod="SUBMISSION"
-          locked={false}
-          width={W}
-          height={H}
-          onPick={noop}
-          metods={methodsOfVictory}
-        />
-      </Labelled>
-      <Labelled label="Round: five rounds, R2 chosen">
-        <RoundSlide
-          selectedRound={2}
-          locked={false}
-          isDecision={false}
-          width={W}
-          height={H}
-          onPick={noop}
-          rounds={rounds}
-        />
-      </Labelled>
-      <Labelled label="Round: three rounds, final round chosen">
-        <RoundSlide
-          selectedRound={3}
-          locked={false}
-          isDecision={false}
-          width={W}
-          height={H}
-          onPick={noop}
-          rounds={rounds.slice(0, 3)}
-        />
-      </Labelled>
-      <Labelled label="Round: locked after a decision">
-        <RoundSlide
-          selectedRound={null}
-          locked
-          isDecision
-          width={W}
-          height={H}
-          onPick={noop}
-          rounds={rounds}
-        />
-      </Labelled>
+      {FIGHTER_STATES.map(({ label, ...fighter }) => (
+        <Labelled key={label} label={label}>
+          <FighterSlide fight={galleryFight} {...fighter} width={W} height={H} onPick={noop} />
+        </Labelled>
+      ))}
+      {METHOD_STATES.map(({ label, ...method }) => (
+        <Labelled key={label} label={label}>
+          <MethodSlide {...method} metods={methodsOfVictory} width={W} height={H} onPick={noop} />
+        </Labelled>
+      ))}
+      {ROUND_STATES.map(({ label, ...round }) => (
+        <Labelled key={label} label={label}>
+          <RoundSlide {...round} width={W} height={H} onPick={noop} />
+        </Labelled>
+      ))}
     </View>
   );
 }
