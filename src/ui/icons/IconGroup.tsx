@@ -10,7 +10,7 @@ export type IconGroupProps = {
 /** Two people; the artwork keeps its aspect and is centred in the box. */
 export function IconGroup({ color, width = 16, height = 12 }: IconGroupProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 14 10.5">
+    <Svg width={width} height={height} viewBox="0 0 14 10.5" fill="none">
       <Circle cx={10.1} cy={2.6} r={2.1} fill={color} />
       <Path
         d="M10.5 10.5C10.5 8.6 10 7.3 9.1 6.4C9.5 6.2 9.9 6.1 10.4 6.1C12.5 6.1 14 7.7 14 10.5Z"
