@@ -4,7 +4,6 @@
 // development builds may point the module at the sandbox.
 // Plain Node on purpose: under a TypeScript loader that keeps function names, Vite's stringified
 // preload helper would carry a `__name` call into the page.
-import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -12,8 +11,7 @@ import { build } from 'vite';
 
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const configFile = join(repoRoot, 'vite.config.mts');
-const srcDir = join(repoRoot, 'src');
-const moduleEntry = join(srcDir, 'app', 'index.ts');
+const moduleEntry = join(repoRoot, 'src', 'app', 'index.ts');
 
 /** @param {unknown} result */
 function measure(result) {
@@ -31,27 +29,12 @@ function measure(result) {
   return size;
 }
 
-/** @param {string} dir @returns {string[]} */
-function sourceFiles(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
 /** @param {string} id */
 const isPackage = (id) =>
   !id.startsWith('.') && !id.startsWith('/') && !id.startsWith('@/') && !id.startsWith('\0');
 
-// The module's own code alone: src/ built from its entry with every package left out. Until the
-// entry exists, every source file under src/ stands in for it.
+// The module's own code alone: src/ built from its entry with every package left out.
 async function measureModuleCode() {
-  const hasEntry = existsSync(moduleEntry);
-  const entries = hasEntry ? [moduleEntry] : sourceFiles(srcDir);
-  const from = hasEntry
-    ? relative(repoRoot, moduleEntry)
-    : `all ${entries.length} files of src/; ${relative(repoRoot, moduleEntry)} is not there yet`;
   try {
     const result = await build({
       configFile,
@@ -63,15 +46,15 @@ async function measureModuleCode() {
         emptyOutDir: false,
         copyPublicDir: false,
         rolldownOptions: {
-          input: entries,
+          input: moduleEntry,
           external: isPackage,
-          // Keep exports, so files that nothing inside src/ imports are measured too.
+          // The entry's exports are the module's surface; keep them as a library build would.
           preserveEntrySignatures: 'strict',
           output: { format: 'es' },
         },
       },
     });
-    return { size: measure(result), from };
+    return { size: measure(result) };
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
     return { error: message.split('\n').slice(0, 3).join(' ') };
@@ -95,7 +78,7 @@ console.log('Production bundle size (minified / gzipped):');
 console.log(
   'error' in own
     ? `  module's own code (src/): not measured: ${own.error}`
-    : `  module's own code (src/, packages left out): ${kb(own.size.bytes)} / ${kb(own.size.gzipBytes)}  (${own.from})`,
+    : `  module's own code (src/, packages left out): ${kb(own.size.bytes)} / ${kb(own.size.gzipBytes)}  (from ${relative(repoRoot, moduleEntry)})`,
 );
 console.log(
   `  whole harness page (${page.files} files in dist/): ${kb(page.bytes)} / ${kb(page.gzipBytes)}`,
