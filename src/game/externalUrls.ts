@@ -10,8 +10,8 @@ export const OUTSIDE_HOSTS = {
   images: 'images.halvanecdn.com',
 } as const;
 
-/** The streaming service's app link, a setting taken whole. */
-export const ORVANTA_APP_LINK = 'https://link.orvanta.tv/korvo/watch';
+/** The streaming service's app link with its attribution tag, a setting taken whole. */
+export const ORVANTA_APP_LINK = 'https://link.orvanta.tv/korvo/watch?ref=korvo-challenge';
 
 function httpsAddress(host: string, path = ''): string {
   return `https://${host}${path}`;
