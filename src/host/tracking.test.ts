@@ -190,6 +190,11 @@ describe('senders', () => {
       },
     ],
     [
+      'a 2x report of another kind, sent as a click, without a missing click text',
+      () => trackTwoXBoost('octagon pill', 'press', null),
+      { moduleName: '2x boost', moduleLocation: 'octagon pill', moduleAction: 'click' },
+    ],
+    [
       'an upcoming event on home',
       () => trackUpcomingEvent('click', true, 'Up Next'),
       {

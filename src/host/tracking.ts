@@ -166,10 +166,11 @@ export function logNonFatal(event: DiagnosticEvent): void {
 
 export type TwoXBoostInteractionKind = 'impression' | 'click' | 'dismiss';
 
+/** Every kind but "impression" goes out as a click. */
 export function trackTwoXBoost(
   moduleLocation: string,
-  kind: TwoXBoostInteractionKind,
-  clickText?: string,
+  kind: TwoXBoostInteractionKind | (string & Record<never, never>),
+  clickText?: string | null,
 ): void {
   trackAction({
     action: INTERACTION_ACTION,
@@ -184,7 +185,7 @@ export function trackTwoXBoost(
 export function trackUpcomingEvent(
   moduleAction: string,
   isHome: boolean,
-  clickText?: string,
+  clickText?: string | null,
 ): void {
   trackAction({
     action: INTERACTION_ACTION,
