@@ -74,6 +74,9 @@ function wait(ms: number) {
 
 const lockButton = (name: string) => screen.getByRole('button', { name });
 
+const pageViews = () =>
+  sentMessages('trackState').map((message) => (message.params as { pageName: string }).pageName);
+
 /** Waits for the sandbox's answer on the real clock, leaving the wizard's timers pending. */
 async function untilOnScreen(query: () => unknown) {
   for (let tries = 0; tries < 200 && !query(); tries += 1) {
@@ -103,7 +106,7 @@ describe('PickerScreen', () => {
     expect(lockButton('PICK A WINNER')).toBeDisabled();
     expect(screen.getByText('Tap a fighter above to start')).toBeOnTheScreen();
     expect(screen.getByText('PICK A FIGHTER TO UNLOCK')).toBeOnTheScreen();
-    expect(sentMessages('trackState')).toHaveLength(1);
+    expect(pageViews()).toEqual(['korvo/challenge/picker']);
 
     fireEvent.press(screen.getByRole('button', { name: pickLabel(red) }));
     expect(screen.getByRole('button', { name: pickLabel(red) })).toBeSelected();
@@ -418,6 +421,8 @@ describe('PickerScreen', () => {
     // The next opening starts afresh from the server's (absent) pick.
     await openWizard(2);
     expect(lockButton('PICK A WINNER')).toBeDisabled();
+    // One page view per opening; the dialog sends none.
+    expect(pageViews()).toHaveLength(3);
   });
 
   it('starts over when another fight is handed in while open, never saving a stray winner', async () => {
@@ -453,6 +458,8 @@ describe('PickerScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'route to fight 4' }));
     expect(screen.getByRole('button', { name: pickLabel(four.red) })).not.toBeSelected();
     expect(lockButton('PICK A WINNER')).toBeDisabled();
+    // Still the same opening: no second page view.
+    expect(pageViews()).toHaveLength(1);
     fireEvent.press(lockButton('PICK A WINNER'));
     await act(async () => {
       await Promise.resolve();
