@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { HOST_VALUE_KEYS, type HostValueKey } from '@/host/nativeBridge';
-import type { InProcessHost } from '@/host/inProcessHost';
+import type { HostValueKey } from '@/host/nativeBridge';
 import { FRAME_READY, type FrameApi } from '../frame/FrameApi';
-import { DEFAULT_HOST_VALUES, parseHostValueInput, type HostValueInput } from './hostValueInput';
+import { DEFAULT_HOST_VALUES, setHostValues } from './hostValueInput';
 import { HostValuesPanel } from './HostValuesPanel';
 import { MessageLog } from './MessageLog';
 import { NavigatePanel } from './NavigatePanel';
@@ -11,13 +10,6 @@ import { SandboxPanel } from './SandboxPanel';
 import { useHostActivity } from './useHostActivity';
 
 type Props = { frameSrc: string; sandboxUrl: string };
-
-function applyInputs(host: InProcessHost, inputs: Record<HostValueKey, HostValueInput>): void {
-  for (const name of HOST_VALUE_KEYS) {
-    const parsed = parseHostValueInput(inputs[name]);
-    if (parsed.ok) host.setValue(name, parsed.value);
-  }
-}
 
 /** The page that plays the host: the module in a phone frame, host and sandbox panels beside it. */
 export function HarnessPage({ frameSrc, sandboxUrl }: Props) {
@@ -36,7 +28,7 @@ export function HarnessPage({ frameSrc, sandboxUrl }: Props) {
       const api = target.korvoFrame;
       if (!api) return;
       // A host sets its values before it opens the module.
-      applyInputs(api.host, latestInputs.current);
+      setHostValues(latestInputs.current, (name, value) => api.host.setValue(name, value));
       api.mount();
       setFrame(api);
       setAnsweredRequests(0);

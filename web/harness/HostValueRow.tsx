@@ -1,12 +1,12 @@
-import React, { useState } from 'react';
+import React from 'react';
 import type { HostValueKey } from '@/host/nativeBridge';
 import {
   describeHostValue,
   HOST_VALUE_SUGGESTIONS,
-  parseHostValueInput,
   type HostValueInput,
   type HostValueKind,
 } from './hostValueInput';
+import { useInputSubmit } from './useInputSubmit';
 
 type Props = {
   name: HostValueKey;
@@ -18,19 +18,11 @@ type Props = {
 
 /** One host value: how to type it, its text, and what the host holds now. */
 export function HostValueRow({ name, input, current, onChange, onSet }: Props) {
-  const [error, setError] = useState<string | null>(null);
+  const { error, submit } = useInputSubmit(onSet);
   const suggestions = HOST_VALUE_SUGGESTIONS[name];
   const listId = suggestions ? `host-suggestions-${name}` : undefined;
 
-  const apply = () => {
-    const parsed = parseHostValueInput(input);
-    if (!parsed.ok) {
-      setError(parsed.error);
-      return;
-    }
-    setError(null);
-    onSet(parsed.value);
-  };
+  const apply = () => submit(input);
 
   return (
     <div className="host-row" data-testid={`host-value-${name}`}>

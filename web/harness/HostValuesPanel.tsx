@@ -1,6 +1,6 @@
 import React from 'react';
 import { HOST_VALUE_KEYS, type HostValueKey } from '@/host/nativeBridge';
-import { parseHostValueInput, type HostValueInput } from './hostValueInput';
+import { setHostValues, type HostValueInput } from './hostValueInput';
 import { HostValueRow } from './HostValueRow';
 
 type Props = {
@@ -12,12 +12,7 @@ type Props = {
 
 /** Every host value the module reads, set one at a time while it runs, as a host would. */
 export function HostValuesPanel({ inputs, current, onInputChange, onSet }: Props) {
-  const setAll = () => {
-    for (const name of HOST_VALUE_KEYS) {
-      const parsed = parseHostValueInput(inputs[name]);
-      if (parsed.ok) onSet(name, parsed.value);
-    }
-  };
+  const setAll = () => setHostValues(inputs, onSet);
   return (
     <section className="panel" aria-label="Host values">
       <header>

@@ -1,21 +1,14 @@
 import React, { useState } from 'react';
-import { parseHostValueInput, type HostValueInput } from './hostValueInput';
+import type { HostValueInput } from './hostValueInput';
+import { useInputSubmit } from './useInputSubmit';
 
 type Props = { listenerCount: number; onSend(route: unknown): void };
 
 /** Sends {action "navigateTo", route} to the module's listeners; the route may be any type. */
 export function NavigatePanel({ listenerCount, onSend }: Props) {
   const [input, setInput] = useState<HostValueInput>({ kind: 'text', raw: 'make-picks' });
-  const [error, setError] = useState<string | null>(null);
-  const send = () => {
-    const parsed = parseHostValueInput(input);
-    if (!parsed.ok) {
-      setError(parsed.error);
-      return;
-    }
-    setError(null);
-    onSend(parsed.value);
-  };
+  const { error, submit } = useInputSubmit(onSend);
+  const send = () => submit(input);
   return (
     <section className="panel" aria-label="Host message">
       <h2>navigateTo</h2>

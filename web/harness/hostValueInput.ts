@@ -1,4 +1,4 @@
-import type { HostValueKey } from '@/host/nativeBridge';
+import { HOST_VALUE_KEYS, type HostValueKey } from '@/host/nativeBridge';
 
 /**
  * How a host value is typed into the panel. The host may send any type, so besides text a value
@@ -16,6 +16,17 @@ export function parseHostValueInput(input: HostValueInput): ParsedHostValue {
     return { ok: true, value: JSON.parse(input.raw) as unknown };
   } catch (error) {
     return { ok: false, error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/** Sets every input that parses on the host, as a host sets its values before it opens the module. */
+export function setHostValues(
+  inputs: Record<HostValueKey, HostValueInput>,
+  setValue: (name: HostValueKey, value: unknown) => void,
+): void {
+  for (const name of HOST_VALUE_KEYS) {
+    const parsed = parseHostValueInput(inputs[name]);
+    if (parsed.ok) setValue(name, parsed.value);
   }
 }
 
