@@ -10,7 +10,6 @@ export type FrameApi = {
   /** Mounts the module's root, unmounting a mounted one first. */
   mount(): void;
   unmount(): void;
-  isMounted(): boolean;
 };
 
 export const FRAME_READY = 'korvo-frame-ready';

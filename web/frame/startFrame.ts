@@ -34,7 +34,6 @@ export function startFrame(rootTag: HTMLElement): void {
       reactRoot?.unmount();
       reactRoot = null;
     },
-    isMounted: () => reactRoot !== null,
   };
   window.korvoFrame = api;
 

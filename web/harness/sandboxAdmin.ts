@@ -31,6 +31,5 @@ export class SandboxAdmin {
     this.call<SandboxState>('POST', '/scenario', { scenario });
   injectFault = (fault: Fault) => this.call<SandboxState>('POST', '/fault', fault);
   clearFaults = () => this.call<SandboxState>('POST', '/faults/clear');
-  clearLog = () => this.call<SandboxState>('POST', '/log/clear');
   reset = () => this.call<SandboxState>('POST', '/reset');
 }
