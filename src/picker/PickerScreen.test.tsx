@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 import { setTimeout as realDelay } from 'timers/promises';
 
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
@@ -176,6 +176,41 @@ describe('PickerScreen', () => {
     wait(350);
     expect(screen.getByText(methodTitle)).toBeOnTheScreen();
     expect(lockButton('LOCK IT IN')).toBeEnabled();
+  });
+
+  it('follows the pager once a step move has settled, and at once when a swipe comes to rest', async () => {
+    renderWithProviders(<WizardHost />);
+    await openWizard(2);
+    const { red } = corners(2);
+    const methodTitle = `HOW WILL ${red.fighter.lastName!.toUpperCase()} WIN?`;
+    const pager = screen.getByTestId('picker-pager');
+    const { width } = Dimensions.get('window');
+    const nativeEvent = (x: number) => ({
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: width * 3, height: 260 },
+        layoutMeasurement: { width, height: 260 },
+      },
+    });
+    fireEvent.press(screen.getByRole('button', { name: pickLabel(red) }));
+    wait(350);
+    expect(screen.getByText(methodTitle)).toBeOnTheScreen();
+    // The move's own scroll starts from the winner page: its reports are not followed.
+    fireEvent.scroll(pager, nativeEvent(0.2 * width));
+    wait(449);
+    expect(screen.getByText(methodTitle)).toBeOnTheScreen();
+    wait(1);
+    fireEvent.scroll(pager, nativeEvent(0.4 * width));
+    expect(screen.queryByText(methodTitle)).toBeNull();
+    fireEvent.scroll(pager, nativeEvent(0.6 * width));
+    expect(screen.getByText(methodTitle)).toBeOnTheScreen();
+
+    // A swipe that comes to rest during a step move wins, and lifts the guard.
+    fireEvent.press(screen.getByTestId('picker-step-fighter'));
+    fireEvent(pager, 'momentumScrollEnd', nativeEvent(2 * width));
+    expect(screen.getByText('IN WHICH ROUND?')).toBeOnTheScreen();
+    fireEvent.scroll(pager, nativeEvent(1.2 * width));
+    expect(screen.getByText(methodTitle)).toBeOnTheScreen();
   });
 
   it('drops a pending move when the saved picks change while open, keeping the choices', async () => {
