@@ -1,3 +1,4 @@
+import { SANDBOX_IDS } from '../sandbox/ids';
 import type { E2eCase } from './e2eCase';
 import type { HarnessDriver } from './harnessDriver';
 
@@ -166,6 +167,47 @@ export const flowCases: E2eCase[] = [
       await waitForShell(harness);
       await screenshot('flow-fault-event-dropped');
       await expectNoCrash(harness);
+    },
+  },
+  {
+    name: 'a pick refused as picks-locked closes the wizard and fetches the event again',
+    async run({ harness, page, sandbox, screenshot }) {
+      const fight = sandbox.data.event.fights.find((item) => item.id === SANDBOX_IDS.fight(4));
+      if (!fight) throw new Error('the sandbox has no fourth fight');
+      const { firstName, lastName } = fight.pickingOptions.blueCornerFighterDetails.fighter;
+      await harness.open();
+      await waitForShell(harness);
+      // Through the sandbox panel: the next pick save is refused as locked, whatever the clock says.
+      await page.getByTestId('fault-kind').selectOption('picksLocked');
+      await page.getByTestId('fault-operation').fill('SaveKorvoChallengePicks');
+      await page.getByTestId('fault-inject').click();
+      await page
+        .getByTestId('sandbox-faults')
+        .getByText(/picksLocked on SaveKorvo/)
+        .waitFor();
+
+      await harness.navigateTo('text', `picker?fightId=${fight.id}`);
+      const wizard = harness.module;
+      await wizard.getByRole('button', { name: `Pick ${firstName} ${lastName}` }).click();
+      await wizard.getByText('Decision', { exact: true }).click();
+      const lockIn = wizard.getByRole('button', { name: 'LOCK IT IN', exact: true });
+      sandbox.clearLog();
+      await lockIn.click();
+      await lockIn.waitFor({ state: 'detached' });
+      await harness.module.getByText('Route: home').waitFor();
+      await waitUntil(
+        () => sandbox.requestsFor('CurrentChallengeKorvoEvent').length > 0,
+        'the event refetch after the refusal',
+      );
+      await screenshot('flow-fault-picks-locked');
+      await expectNoCrash(harness);
+      const saves = sandbox.requestsFor('SaveKorvoChallengePicks');
+      expectEqual(saves.length, 1, 'save requests');
+      expectEqual(saves[0]?.fault, 'picksLocked', 'the fault the save met');
+      const stored = sandbox.data.entries
+        .get(SANDBOX_IDS.entry)
+        ?.picks.some((pick) => pick.fightId === fight.id);
+      expectEqual(stored, false, 'the refused pick stored');
     },
   },
   {
