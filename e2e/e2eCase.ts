@@ -24,7 +24,5 @@ export type ExpectedFailures = {
 
 export type E2eCase = {
   name: string;
-  /** When set, the case is skipped with this reason. */
-  skip?: string;
   run(context: CaseContext): Promise<void>;
 };

@@ -148,14 +148,8 @@ async function main(): Promise<number> {
 
   let passed = 0;
   let failed = 0;
-  let skipped = 0;
   try {
     for (const testCase of cases) {
-      if (testCase.skip) {
-        skipped += 1;
-        console.log(`  - ${testCase.name} (skipped: ${testCase.skip})`);
-        continue;
-      }
       const problems = await runCase(browser, baseUrl, sandbox, testCase);
       if (problems.length === 0) {
         passed += 1;
@@ -173,8 +167,7 @@ async function main(): Promise<number> {
     rmSync(site, { recursive: true, force: true });
   }
 
-  writeFileSync(join(ARTIFACTS, 'results.json'), JSON.stringify({ passed, failed, skipped }));
-  if (skipped > 0) console.log(`${skipped} skipped`);
+  writeFileSync(join(ARTIFACTS, 'results.json'), JSON.stringify({ passed, failed }));
   console.log(`End-to-end run: ${passed} passed, ${failed} failed`);
   return failed === 0 ? 0 : 1;
 }
@@ -183,10 +176,7 @@ main().then(
   (code) => process.exit(code),
   (error: unknown) => {
     console.error(error instanceof Error ? error.message : error);
-    writeFileSync(
-      join(ARTIFACTS, 'results.json'),
-      JSON.stringify({ passed: 0, failed: 1, skipped: 0 }),
-    );
+    writeFileSync(join(ARTIFACTS, 'results.json'), JSON.stringify({ passed: 0, failed: 1 }));
     console.log('End-to-end run: 0 passed, 1 failed');
     process.exit(1);
   },
