@@ -4,6 +4,7 @@ import { useMemo, useRef, type ReactNode } from 'react';
 
 import { APP_VERSION } from '@/api/appVersion';
 import { buildRequestLinks } from '@/api/buildRequestLinks';
+import { POSSIBLE_TYPES } from '@/api/possibleTypes';
 import type { AuthToken } from '@/api/links/newAuthLink';
 import { usePicksHost } from '@/host/PicksHostProvider';
 
@@ -14,7 +15,7 @@ export function createPicksApiClient(
   environmentKey?: string | null,
 ): ApolloClient {
   return new ApolloClient({
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({ possibleTypes: POSSIBLE_TYPES }),
     link: buildRequestLinks(getToken, environmentKey),
     clientAwareness: { name: GRAPHQL_CLIENT_NAME, version: APP_VERSION },
     // The body carries the operation's text, name and variables and nothing about the library.
