@@ -27,6 +27,7 @@ import { KORVO_CONSTANTS } from '@/game/korvoConstants';
 import { KorvoPicksHelper } from '@/game/KorvoPicksHelper';
 import { normalizePick } from '@/game/normalizePick';
 import { useGameStatus, type GameStatus } from '@/game/useGameStatus';
+import { failureMessage } from '@/host/failureMessage';
 import { breadcrumb, logNonFatal } from '@/host/tracking';
 
 export const saveKorvoChallengePicks = graphql(`
@@ -115,13 +116,6 @@ export type MakePicksValue = {
 
 const MakePicksContext = createContext<MakePicksValue | null>(null);
 
-function errorMessage(error: unknown): string {
-  return error instanceof Error ||
-    (typeof error === 'object' && error !== null && 'message' in error)
-    ? String((error as { message: unknown }).message)
-    : String(error);
-}
-
 type WriteKeys = Readonly<{ mutation: string; entryId: string } & Record<string, unknown>>;
 
 /** What the writes decide on: the picks, the status and the entry id as last drawn. */
@@ -178,7 +172,7 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
     setPicksLockedSignal((signal) => signal + 1);
     refetches.current.refetchEvent().catch((error: unknown) => {
       logNonFatal({
-        message: `failed to refetch event after picks locked: ${errorMessage(error)}`,
+        message: `failed to refetch event after picks locked: ${failureMessage(error)}`,
         customKeys: { source: SOURCE.handlePicksLocked, operation: EVENT_QUERY },
       });
     });
@@ -189,7 +183,7 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
     refetches.current.refetchEntry().catch((error: unknown) => {
       const { mutation, entryId: id, ...ownKeys } = keys;
       logNonFatal({
-        message: `failed to refetch entry after ${mutation}: ${errorMessage(error)}`,
+        message: `failed to refetch entry after ${mutation}: ${failureMessage(error)}`,
         customKeys: {
           source: `${source}.refetchEntry`,
           operation: ENTRY_QUERY,
@@ -236,7 +230,7 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
           handlePicksLocked();
         } else {
           logNonFatal({
-            message: `mutation ${SAVE_PICKS} failed: ${errorMessage(error)}`,
+            message: `mutation ${SAVE_PICKS} failed: ${failureMessage(error)}`,
             customKeys,
           });
           setSavingError(PICKS_WRITE_FAILED_TEXT);
@@ -315,7 +309,7 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
           return;
         }
         logNonFatal({
-          message: `mutation ${DELETE_PICK} failed: ${errorMessage(error)}`,
+          message: `mutation ${DELETE_PICK} failed: ${failureMessage(error)}`,
           customKeys,
         });
         setDeletingError(PICKS_WRITE_FAILED_TEXT);
@@ -360,7 +354,7 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
           handlePicksLocked();
         } else {
           logNonFatal({
-            message: `mutation ${SAVE_TIEBREAKER} failed: ${errorMessage(error)}`,
+            message: `mutation ${SAVE_TIEBREAKER} failed: ${failureMessage(error)}`,
             customKeys,
           });
         }

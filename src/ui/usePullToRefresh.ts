@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureMessage } from '@/host/failureMessage';
 import { breadcrumb, logNonFatal } from '@/host/tracking';
 
 export type PullToRefreshOptions = {
@@ -14,10 +15,6 @@ export type PullToRefreshState = {
 };
 
 type Refetch = () => unknown;
-
-function failureMessage(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 export function usePullToRefresh(
   refetches: readonly Refetch[],
