@@ -1,16 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { easeInCubic, easeOutCubic, easeOutQuad } from '@/ui/easings';
 import type { ChevronBurstConfig } from '@/ui/generateChevronBurst';
 import { IconChevronStack } from '@/ui/icons/IconChevronStack';
 
 export type ChevronBurstItemProps = {
   config: ChevronBurstConfig;
 };
-
-const easeOutQuad = Easing.out(Easing.quad);
-const easeOutCubic = Easing.out(Easing.cubic);
-const easeInCubic = Easing.in(Easing.cubic);
 
 /** One particle of the score burst; it plays once from the moment it mounts. */
 export function ChevronBurstItem({ config }: ChevronBurstItemProps) {

@@ -3,5 +3,7 @@ import { Easing } from 'react-native';
 /** 1 − (1 − t)³ */
 export const easeOutCubic = Easing.out(Easing.cubic);
 export const easeInCubic = Easing.in(Easing.cubic);
+export const easeOutQuad = Easing.out(Easing.quad);
+export const easeInOutQuad = Easing.inOut(Easing.quad);
 /** Animated.timing's own default curve. */
 export const easeInOut = Easing.inOut(Easing.ease);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
+import { easeInCubic, easeInOutQuad, easeOutCubic, easeOutQuad } from '@/ui/easings';
 import { generateChevronBurst, type ChevronBurstConfig } from '@/ui/generateChevronBurst';
 
 export type ScoreDelta = {
@@ -24,11 +25,6 @@ export type ScoreCelebrationState = {
 export const CELEBRATION_CLEAR_MS = 1560;
 export const GAIN_COUNT_DELAY_MS = 1300;
 export const LOSS_COUNT_DELAY_MS = 700;
-
-const easeOutQuad = Easing.out(Easing.quad);
-const easeOutCubic = Easing.out(Easing.cubic);
-const easeInCubic = Easing.in(Easing.cubic);
-const easeInOutQuad = Easing.inOut(Easing.quad);
 
 let lastDeltaKey = 0;
 
