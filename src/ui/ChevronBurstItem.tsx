@@ -4,6 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { easeInCubic, easeOutCubic, easeOutQuad } from '@/ui/easings';
 import type { ChevronBurstConfig } from '@/ui/generateChevronBurst';
 import { IconChevronStack } from '@/ui/icons/IconChevronStack';
+import { tween } from '@/ui/tween';
 
 export type ChevronBurstItemProps = {
   config: ChevronBurstConfig;
@@ -24,13 +25,7 @@ export function ChevronBurstItem({ config }: ChevronBurstItemProps) {
       toValue: number,
       share: number,
       easing?: (t: number) => number,
-    ) =>
-      Animated.timing(value, {
-        toValue,
-        duration: duration * share,
-        ...(easing ? { easing } : null),
-        useNativeDriver: false,
-      });
+    ) => tween(value, toValue, duration * share, easing);
     const run = Animated.sequence([
       Animated.delay(delay),
       Animated.parallel([

@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { easeInCubic, easeInOutQuad, easeOutCubic, easeOutQuad } from '@/ui/easings';
 import { generateChevronBurst, type ChevronBurstConfig } from '@/ui/generateChevronBurst';
+import { tween } from '@/ui/tween';
 
 export type ScoreDelta = {
   /** Signed difference in points. */
@@ -35,21 +36,6 @@ let lastDeltaKey = 0;
 function nextDeltaKey(): number {
   lastDeltaKey = Math.max(Date.now(), lastDeltaKey + 1);
   return lastDeltaKey;
-}
-
-function tween(
-  value: Animated.Value,
-  toValue: number,
-  duration: number,
-  easing?: (t: number) => number,
-): Animated.CompositeAnimation {
-  // Leaving `easing` out keeps the runtime's default ease-in-out curve.
-  return Animated.timing(value, {
-    toValue,
-    duration,
-    ...(easing ? { easing } : null),
-    useNativeDriver: false,
-  });
 }
 
 export function useScoreCelebration(
