@@ -18,7 +18,7 @@ export type GoldChamferButtonProps = {
   justifyTrailing?: boolean;
 };
 
-const LABEL_COLOR = '#181818';
+const GOLD = CTA_BUTTON_LOOKS.gold;
 
 export function GoldChamferButton({
   label,
@@ -39,7 +39,7 @@ export function GoldChamferButton({
     <ChamferButtonBase
       height={48}
       chamfer={12}
-      look={CTA_BUTTON_LOOKS.gold}
+      look={GOLD}
       comet={effects}
       cometDurationMs={2500}
       shimmer={effects}
@@ -50,7 +50,7 @@ export function GoldChamferButton({
       accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
       leftIcon={leftIcon}
-      spinnerColor={LABEL_COLOR}
+      spinnerColor={GOLD.label}
       trailing={trailing}
       trailingStyle={styles.trailing}
       spreadRowStyle={justifyTrailing ? styles.rowSpread : null}
@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
     fontSize: 17,
     fontWeight: '800',
     letterSpacing: 0.5,
-    color: LABEL_COLOR,
-    textShadowColor: 'rgba(255, 230, 150, 0.4)',
+    color: GOLD.label,
+    textShadowColor: GOLD.labelShadow,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 0,
   },
