@@ -8,6 +8,10 @@ export const CHECK_BADGE_SIZE = 20;
 /** Corner cut of the badges' octagon on their 20 x 20 grid (straight sides 8.388 long). */
 export const BADGE_OCTAGON_CUT = 5.806;
 
+// The drawing is on a fixed 20 x 20 grid, so its corners are worked out once.
+const FACE_POINTS = octagonPoints(20, BADGE_OCTAGON_CUT);
+const OUTLINE_POINTS = octagonPoints(20, BADGE_OCTAGON_CUT, 0.5);
+
 export type OctagonalCheckBadgeProps = {
   size?: number;
 };
@@ -16,9 +20,9 @@ export type OctagonalCheckBadgeProps = {
 export function OctagonalCheckBadge({ size = CHECK_BADGE_SIZE }: OctagonalCheckBadgeProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Polygon points={octagonPoints(20, BADGE_OCTAGON_CUT)} fill="#F2BE2C" />
+      <Polygon points={FACE_POINTS} fill="#F2BE2C" />
       <Polygon
-        points={octagonPoints(20, BADGE_OCTAGON_CUT, 0.5)}
+        points={OUTLINE_POINTS}
         fill="none"
         stroke="#000000"
         strokeOpacity={0.1}

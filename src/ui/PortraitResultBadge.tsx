@@ -9,6 +9,9 @@ import { octagonPoints } from '@/ui/octagonPoints';
 
 export const RESULT_BADGE_SIZE = 20;
 
+// On the fixed 20 x 20 grid of the view box, whatever the drawn size.
+const OUTLINE_POINTS = octagonPoints(20, BADGE_OCTAGON_CUT, 0.5);
+
 /** The member's graded pick on this fighter, or "neutral" for the winner of an unpicked fight. */
 export type ResultBadgeVariant = 'correct' | 'incorrect' | 'neutral';
 
@@ -46,12 +49,7 @@ export function PortraitResultBadge({
   return (
     <View pointerEvents="none" style={[styles.box, { width: size, height: size }]}>
       <Svg width={size} height={size} viewBox="0 0 20 20" style={StyleSheet.absoluteFill}>
-        <Polygon
-          points={octagonPoints(20, BADGE_OCTAGON_CUT, 0.5)}
-          fill={look.fill}
-          stroke={look.outline}
-          strokeWidth={1}
-        />
+        <Polygon points={OUTLINE_POINTS} fill={look.fill} stroke={look.outline} strokeWidth={1} />
       </Svg>
       {/* A view of its own keeps the glyph above the absolutely placed octagon on the web too. */}
       <View>
