@@ -92,9 +92,8 @@ export function FightAnalysisPanel({
         >
           <MatchupHero fight={fight} />
           <FightAnalysisTabs
-            fight={fight}
-            redAnalysis={red.analysis}
-            blueAnalysis={blue.analysis}
+            red={red}
+            blue={blue}
             visibleSections={visibleSections}
             visibleTabs={visibleTabs}
             activeTab={activeTab}

@@ -9,21 +9,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { KorvoFight } from '@/api/korvoTypes';
 import type {
   FightAnalysisTabKey,
   VisibleFightAnalysisSection,
 } from '@/fight-analysis/fightAnalysisSections';
-import type { FighterAnalysis } from '@/fight-analysis/fighterAnalysis';
 import { FormTab } from '@/fight-analysis/FormTab';
 import { TabBar } from '@/fight-analysis/TabBar';
 import { TapeTab } from '@/fight-analysis/TapeTab';
+import type { FightAnalysisCorner } from '@/fight-analysis/useFightAnalysisCorners';
 import { easeOutCubic } from '@/ui/easings';
 
 export type FightAnalysisTabsProps = {
-  fight: KorvoFight;
-  redAnalysis: FighterAnalysis;
-  blueAnalysis: FighterAnalysis;
+  red: FightAnalysisCorner;
+  blue: FightAnalysisCorner;
   visibleSections: ReadonlyArray<VisibleFightAnalysisSection>;
   visibleTabs: ReadonlyArray<FightAnalysisTabKey>;
   activeTab: FightAnalysisTabKey;
@@ -34,9 +32,8 @@ const TAB_CONTENT_MS = 180;
 
 /** The tab bar and a horizontal pager of one page per visible tab. */
 export function FightAnalysisTabs({
-  fight,
-  redAnalysis,
-  blueAnalysis,
+  red,
+  blue,
   visibleSections,
   visibleTabs,
   activeTab,
@@ -108,7 +105,7 @@ export function FightAnalysisTabs({
       { translateY: tabProgress.interpolate({ inputRange: [0, 1], outputRange: [8, 0] }) },
     ],
   };
-  const tabProps = { fight, redAnalysis, blueAnalysis, visibleSections };
+  const tabProps = { red, blue, visibleSections };
 
   return (
     <>

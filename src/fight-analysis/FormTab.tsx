@@ -1,24 +1,16 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAnalysisRows } from '@/fight-analysis/analysisRows';
+import { getAnalysisRows, isRowSectionKey } from '@/fight-analysis/analysisRows';
 import { getTabSections } from '@/fight-analysis/fightAnalysisSections';
 import { ResultStreak } from '@/fight-analysis/ResultStreak';
 import { Section } from '@/fight-analysis/Section';
 import { StatRowsSection } from '@/fight-analysis/StatRowsSection';
 import type { AnalysisTabProps } from '@/fight-analysis/TapeTab';
 
-export function FormTab({ fight, redAnalysis, blueAnalysis, visibleSections }: AnalysisTabProps) {
-  const red = {
-    fighter: fight.pickingOptions?.redCornerFighterDetails?.fighter,
-    analysis: redAnalysis,
-  };
-  const blue = {
-    fighter: fight.pickingOptions?.blueCornerFighterDetails?.fighter,
-    analysis: blueAnalysis,
-  };
-  const redResults = redAnalysis.stats.lastFiveResults;
-  const blueResults = blueAnalysis.stats.lastFiveResults;
+export function FormTab({ red, blue, visibleSections }: AnalysisTabProps) {
+  const redResults = red.analysis.stats.lastFiveResults;
+  const blueResults = blue.analysis.stats.lastFiveResults;
   return (
     <View style={styles.tab}>
       {getTabSections(visibleSections, 'form').map((section) => {
@@ -38,7 +30,7 @@ export function FormTab({ fight, redAnalysis, blueAnalysis, visibleSections }: A
             </Section>
           );
         }
-        if (section.key !== 'winStreak' && section.key !== 'careerFinishes') return null;
+        if (!isRowSectionKey(section.key)) return null;
         return (
           <StatRowsSection
             key={section.key}

@@ -1,34 +1,23 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { KorvoFight } from '@/api/korvoTypes';
-import { getAnalysisRows } from '@/fight-analysis/analysisRows';
+import { getAnalysisRows, isRowSectionKey } from '@/fight-analysis/analysisRows';
 import { buildKeyInsights } from '@/fight-analysis/buildKeyInsights';
 import type { VisibleFightAnalysisSection } from '@/fight-analysis/fightAnalysisSections';
 import { getTabSections } from '@/fight-analysis/fightAnalysisSections';
-import type { FighterAnalysis } from '@/fight-analysis/fighterAnalysis';
 import { InsightRow } from '@/fight-analysis/InsightRow';
 import { Section } from '@/fight-analysis/Section';
 import { StatRowsSection } from '@/fight-analysis/StatRowsSection';
+import type { FightAnalysisCorner } from '@/fight-analysis/useFightAnalysisCorners';
 
 export type AnalysisTabProps = {
-  fight: KorvoFight;
-  redAnalysis: FighterAnalysis;
-  blueAnalysis: FighterAnalysis;
+  red: FightAnalysisCorner;
+  blue: FightAnalysisCorner;
   visibleSections: ReadonlyArray<VisibleFightAnalysisSection>;
 };
 
-export function TapeTab({ fight, redAnalysis, blueAnalysis, visibleSections }: AnalysisTabProps) {
-  const redFighter = fight.pickingOptions?.redCornerFighterDetails?.fighter;
-  const blueFighter = fight.pickingOptions?.blueCornerFighterDetails?.fighter;
-  const insights = buildKeyInsights(
-    redFighter?.lastName,
-    blueFighter?.lastName,
-    redAnalysis,
-    blueAnalysis,
-  );
-  const red = { fighter: redFighter, analysis: redAnalysis };
-  const blue = { fighter: blueFighter, analysis: blueAnalysis };
+export function TapeTab({ red, blue, visibleSections }: AnalysisTabProps) {
+  const insights = buildKeyInsights(red.lastName, blue.lastName, red.analysis, blue.analysis);
   return (
     <View style={styles.tab}>
       {getTabSections(visibleSections, 'tape').map((section) => {
@@ -48,12 +37,7 @@ export function TapeTab({ fight, redAnalysis, blueAnalysis, visibleSections }: A
             </Section>
           );
         }
-        if (
-          section.key !== 'taleOfTheTape' &&
-          section.key !== 'striking' &&
-          section.key !== 'grappling'
-        )
-          return null;
+        if (!isRowSectionKey(section.key)) return null;
         return (
           <StatRowsSection
             key={section.key}

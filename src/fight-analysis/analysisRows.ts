@@ -79,6 +79,11 @@ const SECTION_ROWS: Readonly<Record<RowSectionKey, ReadonlyArray<RowDefinition>>
   ],
 };
 
+/** The sections drawn as comparison rows; the others each have their own look. */
+export function isRowSectionKey(key: FightAnalysisSectionKey): key is RowSectionKey {
+  return Object.prototype.hasOwnProperty.call(SECTION_ROWS, key);
+}
+
 /** The comparison rows of one section, each text computed alike for both corners. */
 export function getAnalysisRows(
   section: RowSectionKey,

@@ -5,6 +5,8 @@ import { toFighterAnalysis } from '@/fight-analysis/fighterAnalysis';
 import { fightAnalysisFighterFragment } from '@/game/fightAnalysisFighterFragment';
 
 export type FightAnalysisCorner = {
+  /** The corner's fighter as the fight record holds it, for the bio and record rows. */
+  fighter: KorvoFighterDetails['fighter'] | undefined;
   analysis: FighterAnalysis;
   /** The last name as the server sends it, or null; each place chooses its own fallback. */
   lastName: string | null;
@@ -22,10 +24,12 @@ export function useFightAnalysisCorners(fight: KorvoFight): {
   const blueStats = useFragment(fightAnalysisFighterFragment, blue?.fighter);
   return {
     red: {
+      fighter: red?.fighter,
       analysis: toFighterAnalysis(red?.fighter, redStats),
       lastName: red?.fighter?.lastName ?? null,
     },
     blue: {
+      fighter: blue?.fighter,
       analysis: toFighterAnalysis(blue?.fighter, blueStats),
       lastName: blue?.fighter?.lastName ?? null,
     },
