@@ -27,6 +27,10 @@ describe('useSheetSlideIn', () => {
     // Neither back at the bottom at once nor restarted from the top: it turns where it stood.
     expect(screen.getByTestId('sheet')).not.toHaveStyle({ transform: [{ translateY: height }] });
     expect(screen.getByTestId('sheet')).not.toHaveStyle({ transform: [{ translateY: 0 }] });
+    // 150 ms into the 360 ms ease-out cubic rise, about a fifth of the height was left to go.
+    expect(screen.getByTestId('sheet')).toHaveStyle({
+      transform: [{ translateY: expect.closeTo(0.2 * height, -2) }],
+    });
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByTestId('sheet')).toHaveStyle({ transform: [{ translateY: height }] });
     expect(screen.getByTestId('backdrop')).toHaveStyle({ opacity: 0 });
