@@ -10,6 +10,7 @@ import { useScreenTracking } from '@/host/useScreenTracking';
 import {
   derivePickerState,
   NO_CHOICES,
+  savedPickOf,
   seedChoices,
   type PickerChoices,
 } from '@/picker/pickerDerivations';
@@ -80,7 +81,7 @@ export function PickerScreen({
   // open, so that choices made for one fight never stand against another.
   let current = session;
   if (open && fightId !== null && session.seededFor !== fightId) {
-    const saved = Object.prototype.hasOwnProperty.call(picks, fightId) ? picks[fightId] : undefined;
+    const saved = savedPickOf(picks, fightId);
     current = {
       seededFor: fightId,
       choices: seedChoices(saved, fightId, twoXFightId),

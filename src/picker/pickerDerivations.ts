@@ -1,5 +1,6 @@
 import type { KorvoEventFight, KorvoFight, KorvoMethodOfVictory } from '@/api/korvoTypes';
 import type { EntryPick, EntryPicks } from '@/game/EntryPick';
+import { hasPick } from '@/game/entryPicks';
 import { fightStatusLabel, isFightPickable } from '@/game/fightVocabulary';
 import type { TwoXBoostMode } from '@/picker/pickerTypes';
 
@@ -27,6 +28,11 @@ export function getLockButtonLabel(
   if (method === null) return 'CHOOSE A METHOD';
   if (method === 'DECISION' || round !== null) return 'LOCK IT IN';
   return 'CHOOSE A ROUND';
+}
+
+/** The entry's saved pick of a fight, if any. */
+export function savedPickOf(picks: EntryPicks, fightId: string): EntryPick | undefined {
+  return hasPick(picks, fightId) ? picks[fightId] : undefined;
 }
 
 /** The choices the wizard opens with: the saved pick's, and the 2x when it sits on this fight. */
@@ -73,9 +79,7 @@ function blockedNames(
 ): BlockedNames {
   if (twoXFightId === null) return NO_NAMES;
   const fight = fights.find((item) => item.id === twoXFightId);
-  const pick = Object.prototype.hasOwnProperty.call(picks, twoXFightId)
-    ? picks[twoXFightId]
-    : undefined;
+  const pick = savedPickOf(picks, twoXFightId);
   if (!fight || !pick) return NO_NAMES;
   const red = fight.pickingOptions?.redCornerFighterDetails;
   const blue = fight.pickingOptions?.blueCornerFighterDetails;
@@ -118,9 +122,7 @@ export function derivePickerState({
   fights,
 }: PickerDerivationInput): PickerDerivation {
   const { winnerId, method, round, boostApplied } = choices;
-  const savedPick = Object.prototype.hasOwnProperty.call(picks, fight.id)
-    ? picks[fight.id]
-    : undefined;
+  const savedPick = savedPickOf(picks, fight.id);
   const pickable = isFightPickable(fight.status);
   const hasWinner = winnerId !== null;
   const hasMethod = method !== null;
