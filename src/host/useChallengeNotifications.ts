@@ -2,6 +2,7 @@ import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { graphql } from '@/api/__generated__/gql';
+import { GameInstanceUidEnum } from '@/api/korvoTypes';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { failureMessage } from '@/host/failureMessage';
 import { sendToNative, useNativeState } from '@/host/nativeBridge';
@@ -49,7 +50,7 @@ export const updateUserPushNotificationsMutation = graphql(`
   }
 `);
 
-export const KORVO_CHALLENGE_GAME_INSTANCE_UID = 'halvane-korvo-challenge';
+export const KORVO_CHALLENGE_GAME_INSTANCE_UID = GameInstanceUidEnum.KORVO_CHALLENGE;
 export const MAKE_PICKS_NOTIFICATION_TYPE = 'make-picks';
 
 export const NOTIFICATION_STATE_KEYS = {

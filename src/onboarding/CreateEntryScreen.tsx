@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { GameInstanceUidEnum, Platform } from '@/api/korvoTypes';
 import { korvoChallengePoolQuery } from '@/game/korvoChallengePoolQuery';
 import { failureMessage } from '@/host/failureMessage';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
@@ -41,8 +42,6 @@ export const JOIN_FAILED_TEXT = 'Something went wrong, please try again later.';
 
 const JOIN_MUTATION = 'JoinKorvoChallengePool';
 const JOIN_SOURCE = 'CreateEntryScreen.handleContinue';
-const GAME_INSTANCE_UID = 'halvane-korvo-challenge';
-const PLATFORM = 'Android';
 const APPLICATION = 'virirOzovivIdo';
 
 /** The screen on which a new user names an entry and joins the season's pool. */
@@ -80,9 +79,9 @@ export function CreateEntryScreen({
         mutation: joinKorvoChallengePoolMutation,
         variables: {
           input: {
-            gameInstanceUid: GAME_INSTANCE_UID,
+            gameInstanceUid: GameInstanceUidEnum.KORVO_CHALLENGE,
             name: typed.trim(),
-            platform: PLATFORM,
+            platform: Platform.Android,
             application: APPLICATION,
           },
         },
