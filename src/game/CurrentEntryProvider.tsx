@@ -1,12 +1,13 @@
 import type { WatchQueryFetchPolicy } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
-import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 
 import { graphql } from '@/api/__generated__/gql';
 import type { CurrentKorvoEntryQuery } from '@/api/__generated__/graphql';
 import type { KorvoChallengeEntry, KorvoChallengePool } from '@/api/korvoTypes';
 import { recordWithId } from '@/api/recordWithId';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
+import { useProviderRefetch } from '@/game/useProviderRefetch';
 
 export const korvoEntryQuery = graphql(`
   query CurrentKorvoEntry($entryId: ID!) {
@@ -106,19 +107,7 @@ export function CurrentEntryProvider({ children }: { children: ReactNode }) {
       : undefined;
   const loading = entryId !== undefined && result.loading && entry === undefined;
 
-  const latestQuery = useRef({ entryId, refetch: result.refetch });
-  latestQuery.current = { entryId, refetch: result.refetch };
-  const refetch = useCallback(async () => {
-    // A skipped query has nothing to fetch again.
-    if (latestQuery.current.entryId === undefined) {
-      return undefined;
-    }
-    const answer = await latestQuery.current.refetch();
-    if (answer.error) {
-      throw answer.error;
-    }
-    return answer.data;
-  }, []);
+  const refetch = useProviderRefetch(result.refetch, entryId === undefined);
 
   const value = useMemo(() => ({ entry, loading, refetch }), [entry, loading, refetch]);
   return <CurrentEntryContext.Provider value={value}>{children}</CurrentEntryContext.Provider>;

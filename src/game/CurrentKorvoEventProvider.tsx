@@ -1,18 +1,11 @@
 import { useQuery } from '@apollo/client/react';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { graphql } from '@/api/__generated__/gql';
 import type { CurrentChallengeKorvoEventQuery } from '@/api/__generated__/graphql';
 import type { KorvoEvent } from '@/api/korvoTypes';
 import { parseServerDate } from '@/game/serverClock';
+import { useProviderRefetch } from '@/game/useProviderRefetch';
 
 export const fightCardFragment = graphql(`
   fragment FightCard_Fight on KorvoFight {
@@ -246,15 +239,7 @@ export function CurrentKorvoEventProvider({ children }: { children: ReactNode })
   const loading = result.loading && event === undefined;
   const { systemDateMs, serverClockOffsetMs } = useServerClock(result.data?.currentDate);
 
-  const latestRefetch = useRef(result.refetch);
-  latestRefetch.current = result.refetch;
-  const refetch = useCallback(async () => {
-    const answer = await latestRefetch.current();
-    if (answer.error) {
-      throw answer.error;
-    }
-    return answer.data;
-  }, []);
+  const refetch = useProviderRefetch(result.refetch);
 
   const value = useMemo(
     () => ({ event, loading, refetch, systemDateMs, serverClockOffsetMs }),
