@@ -1,9 +1,9 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-export type BarChart3IconProps = { color?: string; size?: number };
+import type { IconProps } from '@/ui/icons/IconProps';
 
-export function BarChart3Icon({ size = 20, color }: BarChart3IconProps) {
+export function BarChart3Icon({ size = 20, color }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

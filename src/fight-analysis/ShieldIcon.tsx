@@ -1,10 +1,10 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { InsightGlyphProps } from '@/fight-analysis/InsightGlyphProps';
+import type { IconProps } from '@/ui/icons/IconProps';
 import { colors } from '@/ui/colors';
 
-export function ShieldIcon({ size = 16, color = colors.accentGold }: InsightGlyphProps) {
+export function ShieldIcon({ size = 16, color = colors.accentGold }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -1,5 +1,0 @@
-export type InsightGlyphProps = {
-  /** Defaults to the accent gold. */
-  color?: string;
-  size?: number;
-};
