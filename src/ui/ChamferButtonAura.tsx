@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, type Animated } from 'react-native';
 import Svg from 'react-native-svg';
 import { AnimatedSvgPath } from '@/ui/animatedSvgShapes';
@@ -14,7 +14,10 @@ export type ChamferButtonAuraProps = {
 /** The comet: two dashes along the face's edge; the face covers their inner half. */
 export function ChamferButtonAura({ geometry, look, comet }: ChamferButtonAuraProps) {
   const { perimeter, softDash, brightDash } = geometry;
-  const offset = comet.interpolate({ inputRange: [0, 1], outputRange: [perimeter, 0] });
+  const offset = useMemo(
+    () => comet.interpolate({ inputRange: [0, 1], outputRange: [perimeter, 0] }),
+    [comet, perimeter],
+  );
   return (
     <Svg
       pointerEvents="none"

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, type Animated } from 'react-native';
 import Svg, {
   ClipPath,
@@ -39,10 +39,11 @@ export function ChamferButtonFace({
   const faceId = `${id}-face`;
   const clipId = `${id}-clip`;
   const bandId = `${id}-band`;
-  const bandX = shimmer.interpolate({
-    inputRange: [0, 1],
-    outputRange: [-geometry.bandWidth, w],
-  });
+  const { bandWidth } = geometry;
+  const bandX = useMemo(
+    () => shimmer.interpolate({ inputRange: [0, 1], outputRange: [-bandWidth, w] }),
+    [shimmer, bandWidth, w],
+  );
 
   return (
     <Svg pointerEvents="none" width={w} height={h} style={StyleSheet.absoluteFill}>
@@ -85,13 +86,7 @@ export function ChamferButtonFace({
       />
       {showShimmer ? (
         <G clipPath={`url(#${clipId})`}>
-          <AnimatedSvgRect
-            x={bandX}
-            y={0}
-            width={geometry.bandWidth}
-            height={h}
-            fill={`url(#${bandId})`}
-          />
+          <AnimatedSvgRect x={bandX} y={0} width={bandWidth} height={h} fill={`url(#${bandId})`} />
         </G>
       ) : null}
     </Svg>
