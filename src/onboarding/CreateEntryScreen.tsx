@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -56,13 +56,6 @@ export function CreateEntryScreen({
   const [entryName, setEntryName] = useState('');
   const [errorText, setErrorText] = useState('');
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   // The join decides on the name and props as they are when it starts.
   const latest = useRef({ entryName, poolId, onContinue });
   latest.current = { entryName, poolId, onContinue };
@@ -92,7 +85,7 @@ export function CreateEntryScreen({
     } catch (error) {
       const message = failureMessage(error);
       logNonFatal({ message: `mutation ${JOIN_MUTATION} failed: ${message}`, customKeys });
-      if (message && mounted.current) {
+      if (message) {
         setErrorText(JOIN_FAILED_TEXT);
       }
       return;
