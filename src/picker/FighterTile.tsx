@@ -2,11 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { KorvoFighterDetails } from '@/api/korvoTypes';
+import { FighterFlag } from '@/fight-analysis/FighterFlag';
 import { fighterTileLook, type FighterTileState } from '@/picker/fighterTileState';
 import { OctagonBorderOverlay } from '@/picker/OctagonBorderOverlay';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
-import { getCountryFlagUrl } from '@/ui/getCountryFlagUrl';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { OctagonalCheckBadge } from '@/ui/OctagonalCheckBadge';
 
@@ -59,7 +59,6 @@ export function FighterTile({
   const fighter = fighterDetails.fighter;
   const firstName = fighter?.firstName ?? '';
   const lastName = fighter?.lastName ?? '';
-  const flagUrl = getCountryFlagUrl(fighter?.fightingOutOf);
   const outer = side === 'left' ? styles.outerLeft : styles.outerRight;
   const inner = side === 'left' ? styles.innerRight : styles.innerLeft;
   const alignOuter = side === 'left' ? styles.alignLeft : styles.alignRight;
@@ -118,14 +117,7 @@ export function FighterTile({
           </AppText>
         </View>
         <View pointerEvents="none" style={[styles.names, outer, alignOuter]}>
-          {flagUrl ? (
-            <Image
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              source={{ uri: flagUrl }}
-              style={styles.flag}
-            />
-          ) : null}
+          <FighterFlag fightingOutOf={fighter?.fightingOutOf} style={styles.flag} />
           <AppText numberOfLines={1} style={styles.firstName}>
             {firstName.toUpperCase()}
           </AppText>
