@@ -145,13 +145,9 @@ export function trackAction(params: TrackingParams): void {
   send('trackAction', () => compactStrings(params));
 }
 
-function messageText(message: unknown): string {
-  return typeof message === 'string' ? message : (textForm(message) ?? '');
-}
-
 function diagnostic(action: string, event: DiagnosticEvent | null | undefined): void {
   send(action, () => ({
-    message: messageText(event?.message),
+    message: textForm(event?.message) ?? '',
     customKeys: mergeStandardCustomKeys(event?.customKeys),
   }));
 }
