@@ -142,14 +142,17 @@ describe('serving the module’s operations', () => {
     expect(entry.body.data.korvoEntry).toEqual({});
   });
 
-  it('refuses a text that does not validate against the schema with status 400', async () => {
+  it.each([
+    ['does not validate against the schema', '{ challengeKorvoEvent { nope } }', /nope/],
+    ['does not parse', '{ challengeKorvoEvent {', /^Syntax Error/],
+  ])('refuses a text that %s with status 400', async (_label, query, message) => {
     const response = await fetch(sandbox().graphqlUrl, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query: '{ challengeKorvoEvent { nope } }' }),
+      body: JSON.stringify({ query }),
     });
     expect(response.status).toBe(400);
-    expect(((await response.json()) as Json).errors[0].message).toMatch(/nope/);
+    expect(((await response.json()) as Json).errors[0].message).toMatch(message);
   });
 });
 

@@ -136,6 +136,21 @@ interface GraphqlBody {
   variables?: unknown;
 }
 
+interface ParsedQuery {
+  document: DocumentNode | null;
+  /** Why a query text did not parse; answered as the request's error. */
+  syntaxError?: unknown;
+}
+
+function parseQuery(query: unknown): ParsedQuery {
+  if (typeof query !== 'string') return { document: null };
+  try {
+    return { document: parse(query) };
+  } catch (error) {
+    return { document: null, syntaxError: error };
+  }
+}
+
 function selectedOperation(document: DocumentNode | null, operationName: string | null) {
   const operations = (document?.definitions ?? []).filter(
     (d): d is OperationDefinitionNode => d.kind === 'OperationDefinition',
@@ -238,23 +253,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }),
   };
 
-  async function answerGraphql(
-    res: ServerResponse,
-    body: GraphqlBody,
-    document: DocumentNode | null,
-  ) {
+  async function answerGraphql(res: ServerResponse, body: GraphqlBody, parsed: ParsedQuery) {
     if (typeof body.query !== 'string') {
       sendJson(res, 400, { errors: [{ message: 'The request must carry a query text.' }] });
       return;
     }
+    const { document, syntaxError } = parsed;
     if (!document) {
-      try {
-        parse(body.query);
-      } catch (error) {
-        sendJson(res, 400, {
-          errors: [error instanceof GraphQLError ? error : { message: String(error) }],
-        });
-      }
+      sendJson(res, 400, {
+        errors: [
+          syntaxError instanceof GraphQLError ? syntaxError : { message: String(syntaxError) },
+        ],
+      });
       return;
     }
     const validationErrors = validate(schema, document);
@@ -295,14 +305,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         bodyIsJson = false;
       }
     }
-    let document: DocumentNode | null = null;
-    if (typeof body.query === 'string') {
-      try {
-        document = parse(body.query);
-      } catch {
-        document = null;
-      }
-    }
+    const parsed = parseQuery(body.query);
+    const { document } = parsed;
     const givenName = typeof body.operationName === 'string' ? body.operationName : null;
     const operation = selectedOperation(document, givenName);
     const operationName = givenName ?? operation?.name?.value ?? null;
@@ -389,7 +393,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       } else if (!bodyIsJson) {
         sendJson(res, 400, { errors: [{ message: 'The body must be JSON.' }] });
       } else {
-        await answerGraphql(res, body, document);
+        await answerGraphql(res, body, parsed);
       }
       return;
     }
