@@ -7,13 +7,10 @@ import { FightAnalysisPanel } from '@/fight-analysis/FightAnalysisPanel';
 import { StickyFighterHeader } from '@/fight-analysis/StickyFighterHeader';
 import { colors } from '@/ui/colors';
 import type { GallerySection } from '../GallerySection';
+import { svgDataUri } from '../svgDataUri';
 
 // Local drawings stand in for the portrait host, and the fighters carry no country the flag rule
 // knows, so the page loads nothing remote.
-function svgDataUri(svg: string): string {
-  return `data:image/svg+xml;base64,${btoa(svg)}`;
-}
-
 function bust(skin: string, trunks: string): string {
   return svgDataUri(
     '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="280" viewBox="0 0 160 280">' +

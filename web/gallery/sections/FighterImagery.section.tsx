@@ -18,13 +18,9 @@ import {
 import { OctagonalCheckBadge } from '@/ui/OctagonalCheckBadge';
 import { PortraitResultBadge, type ResultBadgeVariant } from '@/ui/PortraitResultBadge';
 import type { GallerySection } from '../GallerySection';
+import { svgDataUri } from '../svgDataUri';
 
-// Local drawings stand in for the photo and silhouette hosts, so the page loads nothing remote.
-// Base64, because the vector drawing's web image escapes its address once more.
-function svgDataUri(svg: string): string {
-  return `data:image/svg+xml;base64,${btoa(svg)}`;
-}
-
+// Local drawings stand in for the photo and silhouette hosts.
 const PHOTO = svgDataUri(
   '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="144" viewBox="0 0 96 144">' +
     '<path d="M6 144 C8 84 28 68 48 68 C68 68 88 84 90 144 Z" fill="#B07A57"/>' +

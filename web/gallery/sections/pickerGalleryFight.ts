@@ -1,14 +1,15 @@
 import { pickerFight } from '@/picker/pickerFixtures';
+import { svgDataUri } from '../svgDataUri';
 
-// Local drawings stand in for the face-off photos, so the gallery loads nothing remote.
+// Local drawings stand in for the face-off photos.
 function portrait(skin: string, shorts: string): string {
-  const svg =
+  return svgDataUri(
     '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="180" viewBox="0 0 120 180">' +
-    `<path d="M8 180 C10 110 36 92 60 92 C84 92 110 110 112 180 Z" fill="${skin}"/>` +
-    `<rect x="30" y="160" width="60" height="20" fill="${shorts}"/>` +
-    `<ellipse cx="60" cy="52" rx="22" ry="28" fill="${skin}"/>` +
-    '</svg>';
-  return `data:image/svg+xml;base64,${btoa(svg)}`;
+      `<path d="M8 180 C10 110 36 92 60 92 C84 92 110 110 112 180 Z" fill="${skin}"/>` +
+      `<rect x="30" y="160" width="60" height="20" fill="${shorts}"/>` +
+      `<ellipse cx="60" cy="52" rx="22" ry="28" fill="${skin}"/>` +
+      '</svg>',
+  );
 }
 
 export const galleryFight = pickerFight({
