@@ -3,9 +3,8 @@ import React, { type ErrorInfo, type ReactNode } from 'react';
 import { ErrorFallbackScreen } from '@/app/ErrorFallbackScreen';
 import { goBackToNative } from '@/host/nativeBridge';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
-import { logNonFatal, trackState } from '@/host/tracking';
+import { logNonFatal, STACK_LIMIT, trackState } from '@/host/tracking';
 
-const STACK_LIMIT = 2048;
 const DEFAULT_MESSAGE = 'ErrorBoundary caught error';
 
 type ErrorBoundaryProps = { children: ReactNode };

@@ -26,8 +26,9 @@ export const STANDARD_CUSTOM_KEYS = { rn_module: 'korvo-challenge' } as const;
 
 const INTERACTION_ACTION = 'korvo challenge interaction';
 const MODULE_CAMPAIGN = 'korvo';
-const STACK_LIMIT = 2048;
 const UNKNOWN_ERROR_MESSAGE = 'Unknown error';
+/** The longest stack text a report to the host carries. */
+export const STACK_LIMIT = 2048;
 
 /**
  * The text form of a value, or undefined when it has none. Nested objects and arrays become
