@@ -92,7 +92,6 @@ export function PickerScreenPresenter(props: PickerScreenPresenterProps) {
     isComplete,
     isSaving,
     isRemoving,
-    showRemove,
     bottomPadding,
     lockButtonLabel,
     unpickableNotice,
@@ -117,14 +116,7 @@ export function PickerScreenPresenter(props: PickerScreenPresenterProps) {
   const windowWidth = useWindowDimensions().width;
   const width = pageWidth ?? windowWidth;
   const pill = cardLabelPillText(fight);
-  const dock = pickerDock({
-    hasWinner,
-    unpickableNotice,
-    boostMode,
-    savingError,
-    showRemove,
-    deletingError,
-  });
+  const dock = pickerDock(props);
   const options = fight.pickingOptions;
 
   const renderSlide = ({ item }: { item: PickerSlide }) => {

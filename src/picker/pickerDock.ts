@@ -2,7 +2,7 @@ import type { TwoXBoostMode } from '@/picker/pickerTypes';
 
 export type PickerDockInput = {
   hasWinner: boolean;
-  unpickableNotice: string | null | undefined;
+  unpickableNotice?: string | null;
   boostMode: TwoXBoostMode;
   savingError: string | null | undefined;
   showRemove: boolean;
