@@ -18,7 +18,7 @@ describe('PicksHostProvider', () => {
   it('gives the eight host values and keeps the record until one of them changes', () => {
     const seen: PicksHostValue[] = [];
     const routeParams = { fightId: '3' };
-    setHostValues({
+    const hostValues: PicksHostValue = {
       authToken: 'abc',
       picksApiEnv: ' QA ',
       userName: 'Fan',
@@ -27,23 +27,15 @@ describe('PicksHostProvider', () => {
       colorScheme: 'dark',
       initialRoute: 'picker',
       routeParams,
-    });
+    };
+    setHostValues(hostValues);
     const tree = () => (
       <PicksHostProvider>
         <Reader seen={seen} />
       </PicksHostProvider>
     );
     const { rerender } = render(tree());
-    expect(seen.at(-1)).toStrictEqual({
-      authToken: 'abc',
-      picksApiEnv: ' QA ',
-      userName: 'Fan',
-      userId: 'u1',
-      isAuthenticated: true,
-      colorScheme: 'dark',
-      initialRoute: 'picker',
-      routeParams,
-    });
+    expect(seen.at(-1)).toStrictEqual(hostValues);
     const first = seen.at(-1);
 
     rerender(tree());
