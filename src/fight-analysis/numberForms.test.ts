@@ -27,6 +27,9 @@ describe('number forms', () => {
     [4, 1, '4.0'],
     [0, 2, '0.00'],
     [3.999, 2, '4.00'],
+    // a negative figure that rounds to zero shows no sign
+    [-0.001, 2, '0.00'],
+    [-0.04, 1, '0.0'],
   ] as const)('%p with %p decimals gives %p', (value, decimals, text) => {
     expect(formatFixed(value, decimals)).toBe(text);
   });
