@@ -3,7 +3,7 @@
 
 /** Shortest decimal that reads back as the same number: 170, 170.5. */
 export function formatPlain(value: number): string {
-  return String(value === 0 ? 0 : value);
+  return String(value);
 }
 
 /** Fixed-point with exactly `decimals` places: 0.125 gives "0.13" with two. */
