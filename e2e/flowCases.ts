@@ -2,13 +2,6 @@ import { SANDBOX_IDS } from '../sandbox/ids';
 import type { E2eCase } from './e2eCase';
 import type { HarnessDriver } from './harnessDriver';
 
-const MEMBER_ENTRY = 'Left Hook Larry';
-
-/** The shell shows the member's entry; the loading backdrop and gates come before it. */
-async function waitForShell(harness: HarnessDriver, entryName = MEMBER_ENTRY): Promise<void> {
-  await harness.module.getByText(`Entry: ${entryName}`).waitFor();
-}
-
 /** The error boundary's screen would mean the module crashed below its root. */
 async function expectNoCrash(harness: HarnessDriver): Promise<void> {
   if ((await harness.module.getByText('Try Again').count()) > 0) {
@@ -50,7 +43,7 @@ export const flowCases: E2eCase[] = [
     name: 'a new user goes from the landing screen through create-entry and the join to the shell',
     async run({ harness, page, screenshot }) {
       await harness.open();
-      await waitForShell(harness);
+      await harness.waitForShell();
       // The sandbox panel switches the scenario and remounts the module.
       await page.getByTestId('sandbox-scenario').selectOption('new-user');
       await page.getByTestId('sandbox-scenario-set').click();
@@ -65,7 +58,7 @@ export const flowCases: E2eCase[] = [
       await screenshot('flow-new-user-2-create-entry');
       await harness.module.getByRole('button', { name: /lock it in/i }).click();
 
-      await waitForShell(harness, 'Rear Naked Rita');
+      await harness.waitForShell('Rear Naked Rita');
       await screenshot('flow-new-user-3-shell');
       await expectNoCrash(harness);
     },
@@ -81,10 +74,9 @@ export const flowCases: E2eCase[] = [
         }).observe(document, { childList: true, subtree: true });
       });
       await harness.open();
-      await waitForShell(harness);
+      await harness.waitForShell();
       await screenshot('flow-member-shell');
-      const sawLanding = await harness.page
-        .frameLocator('[data-testid="module-frame"]')
+      const sawLanding = await harness.module
         .locator('body')
         .evaluate(() => (window as unknown as { sawLanding?: boolean }).sawLanding === true);
       if (sawLanding) throw new Error('the landing screen showed on the way to the shell');
@@ -95,7 +87,7 @@ export const flowCases: E2eCase[] = [
     name: '"ready" arrives once per mount, also when the environment changes below the root',
     async run({ harness, page, sandbox }) {
       await harness.open();
-      await waitForShell(harness);
+      await harness.waitForShell();
       await harness.waitForSent('ready');
       // A new environment rebuilds everything below the root, which must not start it again.
       sandbox.clearLog();
@@ -104,12 +96,12 @@ export const flowCases: E2eCase[] = [
         () => sandbox.requestsFor('KorvoChallengePool').length > 0,
         'the pool refetch',
       );
-      await waitForShell(harness);
+      await harness.waitForShell();
       await page.waitForTimeout(500);
       expectEqual(await countSent(harness, 'ready'), 1, '"ready" messages after one mount');
 
       await harness.remount();
-      await waitForShell(harness);
+      await harness.waitForShell();
       await harness.waitForSent('ready', 2);
       await page.waitForTimeout(500);
       expectEqual(await countSent(harness, 'ready'), 2, '"ready" messages after two mounts');
@@ -119,7 +111,7 @@ export const flowCases: E2eCase[] = [
     name: "a host navigateTo reaches the shell's listener",
     async run({ harness, page, screenshot }) {
       await harness.open();
-      await waitForShell(harness);
+      await harness.waitForShell();
       await page.getByTestId('navigate-listeners').getByText('1 listener(s)').waitFor();
       await harness.navigateTo('text', 'make-picks');
       await harness.module.getByText('Route: make-picks').waitFor();
@@ -131,7 +123,7 @@ export const flowCases: E2eCase[] = [
     async run({ harness, page, sandbox, screenshot, expectFailures }) {
       expectFailures(sandboxFailures(sandbox.url));
       await harness.open();
-      await waitForShell(harness);
+      await harness.waitForShell();
       // Through the sandbox panel: every pool request fails from now on; then the module restarts.
       await page.getByTestId('fault-kind').selectOption('httpError');
       await page.getByTestId('fault-operation').fill('KorvoChallengePool');
@@ -142,7 +134,7 @@ export const flowCases: E2eCase[] = [
         .getByTestId('sandbox-faults')
         .getByText(/httpError 500 on KorvoChallengePool/)
         .waitFor();
-      await harness.page.getByTestId('messages-clear').click();
+      await page.getByTestId('messages-clear').click();
       await harness.remount();
 
       await harness.module.getByText('JOIN NOW').waitFor();
@@ -164,7 +156,7 @@ export const flowCases: E2eCase[] = [
       });
       await harness.open();
       await harness.module.getByText('No current event').waitFor({ timeout: 30_000 });
-      await waitForShell(harness);
+      await harness.waitForShell();
       await screenshot('flow-fault-event-dropped');
       await expectNoCrash(harness);
     },
@@ -176,7 +168,7 @@ export const flowCases: E2eCase[] = [
       if (!fight) throw new Error('the sandbox has no fourth fight');
       const { firstName, lastName } = fight.pickingOptions.blueCornerFighterDetails.fighter;
       await harness.open();
-      await waitForShell(harness);
+      await harness.waitForShell();
       // Through the sandbox panel: the next pick save is refused as locked, whatever the clock says.
       await page.getByTestId('fault-kind').selectOption('picksLocked');
       await page.getByTestId('fault-operation').fill('SaveKorvoChallengePicks');
@@ -214,7 +206,7 @@ export const flowCases: E2eCase[] = [
     name: 'bad host values (a non-text route, an unknown environment with an empty token) do not crash',
     async run({ harness, page, sandbox, screenshot }) {
       await harness.open();
-      await waitForShell(harness);
+      await harness.waitForShell();
 
       await harness.navigateTo('json', '{"path": "make-picks"}');
       await harness.navigateTo('json', '42');
@@ -231,7 +223,7 @@ export const flowCases: E2eCase[] = [
         () => sandbox.requestsFor('KorvoChallengePool').length > 0,
         'the pool refetch',
       );
-      await waitForShell(harness);
+      await harness.waitForShell();
       await screenshot('flow-bad-host-values');
       await expectNoCrash(harness);
       const sentToken = sandbox.requestLog.filter((request) => request.authorization !== null);
@@ -246,11 +238,11 @@ export const flowCases: E2eCase[] = [
     name: 'a non-text start route and route params do not crash the shell',
     async run({ harness, page }) {
       await harness.open();
-      await waitForShell(harness);
+      await harness.waitForShell();
       await harness.setHostValue('initialRoute', 'json', '{"route": "make-picks"}');
       await harness.setHostValue('routeParams', 'json', '"fightId=1"');
       await harness.remount();
-      await waitForShell(harness);
+      await harness.waitForShell();
       await page.waitForTimeout(300);
       await harness.module.getByText('Route: home').waitFor();
       await expectNoCrash(harness);

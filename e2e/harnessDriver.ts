@@ -1,6 +1,9 @@
 import type { FrameLocator, Page } from 'playwright-core';
+import type { HostValueKey } from '../src/host/nativeBridge';
+import type { HostValueKind } from '../web/harness/hostValueInput';
 
-export type HostValueKind = 'text' | 'json' | 'unset';
+/** The sandbox member's entry, which the shell names once the gates have let the member in. */
+const MEMBER_ENTRY = 'Left Hook Larry';
 
 /** The harness page, driven through its panels as a developer would. */
 export class HarnessDriver {
@@ -20,7 +23,12 @@ export class HarnessDriver {
     await this.page.getByTestId('mount-count').getByText('mounted 1 time(s)').waitFor();
   }
 
-  async setHostValue(key: string, kind: HostValueKind, raw = ''): Promise<void> {
+  /** The shell shows the entry; the loading backdrop and gates come before it. */
+  async waitForShell(entryName = MEMBER_ENTRY): Promise<void> {
+    await this.module.getByText(`Entry: ${entryName}`).waitFor();
+  }
+
+  async setHostValue(key: HostValueKey, kind: HostValueKind, raw = ''): Promise<void> {
     await this.page.getByTestId(`host-kind-${key}`).selectOption(kind);
     if (kind !== 'unset') await this.page.getByTestId(`host-input-${key}`).fill(raw);
     await this.page.getByTestId(`host-set-${key}`).click();

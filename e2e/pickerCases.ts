@@ -20,7 +20,7 @@ export const pickerCases: E2eCase[] = [
       const { firstName, lastName } = winner.fighter;
 
       await harness.open();
-      await harness.module.getByText('Entry: Left Hook Larry').waitFor();
+      await harness.waitForShell();
       await page.getByTestId('navigate-listeners').getByText('1 listener(s)').waitFor();
       await harness.navigateTo('text', `picker?fightId=${fightId}`);
 
