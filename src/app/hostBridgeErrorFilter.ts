@@ -2,7 +2,7 @@ import { NATIVE_MODULE_NAME } from '@/host/nativeHostChannel';
 import { platformErrorUtils } from '@/host/platformErrorUtils';
 
 /** Whether an uncaught error's message names the host bridge's native module. */
-export function namesHostBridge(error: unknown): boolean {
+function namesHostBridge(error: unknown): boolean {
   const message =
     typeof error === 'object' && error !== null
       ? (error as { message?: unknown }).message

@@ -11,7 +11,7 @@ import { NATIVE_MODULE_NAME } from '@/host/nativeHostChannel';
 export const APP_COMPONENT_NAME = 'KorvoChallenge';
 
 /** Messages of a host without the module's native side, or without the status bar module. */
-export const IGNORED_LOG_PATTERNS: readonly string[] = [
+const IGNORED_LOG_PATTERNS: readonly string[] = [
   'StatusBarManager',
   'RCTStatusBarManager',
   'UIViewControllerBasedStatusBarAppearance',

@@ -50,5 +50,3 @@ export const SCREEN_TRACKING = {
   ),
   error: challengeScreen('ErrorBoundary', 'korvo/challenge/error', 'error'),
 } as const satisfies Record<string, ScreenTrackingParams>;
-
-export type ScreenTrackingKey = keyof typeof SCREEN_TRACKING;

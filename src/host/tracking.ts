@@ -13,7 +13,7 @@ export type DiagnosticEvent = {
   customKeys?: CustomKeys;
 };
 
-export const SITE_FIELDS = [
+const SITE_FIELDS = [
   'project',
   'channel',
   'productLine',
@@ -22,7 +22,7 @@ export const SITE_FIELDS = [
   'subFeature',
 ] as const;
 
-export const STANDARD_CUSTOM_KEYS = { rn_module: 'korvo-challenge' } as const;
+const STANDARD_CUSTOM_KEYS = { rn_module: 'korvo-challenge' } as const;
 
 const INTERACTION_ACTION = 'korvo challenge interaction';
 const MODULE_CAMPAIGN = 'korvo';

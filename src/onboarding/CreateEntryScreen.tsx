@@ -38,7 +38,7 @@ export type CreateEntryScreenProps = {
   poolName: string;
 };
 
-export const JOIN_FAILED_TEXT = 'Something went wrong, please try again later.';
+const JOIN_FAILED_TEXT = 'Something went wrong, please try again later.';
 
 const JOIN_MUTATION = 'JoinKorvoChallengePool';
 const JOIN_SOURCE = 'CreateEntryScreen.handleContinue';
