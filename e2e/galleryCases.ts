@@ -1,6 +1,11 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { E2eCase } from './e2eCase';
 
 const SECTION = '[data-testid^="gallery-section-"]';
+const SECTION_FILES = readdirSync(join(__dirname, '..', 'web', 'gallery', 'sections')).filter(
+  (file) => file.endsWith('.section.tsx'),
+);
 
 export const galleryCases: E2eCase[] = [
   {
@@ -13,6 +18,10 @@ export const galleryCases: E2eCase[] = [
         .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
       const failed = await page.getByText(/^Section .* failed:/).count();
       if (failed > 0) throw new Error(`${failed} section(s) failed to draw`);
+      // A section file the page does not pick up would otherwise go unseen.
+      if (ids.length !== SECTION_FILES.length) {
+        throw new Error(`${SECTION_FILES.length} section files, but the page shows ${ids.length}`);
+      }
       for (const testId of ids) {
         const section = page.getByTestId(testId);
         await section.scrollIntoViewIfNeeded();
