@@ -1,30 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { KorvoFight } from '@/api/korvoTypes';
 import { AnimatedNumber } from '@/picker/AnimatedNumber';
 import { Chip } from '@/picker/Chip';
 import { methodShortLabel } from '@/picker/methodLabels';
-import { selectionPoints } from '@/picker/selectionPoints';
+import { selectionPoints, type SelectionPointsInput } from '@/picker/selectionPoints';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 
-export type SelectionSummaryProps = {
-  fight: KorvoFight;
-  winnerId: string | null | undefined;
-  method: string | null | undefined;
-  round: number | null | undefined;
-  is2xApplied?: boolean;
-};
+export type SelectionSummaryProps = SelectionPointsInput;
 
-export function SelectionSummary({
-  fight,
-  winnerId,
-  method,
-  round,
-  is2xApplied = false,
-}: SelectionSummaryProps) {
-  const points = selectionPoints({ fight, winnerId, method, round, is2xApplied });
+export function SelectionSummary(props: SelectionSummaryProps) {
+  const { method, round, is2xApplied = false } = props;
+  const points = selectionPoints(props);
   if (!points) return null;
   const hasMethod = method !== null && method !== undefined;
   return (
