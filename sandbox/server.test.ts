@@ -385,7 +385,7 @@ describe('scenarios and clock', () => {
     },
   );
 
-  it('fills in the scores of a final event', async () => {
+  it('fills in the scores of a final event: winner, method and round, times the boost', async () => {
     sandbox().setScenario('final-scored');
     const picks = await entryPicks();
     expect(picks).toHaveLength(5);
@@ -393,6 +393,50 @@ describe('scenarios and clock', () => {
     expect(
       picks.some((p) => p.score.totalScore > 0) && picks.some((p) => p.score.totalScore === 0),
     ).toBe(true);
+
+    const f = SANDBOX_IDS.fight;
+    expect(
+      picks.map(({ fightId, score }) => [
+        fightId,
+        score.winnerCorrect,
+        score.methodCorrect,
+        score.roundCorrect,
+        score.appliedMultiplier,
+      ]),
+    ).toEqual([
+      [f(1), true, true, true, 2],
+      // A decision has no round to name.
+      [f(3), true, true, false, 1],
+      [f(6), false, false, false, 1],
+      [f(10), true, true, false, 1],
+      // A draw has no winner.
+      [f(11), false, false, false, 1],
+    ]);
+    const { body } = await send(CurrentChallengeKorvoEventDocument);
+    const fights = new Map(
+      (body.data.challengeKorvoEvent.fights as Json[]).map((fight) => [fight.id, fight]),
+    );
+    for (const { fightId, fighterId, methodOfVictory, round, score } of picks) {
+      const options = fights.get(fightId)!.pickingOptions;
+      const worth = (correct: boolean, option: Json | undefined) =>
+        correct ? option!.potentialScore : 0;
+      const corner = [options.redCornerFighterDetails, options.blueCornerFighterDetails].find(
+        (c: Json) => c.fighterId === fighterId,
+      );
+      expect(score).toMatchObject({
+        winnerScore: worth(score.winnerCorrect, corner),
+        methodScore: worth(
+          score.methodCorrect,
+          options.methodsOfVictory.find((m: Json) => m.abbrev === methodOfVictory),
+        ),
+        roundScore: worth(
+          score.roundCorrect,
+          options.rounds.find((r: Json) => r.roundNumber === round),
+        ),
+        totalScore:
+          (score.winnerScore + score.methodScore + score.roundScore) * score.appliedMultiplier,
+      });
+    }
   });
 
   it('switches scenario through the admin endpoint and resets to the starting one', async () => {
