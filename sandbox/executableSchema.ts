@@ -25,6 +25,7 @@ import {
 } from './scoring';
 import type {
   Entry,
+  Fight,
   Fighter,
   Pick,
   PushSubscription,
@@ -40,6 +41,7 @@ export interface RequestContext {
   /** What `currentDate` answers: the server's time as a number or an ISO text, or a test's value. */
   currentDate: unknown;
   standings(): Map<string, EntryStanding>;
+  fights(): Map<string, Fight>;
 }
 
 export function createRequestContext(
@@ -48,11 +50,13 @@ export function createRequestContext(
   currentDate: unknown,
 ): RequestContext {
   let standings: Map<string, EntryStanding> | undefined;
+  let fights: Map<string, Fight> | undefined;
   return {
     data,
     serverNowMs,
     currentDate,
     standings: () => (standings ??= computeStandings(data)),
+    fights: () => (fights ??= fightsById(data.event)),
   };
 }
 
@@ -162,7 +166,7 @@ const FIELD_RESOLVERS: Record<string, Record<string, Resolver<never>>> = {
     isMine: (entry: Entry, _a, c) => c.data.membership?.entryIds.includes(entry.id) ?? false,
   },
   KorvoChallengePick: {
-    score: (pick: Pick, _a, c) => scorePick(fightsById(c.data.event).get(pick.fightId), pick),
+    score: (pick: Pick, _a, c) => scorePick(c.fights().get(pick.fightId), pick),
   },
   TiebreakerAnswer: {
     question: (answer: TiebreakerAnswer, _a, c) =>

@@ -1,6 +1,7 @@
 /** The server's write rules: what each mutation checks, stores and refuses. */
 import { GraphQLError } from 'graphql';
 import { SANDBOX_IDS } from './ids';
+import { fightsById } from './scoring';
 import type {
   Entry,
   MethodOfVictory,
@@ -75,7 +76,7 @@ export function savePicks(
 ): Entry {
   const entry = myEntry(data, input.entryId);
   assertOpen(data, serverNowMs);
-  const fights = new Map(data.event.fights.map((fight) => [fight.id, fight]));
+  const fights = fightsById(data.event);
   const picks = entry.picks.map((p) => ({ ...p }));
   for (const item of input.picks) {
     const fight = fights.get(item.fightId);

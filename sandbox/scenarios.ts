@@ -7,6 +7,7 @@ import {
 } from './eventCard';
 import { ASSET_BASE_URL, SANDBOX_IDS } from './ids';
 import { buildOtherEntries } from './poolEntries';
+import { fightsById } from './scoring';
 import type { Entry, GlobalMessage, Pick, PicksLockedShape, SandboxData } from './records';
 
 export const SCENARIO_NAMES = [
@@ -79,7 +80,7 @@ export function buildScenario(
   });
   const entries = new Map<string, Entry>(others.map((entry) => [entry.id, entry]));
   if (isMember) {
-    const fights = new Map(event.fights.map((fight) => [fight.id, fight]));
+    const fights = fightsById(event);
     const picks = (phase === 'open' ? OPEN_PICKS : FULL_PICKS).map(({ corner, ...rest }, index) => {
       const options = fights.get(rest.fightId)?.pickingOptions;
       const details =

@@ -31,22 +31,29 @@ function winnerCorner(fight: Fight) {
   return [red, blue].find((c) => [c.fighterId, c.id, c.fighter.id].includes(winnerId)) ?? null;
 }
 
+/** The corner, method and round options a pick names; each undefined where the fight has none. */
+function pickedOptions(fight: Fight, pick: Pick) {
+  const options = fight.pickingOptions;
+  return {
+    corner: [options.redCornerFighterDetails, options.blueCornerFighterDetails].find(
+      (c) => c.fighterId === pick.fighterId,
+    ),
+    method: options.methodsOfVictory.find((m) => m.abbrev === pick.methodOfVictory),
+    round: options.rounds.find((r) => r.roundNumber === pick.round),
+  };
+}
+
 /** The server's score of a pick, or null while the fight has no result. */
 export function scorePick(fight: Fight | undefined, pick: Pick): PickScore | null {
   if (!fight || fight.status !== 'FINAL' || !fight.scoreboard) return null;
-  const options = fight.pickingOptions;
   const winner = winnerCorner(fight);
-  const picked = [options.redCornerFighterDetails, options.blueCornerFighterDetails].find(
-    (c) => c.fighterId === pick.fighterId,
-  );
+  const { corner: picked, method, round } = pickedOptions(fight, pick);
   const resultMethod = methodOfResult(fight.scoreboard.method);
   const winnerCorrect = !!winner && winner === picked;
   const methodCorrect =
     winnerCorrect && pick.methodOfVictory !== null && pick.methodOfVictory === resultMethod;
   const roundCorrect =
     methodCorrect && pick.methodOfVictory !== 'DECISION' && pick.round === fight.scoreboard.round;
-  const method = options.methodsOfVictory.find((m) => m.abbrev === pick.methodOfVictory);
-  const round = options.rounds.find((r) => r.roundNumber === pick.round);
   const winnerScore = winnerCorrect ? (picked?.potentialScore ?? 0) : 0;
   const methodScore = methodCorrect ? (method?.potentialScore ?? 0) : 0;
   const roundScore = roundCorrect ? (round?.potentialScore ?? 0) : 0;
@@ -76,12 +83,7 @@ function pickMaximum(fight: Fight | undefined, pick: Pick): number {
   const score = scorePick(fight, pick);
   if (score) return score.totalScore;
   if (!fight) return 0;
-  const options = fight.pickingOptions;
-  const corner = [options.redCornerFighterDetails, options.blueCornerFighterDetails].find(
-    (c) => c.fighterId === pick.fighterId,
-  );
-  const method = options.methodsOfVictory.find((m) => m.abbrev === pick.methodOfVictory);
-  const round = options.rounds.find((r) => r.roundNumber === pick.round);
+  const { corner, method, round } = pickedOptions(fight, pick);
   return (
     ((corner?.potentialScore ?? 0) + (method?.potentialScore ?? 0) + (round?.potentialScore ?? 0)) *
     pick.confidenceMultiplier
