@@ -4,32 +4,29 @@ import { fonts, type FontName } from '@/ui/fonts';
 // is mapped to a face installed on the machine (Debian's fonts-liberation and fonts-dejavu-core).
 // Every face takes the whole weight range so that a caller's fontWeight never triggers synthetic bold
 // on top of an already bold face; medium and black have no cut of their own and use the nearest one.
+const SANS = ['Liberation Sans', 'LiberationSans-Regular', 'DejaVu Sans'];
+const SANS_BOLD = ['Liberation Sans Bold', 'LiberationSans-Bold', 'DejaVu Sans Bold'];
+const NARROW = ['Liberation Sans Narrow', 'LiberationSansNarrow-Regular', 'DejaVu Sans Condensed'];
+const NARROW_BOLD = [
+  'Liberation Sans Narrow Bold',
+  'LiberationSansNarrow-Bold',
+  'DejaVu Sans Condensed Bold',
+];
+const NARROW_BOLD_ITALIC = [
+  'Liberation Sans Narrow Bold Italic',
+  'LiberationSansNarrow-BoldItalic',
+  'DejaVu Sans Condensed Bold Oblique',
+];
+
 const localFaces: Record<FontName, { faces: string[]; italic?: boolean }> = {
-  regular: { faces: ['Liberation Sans', 'LiberationSans-Regular', 'DejaVu Sans'] },
-  medium: { faces: ['Liberation Sans', 'LiberationSans-Regular', 'DejaVu Sans'] },
-  bold: { faces: ['Liberation Sans Bold', 'LiberationSans-Bold', 'DejaVu Sans Bold'] },
-  black: { faces: ['Liberation Sans Bold', 'LiberationSans-Bold', 'DejaVu Sans Bold'] },
-  narrowRegular: {
-    faces: ['Liberation Sans Narrow', 'LiberationSansNarrow-Regular', 'DejaVu Sans Condensed'],
-  },
-  narrowMedium: {
-    faces: ['Liberation Sans Narrow', 'LiberationSansNarrow-Regular', 'DejaVu Sans Condensed'],
-  },
-  narrowBold: {
-    faces: [
-      'Liberation Sans Narrow Bold',
-      'LiberationSansNarrow-Bold',
-      'DejaVu Sans Condensed Bold',
-    ],
-  },
-  narrowBlackItalic: {
-    faces: [
-      'Liberation Sans Narrow Bold Italic',
-      'LiberationSansNarrow-BoldItalic',
-      'DejaVu Sans Condensed Bold Oblique',
-    ],
-    italic: true,
-  },
+  regular: { faces: SANS },
+  medium: { faces: SANS },
+  bold: { faces: SANS_BOLD },
+  black: { faces: SANS_BOLD },
+  narrowRegular: { faces: NARROW },
+  narrowMedium: { faces: NARROW },
+  narrowBold: { faces: NARROW_BOLD },
+  narrowBlackItalic: { faces: NARROW_BOLD_ITALIC, italic: true },
 };
 
 function faceRule(family: string, faces: string[], style: 'normal' | 'italic'): string {
