@@ -202,7 +202,7 @@ export function PickerScreen({
     wasOpen.current = open;
   }, [open, slideX]);
 
-  // ---- Choices. Every choice is refused on a fight that can no longer be picked.
+  // ---- Choices. Every choice is refused on a fight that can no longer be picked (or on none).
   const pickable = derived?.pickable ?? false;
   const setChoices = useCallback((update: (choices: PickerChoices) => PickerChoices) => {
     setSession((state) => {
@@ -213,7 +213,7 @@ export function PickerScreen({
 
   const handlePickWinner = useCallback(
     (fighterId: string) => {
-      if (!fight || !pickable) return;
+      if (!pickable) return;
       setChoices((state) =>
         state.winnerId === fighterId
           ? state
@@ -221,32 +221,32 @@ export function PickerScreen({
       );
       scheduleMove(1);
     },
-    [fight, pickable, setChoices, scheduleMove],
+    [pickable, setChoices, scheduleMove],
   );
 
   const handlePickMethod = useCallback(
     (method: KorvoMethodOfVictory) => {
-      if (!fight || !pickable) return;
+      if (!pickable) return;
       const isDecision = method === 'DECISION';
       setChoices((state) => ({ ...state, method, round: isDecision ? null : state.round }));
       if (!isDecision) scheduleMove(2);
     },
-    [fight, pickable, setChoices, scheduleMove],
+    [pickable, setChoices, scheduleMove],
   );
 
   const handlePickRound = useCallback(
     (round: number) => {
-      if (!fight || !pickable) return;
+      if (!pickable) return;
       setChoices((state) => ({ ...state, round }));
     },
-    [fight, pickable, setChoices],
+    [pickable, setChoices],
   );
 
   const hasWinner = choices.winnerId !== null;
   const applyBoost = useCallback(() => {
-    if (!fight || !hasWinner || !pickable) return;
+    if (!hasWinner || !pickable) return;
     setChoices((state) => (state.boostApplied ? state : { ...state, boostApplied: true }));
-  }, [fight, hasWinner, pickable, setChoices]);
+  }, [hasWinner, pickable, setChoices]);
 
   const removeBoost = useCallback(() => {
     if (!pickable) return;
