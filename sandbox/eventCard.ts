@@ -124,16 +124,8 @@ function buildFight(
   const random = createRandom(seedFromText(id));
   const status = fightStatus(order, phase);
   const finished = status === 'FINAL';
-  const red = buildCorner(seed, order, 'red', seed.red, seed.redRank, seed.redWinChance, assetBase);
-  const blue = buildCorner(
-    seed,
-    order,
-    'blue',
-    seed.blue,
-    seed.blueRank,
-    1 - seed.redWinChance,
-    assetBase,
-  );
+  const red = buildCorner(seed, order, 'red', assetBase);
+  const blue = buildCorner(seed, order, 'blue', assetBase);
   if (finished) {
     const { winner } = seed.result;
     red.outcome = winner === 'red' ? 'WIN' : winner === 'blue' ? 'LOSS' : outcomeOfNoWinner(winner);
@@ -207,18 +199,19 @@ function buildCorner(
   seed: FightSeed,
   order: number,
   corner: 'red' | 'blue',
-  fighterSeed: FighterSeed,
-  rank: number | null,
-  winChance: number,
   assetBase: string,
 ): FighterDetails {
+  const isRed = corner === 'red';
+  const fighterSeed = isRed ? seed.red : seed.blue;
+  const rank = isRed ? seed.redRank : seed.blueRank;
+  const winChance = isRed ? seed.redWinChance : 1 - seed.redWinChance;
   const number = fighterNumber(order, corner);
   const fighter = buildFighter(fighterSeed, number, seed, assetBase);
   const images = fighterSeed.images ?? 'all';
   return {
     id: `${SANDBOX_IDS.fight(order).replace('fight-', 'fighter-details-')}-${corner}`,
     fighterId: String(number),
-    corner: corner === 'red' ? 'RED' : 'BLUE',
+    corner: isRed ? 'RED' : 'BLUE',
     outcome: null,
     potentialScore: Math.round(10 / winChance),
     rank,
