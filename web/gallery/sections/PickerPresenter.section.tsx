@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Animated, StyleSheet, Text, View, type FlatList } from 'react-native';
 
 import type { KorvoFight } from '@/api/korvoTypes';
+import { PICKS_WRITE_FAILED_TEXT } from '@/game/MakePicksProvider';
 import {
   PickerScreenPresenter,
   type PickerScreenPresenterProps,
@@ -12,7 +13,6 @@ import type { GallerySection } from '../GallerySection';
 import { galleryFight, galleryUnpickableFight } from './pickerGalleryFight';
 
 const noop = () => undefined;
-const FAILED = 'Something went wrong, please try again later.';
 
 type StateProps = Omit<PickerScreenPresenterProps, 'fight' | 'slides' | 'pagerRef' | 'slideX'>;
 
@@ -79,7 +79,7 @@ const STATES: Array<{ label: string; fight: KorvoFight; props: Partial<StateProp
       isComplete: true,
       boostMode: 'applied',
       showRemove: true,
-      savingError: FAILED,
+      savingError: PICKS_WRITE_FAILED_TEXT,
     },
   },
   {
@@ -90,7 +90,7 @@ const STATES: Array<{ label: string; fight: KorvoFight; props: Partial<StateProp
   {
     label: 'A failed removal',
     fight: galleryFight,
-    props: { ...FULL_PICK, showRemove: true, deletingError: FAILED },
+    props: { ...FULL_PICK, showRemove: true, deletingError: PICKS_WRITE_FAILED_TEXT },
   },
   {
     label: 'A fight in progress with a saved pick',
