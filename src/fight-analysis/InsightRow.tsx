@@ -1,31 +1,33 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { KeyInsightIcon } from '@/fight-analysis/buildKeyInsights';
 import { GrappleIcon } from '@/fight-analysis/GrappleIcon';
 import { ShieldIcon } from '@/fight-analysis/ShieldIcon';
 import { TargetIcon } from '@/fight-analysis/TargetIcon';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import type { IconProps } from '@/ui/icons/IconProps';
 
 export type InsightRowProps = {
-  icon: string;
+  icon: KeyInsightIcon;
   text: string;
   subtext?: string;
   last?: boolean;
 };
 
-function InsightGlyph({ icon }: { icon: string }) {
-  if (icon === 'target') return <TargetIcon size={18} />;
-  if (icon === 'shield') return <ShieldIcon size={18} />;
-  if (icon === 'grapple') return <GrappleIcon size={18} />;
-  return null;
-}
+const GLYPHS: Readonly<Record<KeyInsightIcon, (props: IconProps) => React.ReactElement>> = {
+  target: TargetIcon,
+  shield: ShieldIcon,
+  grapple: GrappleIcon,
+};
 
 export function InsightRow({ icon, text, subtext, last = false }: InsightRowProps) {
+  const Glyph = GLYPHS[icon];
   return (
     <View style={[styles.row, !last && styles.divided]}>
       <View style={styles.holder}>
-        <InsightGlyph icon={icon} />
+        <Glyph size={18} />
       </View>
       <View style={styles.texts}>
         <AppText allowFontScaling={false} style={styles.text}>
