@@ -1,4 +1,5 @@
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 
 import { createPicksApiClient } from '@/api/GraphqlClientProvider';
 import type { KorvoChallengeEntry, KorvoChallengePool } from '@/api/korvoTypes';
@@ -34,19 +35,6 @@ afterEach(() => {
   stops = [];
 });
 
-async function eventually(check: () => void, timeoutMs = 3000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  }
-}
-
 /** A watched query as a screen holds it; resolves once the server's first answer is in. */
 async function watch<TData, TVariables extends OperationVariables>(
   query: TypedDocumentNode<TData, TVariables>,
@@ -60,7 +48,7 @@ async function watch<TData, TVariables extends OperationVariables>(
     answered ||= !result.loading && result.dataState === 'complete';
   });
   stops.push(() => subscription.unsubscribe());
-  await eventually(() => expect(answered).toBe(true));
+  await waitFor(() => expect(answered).toBe(true), { timeout: 3000 });
   return () => latest;
 }
 
@@ -139,11 +127,14 @@ describe('how a write answer reaches the watched queries', () => {
       (p) => p.fightId === SANDBOX_IDS.fight(2),
     )!;
     // The answer carries no score: the new pick reads as not scored (absent or null).
-    await eventually(() => {
-      const shown = entry().picks!.find((p) => p.id === created.id);
-      expect(shown).toMatchObject({ methodOfVictory: 'DECISION', round: null });
-      expect(shown?.score ?? null).toBeNull();
-    });
+    await waitFor(
+      () => {
+        const shown = entry().picks!.find((p) => p.id === created.id);
+        expect(shown).toMatchObject({ methodOfVictory: 'DECISION', round: null });
+        expect(shown?.score ?? null).toBeNull();
+      },
+      { timeout: 3000 },
+    );
     expect(entry().picks).toHaveLength(4);
   });
 
