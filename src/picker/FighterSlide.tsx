@@ -17,31 +17,25 @@ export type FighterSlideProps = {
 
 /** The two corners side by side, red on the left. */
 export function FighterSlide({ fight, selectedId, width, height, onPick }: FighterSlideProps) {
-  const red = fight.pickingOptions?.redCornerFighterDetails;
-  const blue = fight.pickingOptions?.blueCornerFighterDetails;
+  const corners = [
+    ['left', fight.pickingOptions?.redCornerFighterDetails],
+    ['right', fight.pickingOptions?.blueCornerFighterDetails],
+  ] as const;
   return (
     <View style={[styles.page, { width, height }]}>
-      {red ? (
-        <FighterTile
-          fighterDetails={red}
-          side="left"
-          state={tileState(selectedId, red.fighterId)}
-          height={height}
-          onPress={() => onPick(red.fighterId)}
-        />
-      ) : (
-        <View style={styles.empty} />
-      )}
-      {blue ? (
-        <FighterTile
-          fighterDetails={blue}
-          side="right"
-          state={tileState(selectedId, blue.fighterId)}
-          height={height}
-          onPress={() => onPick(blue.fighterId)}
-        />
-      ) : (
-        <View style={styles.empty} />
+      {corners.map(([side, details]) =>
+        details ? (
+          <FighterTile
+            key={side}
+            fighterDetails={details}
+            side={side}
+            state={tileState(selectedId, details.fighterId)}
+            height={height}
+            onPress={() => onPick(details.fighterId)}
+          />
+        ) : (
+          <View key={side} style={styles.empty} />
+        ),
       )}
       <View pointerEvents="none" style={styles.vsLayer}>
         <View style={styles.vs}>
