@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useChallengePool } from '@/game/ChallengePoolProvider';
@@ -43,7 +43,6 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
   const [pickerFightId, setPickerFightId] = useState<string | null>(null);
 
   const fights = event?.fights;
-  const fightIds = useMemo(() => new Set((fights ?? []).map((fight) => fight.id)), [fights]);
   const pickerFight = fights?.find((fight) => fight.id === pickerFightId) ?? null;
   const closePicker = useCallback(() => setPickerFightId(null), []);
 
@@ -59,11 +58,11 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
   }, [picksLockedSignal, closePicker]);
 
   // Host messages may arrive long after the subscription was made; they act on the latest state.
-  const latest = useRef({ locked, fightIds });
-  latest.current = { locked, fightIds };
+  const latest = useRef({ locked, fights });
+  latest.current = { locked, fights };
 
   const applyHostRoute = useCallback((route: HostRoute) => {
-    const { locked: isLocked, fightIds: ids } = latest.current;
+    const { locked: isLocked, fights: current } = latest.current;
     if (isLocked) {
       return;
     }
@@ -72,7 +71,7 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
     } else if (route.kind === 'picker') {
       // A fight id from the route's params may be a number; fight ids are texts.
       const fightId = String(route.fightId);
-      if (ids.has(fightId)) {
+      if (current?.some((fight) => fight.id === fightId)) {
         setPickerFightId(fightId);
       }
     }
