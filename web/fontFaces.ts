@@ -34,7 +34,7 @@ function faceRule(family: string, faces: string[], style: 'normal' | 'italic'): 
   return `@font-face { font-family: ${JSON.stringify(family)}; src: ${src}; font-weight: 100 900; font-style: ${style}; }`;
 }
 
-export function fontFaceCss(): string {
+function fontFaceCss(): string {
   return (Object.keys(fonts) as FontName[])
     .map((name) => {
       const { faces, italic } = localFaces[name];
