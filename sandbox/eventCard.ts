@@ -53,7 +53,7 @@ export function eventTimesFor(phase: EventPhase, serverNowMs: number): EventTime
   return { earlyPrelims, prelims: earlyPrelims + 2 * HOUR, main: earlyPrelims + 4 * HOUR };
 }
 
-export const fighterNumber = (order: number, corner: 'red' | 'blue'): number =>
+const fighterNumber = (order: number, corner: 'red' | 'blue'): number =>
   40100 + order * 2 - (corner === 'red' ? 1 : 0);
 
 const iso = (ms: number): string => new Date(ms).toISOString();

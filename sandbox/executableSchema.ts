@@ -33,7 +33,7 @@ import type {
   TiebreakerAnswer,
 } from './records';
 
-export const SCHEMA_PATH = join(__dirname, '..', 'schema', 'picks-api.graphql');
+const SCHEMA_PATH = join(__dirname, '..', 'schema', 'picks-api.graphql');
 
 export interface RequestContext {
   data: SandboxData;

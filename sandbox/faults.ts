@@ -5,7 +5,7 @@ export const GRAPHQL_PATH = '/graphql';
 export const CLIENT_SETTINGS_PATH = '/api/client-settings';
 
 /** The writes that a picks-locked refusal applies to when no operation is named. */
-export const PICK_WRITE_OPERATIONS = [
+const PICK_WRITE_OPERATIONS = [
   'SaveKorvoChallengePicks',
   'DeleteKorvoChallengePick',
   'SaveKorvoChallengeTiebreakerAnswer',

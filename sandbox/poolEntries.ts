@@ -3,7 +3,7 @@ import { createRandom, seedFromText, type Random } from './random';
 import { SANDBOX_IDS } from './ids';
 import type { Entry, KorvoEvent, MethodOfVictory, Pick } from './records';
 
-export const OTHER_ENTRY_COUNT = 318;
+const OTHER_ENTRY_COUNT = 318;
 /** Entries that joined after the last scoring and have no points yet. */
 const LATE_JOINERS = 9;
 
@@ -66,7 +66,7 @@ function displayNameFor(index: number, random: Random): string {
   return `${first.toLowerCase().replace(' ', '_')}_${random.int(100, 999)}`;
 }
 
-export function otherEntryId(index: number): string {
+function otherEntryId(index: number): string {
   return `entry-${80001 + index}`;
 }
 

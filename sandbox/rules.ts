@@ -12,8 +12,8 @@ import type {
   TiebreakerAnswer,
 } from './records';
 
-export const MAX_PICKS = 5;
-export const PICKS_LOCKED_MESSAGE = 'Picks are locked for this event.';
+const MAX_PICKS = 5;
+const PICKS_LOCKED_MESSAGE = 'Picks are locked for this event.';
 
 const refuse = (message: string, statusCode: string) =>
   new GraphQLError(message, { extensions: { statusCode } });
@@ -44,7 +44,7 @@ export function picksLockedError(shape: PicksLockedShape): GraphQLError {
   }
 }
 
-export function isPicksLocked(data: SandboxData, serverNowMs: number): boolean {
+function isPicksLocked(data: SandboxData, serverNowMs: number): boolean {
   const locksAt = Date.parse(data.event.pickingLocksAt ?? '');
   return Number.isFinite(locksAt) && serverNowMs >= locksAt;
 }

@@ -1,7 +1,7 @@
 /** The picks API environments that the host can choose with `picksApiEnv`. */
 export type PicksApiEnvironment = 'dev' | 'qa' | 'prod';
 
-export const PICKS_API_ENVIRONMENTS: readonly PicksApiEnvironment[] = ['dev', 'qa', 'prod'];
+const PICKS_API_ENVIRONMENTS: readonly PicksApiEnvironment[] = ['dev', 'qa', 'prod'];
 
 /** Each environment's server; the GraphQL endpoint and the client settings file live on it. */
 export const ENVIRONMENT_SERVERS: Readonly<Record<PicksApiEnvironment, string>> = Object.freeze({
@@ -15,7 +15,7 @@ const GRAPHQL_PATH = '/graphql';
 const overrides: Partial<Record<PicksApiEnvironment, string>> = {};
 
 /** The host's key, trimmed and lower-cased; anything but the three keys means "prod". */
-export function resolveEnvironment(environmentKey?: string | null): PicksApiEnvironment {
+function resolveEnvironment(environmentKey?: string | null): PicksApiEnvironment {
   const key = typeof environmentKey === 'string' ? environmentKey.trim().toLowerCase() : '';
   return (PICKS_API_ENVIRONMENTS as readonly string[]).includes(key)
     ? (key as PicksApiEnvironment)

@@ -11,7 +11,7 @@ export const CLIENT_SETTINGS_KEYS = {
 
 export type ClientSettingsKey = (typeof CLIENT_SETTINGS_KEYS)[keyof typeof CLIENT_SETTINGS_KEYS];
 
-export const CLIENT_SETTINGS_TIMEOUT_MS = 4000;
+const CLIENT_SETTINGS_TIMEOUT_MS = 4000;
 const CLIENT_SETTINGS_PATH = '/api/client-settings';
 const EMPTY_SETTINGS: ClientSettings = Object.freeze({});
 

@@ -11,7 +11,7 @@ export const OUTSIDE_HOSTS = {
 } as const;
 
 /** The streaming service's app link with its attribution tag, a setting taken whole. */
-export const ORVANTA_APP_LINK = 'https://link.orvanta.tv/korvo/watch?ref=korvo-challenge';
+const ORVANTA_APP_LINK = 'https://link.orvanta.tv/korvo/watch?ref=korvo-challenge';
 
 function httpsAddress(host: string, path = ''): string {
   return `https://${host}${path}`;

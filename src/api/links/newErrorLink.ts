@@ -6,7 +6,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { breadcrumb, logNonFatal } from '@/host/tracking';
 
 /** Names the GraphQL client in every report of the error stage. */
-export const ERROR_SOURCE = 'graphqlClient';
+const ERROR_SOURCE = 'graphqlClient';
 
 type GraphqlErrorLike = { message: string; path?: ReadonlyArray<string | number> };
 
@@ -15,7 +15,7 @@ function pathText(path: GraphqlErrorLike['path']): string | undefined {
 }
 
 /** An error's name, ": " and its message; the name alone when the message is empty. */
-export function errorTextForm(error: { name?: string; message?: string }): string {
+function errorTextForm(error: { name?: string; message?: string }): string {
   const name = error.name || 'Error';
   return error.message ? `${name}: ${error.message}` : name;
 }

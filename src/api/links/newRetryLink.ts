@@ -7,15 +7,15 @@ import { OperationTypeNode } from 'graphql';
 import { InvalidAuthorizationTokenError } from '@/api/links/newAuthLink';
 
 /** The first attempt included. With the delays below all three fit well inside the time-out. */
-export const MAX_ATTEMPTS = 3;
-export const RETRY_DELAY = { initial: 300, max: 2000, jitter: true } as const;
+const MAX_ATTEMPTS = 3;
+const RETRY_DELAY = { initial: 300, max: 2000, jitter: true } as const;
 
 /**
  * Writes that set the entry or subscription to the values they carry: sent again after a first
  * attempt that did land, they change nothing more. The join (creates an entry) and the delete (a
  * repeat fails although the pick is gone) are not here, so they are never sent twice.
  */
-export const REPEATABLE_MUTATIONS: ReadonlySet<string> = new Set([
+const REPEATABLE_MUTATIONS: ReadonlySet<string> = new Set([
   'SaveKorvoChallengePicks',
   'SaveKorvoChallengeTiebreakerAnswer',
   'UpdateUserPushNotifications',
@@ -31,7 +31,7 @@ function isTransientStatus(status: number): boolean {
  * connection, an answer that is not JSON, a transient status) only. A GraphQL error list is the
  * server's verdict and never retried; an aborted or refused-before-sending attempt neither.
  */
-export function isRetryableFailure(error: ErrorLike, operation: ApolloLink.Operation): boolean {
+function isRetryableFailure(error: ErrorLike, operation: ApolloLink.Operation): boolean {
   if (
     CombinedGraphQLErrors.is(error) ||
     CombinedProtocolErrors.is(error) ||
