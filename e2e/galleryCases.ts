@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { fonts } from '../src/ui/fonts';
 import type { E2eCase } from './e2eCase';
 
 const SECTION = '[data-testid^="gallery-section-"]';
@@ -45,10 +46,13 @@ export const galleryCases: E2eCase[] = [
           const loaded = await document.fonts.load(`16px "${family}"`).catch(() => []);
           if (loaded.length === 0) unresolved.push(family);
         }
-        return { families: faces.length, unresolved };
+        return { families: faces, unresolved };
       });
-      if (missing.families !== 8)
-        throw new Error(`expected 8 font families, found ${missing.families}`);
+      // One face per family the module names, and no other.
+      const expected = Object.values(fonts).sort().join(', ');
+      const found = [...missing.families].sort().join(', ');
+      if (found !== expected)
+        throw new Error(`expected the font families ${expected}, found ${found}`);
       if (missing.unresolved.length > 0) {
         throw new Error(`no installed face for ${missing.unresolved.join(', ')}`);
       }
