@@ -165,35 +165,36 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
   };
   const held = useRef(drawn);
   held.current = drawn;
-  const refetches = useRef({ refetchEvent, refetchEntry });
-  refetches.current = { refetchEvent, refetchEntry };
 
   const handlePicksLocked = useCallback(() => {
     setPicksLockedSignal((signal) => signal + 1);
-    refetches.current.refetchEvent().catch((error: unknown) => {
+    refetchEvent().catch((error: unknown) => {
       logNonFatal({
         message: `failed to refetch event after picks locked: ${failureMessage(error)}`,
         customKeys: { source: SOURCE.handlePicksLocked, operation: EVENT_QUERY },
       });
     });
-  }, []);
+  }, [refetchEvent]);
 
   /** After any failed write the cached entry is brought back in line with the server. */
-  const refetchEntryAfter = useCallback((source: string, keys: WriteKeys) => {
-    refetches.current.refetchEntry().catch((error: unknown) => {
-      const { mutation, entryId: id, ...ownKeys } = keys;
-      logNonFatal({
-        message: `failed to refetch entry after ${mutation}: ${failureMessage(error)}`,
-        customKeys: {
-          source: `${source}.refetchEntry`,
-          operation: ENTRY_QUERY,
-          mutation,
-          entryId: id,
-          ...ownKeys,
-        },
+  const refetchEntryAfter = useCallback(
+    (source: string, keys: WriteKeys) => {
+      refetchEntry().catch((error: unknown) => {
+        const { mutation, entryId: id, ...ownKeys } = keys;
+        logNonFatal({
+          message: `failed to refetch entry after ${mutation}: ${failureMessage(error)}`,
+          customKeys: {
+            source: `${source}.refetchEntry`,
+            operation: ENTRY_QUERY,
+            mutation,
+            entryId: id,
+            ...ownKeys,
+          },
+        });
       });
-    });
-  }, []);
+    },
+    [refetchEntry],
+  );
 
   const savePicks = useCallback(
     async (changes: ReadonlyArray<readonly [string, EntryPick]>) => {
