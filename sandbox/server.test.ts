@@ -439,6 +439,28 @@ describe('scenarios and clock', () => {
     }
   });
 
+  it('ranks the standings by points, equal points sharing a "T" rank, the never scored last', async () => {
+    const { body } = await send(KorvoStandingsDocument, { poolId: SANDBOX_IDS.pool });
+    const rows = body.data.korvoPool.standings as Json[];
+    const ranked = rows.filter((row) => row.periodRank !== null);
+    const unranked = rows.slice(ranked.length);
+    expect(unranked.length).toBeGreaterThan(0);
+    expect(
+      unranked.every((row) => row.periodRank === null && row.periodRankFormatted === '-'),
+    ).toBe(true);
+    const scores = ranked.map((row) => row.periodScore as number);
+    expect(scores).toEqual([...scores].sort((a, b) => b - a));
+    const shared = ranked.filter((row) => scores.filter((s) => s === row.periodScore).length > 1);
+    expect(shared.length).toBeGreaterThan(0);
+    for (const row of ranked) {
+      const rank = 1 + scores.filter((s) => s > row.periodScore).length;
+      expect([row.periodRank, row.periodRankFormatted]).toEqual([
+        rank,
+        shared.includes(row) ? `T${rank}` : String(rank),
+      ]);
+    }
+  });
+
   it('switches scenario through the admin endpoint and resets to the starting one', async () => {
     expect((await admin('/scenario', { scenario: 'nope' })).status).toBe(400);
     const switched = await admin('/scenario', { scenario: 'new-user' });
