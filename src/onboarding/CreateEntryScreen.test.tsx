@@ -48,6 +48,15 @@ beforeEach(() => {
 describe('CreateEntryScreen', () => {
   it('joins with the trimmed name and continues only after the pool is fetched again', async () => {
     const { onContinue } = renderScreen();
+    // What the server had answered when the screen went on: the pool's refetch must be in.
+    let poolAnswersAfterJoin: (number | null)[] | undefined;
+    onContinue.mockImplementation(() => {
+      const joinSeq = sandbox().requestsFor(JOIN)[0]?.seq ?? Infinity;
+      poolAnswersAfterJoin = sandbox()
+        .requestsFor('KorvoChallengePool')
+        .filter((request) => request.seq > joinSeq)
+        .map((request) => request.status);
+    });
     typeName('  Iron Fist  ');
     expect(screen.getByLabelText('Name Your Entry')).toHaveDisplayValue('Iron Fist  ');
     lockItIn();
@@ -68,6 +77,7 @@ describe('CreateEntryScreen', () => {
     const refetch = sandbox().requestsFor('KorvoChallengePool').at(-1);
     expect(refetch?.variables).toEqual({ poolId: SANDBOX_IDS.pool });
     expect(refetch!.seq).toBeGreaterThan(joins[0]!.seq);
+    expect(poolAnswersAfterJoin).toEqual([200]);
     expect(diagnostics()).toEqual([
       ['breadcrumb', `joining challenge pool mutation=${JOIN} poolId=${SANDBOX_IDS.pool}`],
       ['breadcrumb', `joined challenge pool poolId=${SANDBOX_IDS.pool}`],
