@@ -19,7 +19,7 @@ import {
 import { updateUserPushNotificationsMutation } from '@/host/useChallengeNotifications';
 import joinKorvoChallengePoolMutation from '@/onboarding/joinKorvoChallengePoolMutation';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
-import { setupSandbox } from '@/test/sandbox';
+import { seededFighterId, setupSandbox } from '@/test/sandbox';
 import type { Fault } from '@sandbox/server';
 import { SANDBOX_IDS } from '@sandbox/ids';
 
@@ -158,8 +158,7 @@ describe('the retry stage', () => {
             picks: [
               {
                 fightId: SANDBOX_IDS.fight(1),
-                fighterId:
-                  sandbox().data.event.fights[0]!.pickingOptions.redCornerFighterDetails.fighterId,
+                fighterId: seededFighterId(sandbox(), 1),
                 methodOfVictory: 'DECISION',
                 confidenceMultiplier: 2,
               },

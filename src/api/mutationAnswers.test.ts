@@ -17,7 +17,7 @@ import {
 } from '@/host/useChallengeNotifications';
 import joinKorvoChallengePoolMutation from '@/onboarding/joinKorvoChallengePoolMutation';
 import { resetHost } from '@/test/hostTestUtils';
-import { setupSandbox } from '@/test/sandbox';
+import { seededFighterId, setupSandbox } from '@/test/sandbox';
 import { SANDBOX_IDS } from '@sandbox/ids';
 
 const sandbox = setupSandbox();
@@ -57,12 +57,8 @@ const watchEntry = async () => {
   return () => recordWithId(data()?.korvoEntry) as KorvoChallengeEntry;
 };
 
-const fighterOf = (order: number, corner: 'red' | 'blue') => {
-  const fight = sandbox().data.event.fights.find((f) => f.id === SANDBOX_IDS.fight(order))!;
-  const options = fight.pickingOptions;
-  return (corner === 'red' ? options.redCornerFighterDetails : options.blueCornerFighterDetails)
-    .fighterId;
-};
+const fighterOf = (order: number, corner: 'red' | 'blue') =>
+  seededFighterId(sandbox(), order, corner);
 
 const requestNames = () => sandbox().requestLog.map((r) => r.operationName);
 

@@ -13,7 +13,7 @@ import {
 import { inProcessHost } from '@/host/inProcessHost';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { setupSandbox } from '@/test/sandbox';
+import { seededFighterId, setupSandbox } from '@/test/sandbox';
 
 // Not a React hook: it registers the file's beforeAll/afterAll around one sandbox.
 const sandbox = setupSandbox();
@@ -49,12 +49,8 @@ async function renderPicks(options: Parameters<typeof renderWithProviders>[1] = 
   return result;
 }
 
-function fighterOf(order: number, corner: 'red' | 'blue' = 'red'): string {
-  const fight = sandbox().data.event.fights.find((item) => item.id === f(order))!;
-  const options = fight.pickingOptions;
-  return (corner === 'red' ? options.redCornerFighterDetails : options.blueCornerFighterDetails)
-    .fighterId;
-}
+const fighterOf = (order: number, corner: 'red' | 'blue' = 'red') =>
+  seededFighterId(sandbox(), order, corner);
 
 function newPick(
   order: number,

@@ -14,7 +14,7 @@ import {
 import { inProcessHost } from '@/host/inProcessHost';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { setupSandbox } from '@/test/sandbox';
+import { seededFighterId, setupSandbox } from '@/test/sandbox';
 
 /** The bound that the mock below gives the time-out stage (a factory cannot read it). */
 const SHORT_TIMEOUT_MS = 400;
@@ -53,12 +53,12 @@ beforeEach(async () => {
 describe('MakePicksProvider: a write that gets no answer in time', () => {
   it('setPick resolves, holds the text, logs the time-out and refetches the entry', async () => {
     sandbox().injectFault({ kind: 'hang', operationName: 'SaveKorvoChallengePicks' });
-    const fight = sandbox().data.event.fights.find((item) => item.id === SANDBOX_IDS.fight(2))!;
+    const fightId = SANDBOX_IDS.fight(2);
     await act(async () => {
       await expect(
-        state.setPick(fight.id, {
-          fightId: fight.id,
-          fighterId: fight.pickingOptions.redCornerFighterDetails.fighterId,
+        state.setPick(fightId, {
+          fightId,
+          fighterId: seededFighterId(sandbox(), 2),
           methodOfVictory: 'DECISION',
           confidenceMultiplier: 1,
         }),

@@ -9,6 +9,7 @@
  * real `nextTick`/`setImmediate`: with fake timers, leave those out (`doNotFake`).
  */
 import { overrideEnvironmentServer } from '@/api/environments';
+import { SANDBOX_IDS } from '@sandbox/ids';
 import { startSandbox, type Sandbox, type SandboxOptions } from '@sandbox/server';
 
 export type SetupSandboxOptions = Omit<SandboxOptions, 'port' | 'host'>;
@@ -38,4 +39,17 @@ export function setupSandbox(options: SetupSandboxOptions = {}): () => Sandbox {
       );
     return sandbox;
   };
+}
+
+/** The fighter id that a pick names for one corner of the seeded fight of that card order. */
+export function seededFighterId(
+  sandbox: Sandbox,
+  order: number,
+  corner: 'red' | 'blue' = 'red',
+): string {
+  const fight = sandbox.data.event.fights.find((item) => item.id === SANDBOX_IDS.fight(order));
+  if (!fight) throw new Error(`The seeded card has no fight ${order}`);
+  const options = fight.pickingOptions;
+  return (corner === 'red' ? options.redCornerFighterDetails : options.blueCornerFighterDetails)
+    .fighterId;
 }
