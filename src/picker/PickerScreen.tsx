@@ -202,6 +202,9 @@ export function PickerScreen({
     wasOpen.current = open;
   }, [open, slideX]);
 
+  // A slide still running when the wizard goes away must not keep ticking on a dead value.
+  useEffect(() => () => slideX.stopAnimation(), [slideX]);
+
   // ---- Choices. Every choice is refused on a fight that can no longer be picked (or on none).
   const pickable = derived?.pickable ?? false;
   const setChoices = useCallback((update: (choices: PickerChoices) => PickerChoices) => {
