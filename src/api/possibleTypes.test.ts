@@ -23,18 +23,21 @@ describe('the abstract result types', () => {
 
   it("lets the client's cache read a lookup that found nothing without a warning", () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { cache } = createPicksApiClient(() => undefined);
-    const variables = { poolId: 'pool-missing' };
-    cache.writeQuery({
-      query: korvoChallengePoolQuery,
-      variables,
-      data: { korvoPool: { __typename: 'ResourceNotFound' } },
-    });
+    try {
+      const { cache } = createPicksApiClient(() => undefined);
+      const variables = { poolId: 'pool-missing' };
+      cache.writeQuery({
+        query: korvoChallengePoolQuery,
+        variables,
+        data: { korvoPool: { __typename: 'ResourceNotFound' } },
+      });
 
-    expect(cache.readQuery({ query: korvoChallengePoolQuery, variables })).toEqual({
-      korvoPool: { __typename: 'ResourceNotFound' },
-    });
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
+      expect(cache.readQuery({ query: korvoChallengePoolQuery, variables })).toEqual({
+        korvoPool: { __typename: 'ResourceNotFound' },
+      });
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

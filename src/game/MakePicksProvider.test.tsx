@@ -157,10 +157,15 @@ describe('MakePicksProvider: what it shows', () => {
   });
 
   it('fails with a clear message outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<PicksReader />)).toThrow(
-      'useMakePicks must be used within a MakePicksProvider',
-    );
+    // React reports the thrown render on the console; only this test's report is silenced.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect(() => render(<PicksReader />)).toThrow(
+        'useMakePicks must be used within a MakePicksProvider',
+      );
+    } finally {
+      consoleError.mockRestore();
+    }
   });
 });
 
