@@ -86,3 +86,16 @@ describe('points', () => {
     expect(calculateTotalPoints({}, fights)).toBe(0);
   });
 });
+
+describe('pickedCorner', () => {
+  it.each<[string, PickForPoints | null, FightForPoints | null, 'red' | 'blue']>([
+    ['the red fighter', { fighterId: 'red' }, fight(), 'red'],
+    ['the blue fighter', { fighterId: 'blue' }, fight(), 'blue'],
+    ['a fighter of neither corner', { fighterId: 'x' }, fight(), 'blue'],
+    ['no red corner', { fighterId: 'red' }, fight({ redCornerFighterDetails: null }), 'blue'],
+    ['no fight', { fighterId: 'red' }, null, 'blue'],
+    ['no pick', null, fight(), 'blue'],
+  ])('%s', (_name, pick, input, corner) => {
+    expect(KorvoPicksHelper.pickedCorner(pick, input)).toBe(corner);
+  });
+});

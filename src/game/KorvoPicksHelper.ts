@@ -52,10 +52,26 @@ function isPickComplete(pick: PickForPoints | null | undefined): boolean {
   return pick.round !== undefined && pick.round !== null;
 }
 
+export type PickedCorner = 'red' | 'blue';
+
+/**
+ * The corner a pick is on: red when the red corner's `fighterId` equals the pick's, otherwise
+ * blue (also when the red corner is missing or the id matches neither corner).
+ */
+export function pickedCorner(
+  pick: Pick<PickForPoints, 'fighterId'> | null | undefined,
+  fight: FightForPoints | null | undefined,
+): PickedCorner {
+  const red = fight?.pickingOptions?.redCornerFighterDetails;
+  return red && red.fighterId === pick?.fighterId ? 'red' : 'blue';
+}
+
 function calculateBasePoints(pick: PickForPoints, fight: FightForPoints): number {
   const options = fight.pickingOptions;
-  const red = options?.redCornerFighterDetails;
-  const corner = red && red.fighterId === pick.fighterId ? red : options?.blueCornerFighterDetails;
+  const corner =
+    pickedCorner(pick, fight) === 'red'
+      ? options?.redCornerFighterDetails
+      : options?.blueCornerFighterDetails;
   const fighterPoints = corner?.potentialScore ?? 0;
 
   const method = options?.methodsOfVictory?.find(
@@ -92,6 +108,7 @@ function calculateTotalPoints(
 
 export const KorvoPicksHelper = {
   isPickComplete,
+  pickedCorner,
   calculateBasePoints,
   calculatePotentialPoints,
   calculateTotalPoints,

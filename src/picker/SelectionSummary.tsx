@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnimatedNumber } from '@/picker/AnimatedNumber';
 import { Chip } from '@/picker/Chip';
-import { methodShortLabel } from '@/picker/methodLabels';
+import { methodShortLabel } from '@/game/methodShortLabel';
 import { selectionPoints, type SelectionPointsInput } from '@/picker/selectionPoints';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';

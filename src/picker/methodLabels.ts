@@ -1,5 +1,3 @@
-import type { KorvoMethodOfVictory } from '@/api/korvoTypes';
-
 export type MethodLabel = { label: string; description: string };
 
 /** Keyed by a method option's `code`. */
@@ -15,18 +13,4 @@ export function methodLabel(code: string | null | undefined): MethodLabel {
   return Object.prototype.hasOwnProperty.call(METHOD_LABELS, key)
     ? METHOD_LABELS[key]!
     : { label: key, description: '' };
-}
-
-/** The summary's short labels, keyed by the method value a pick stores. */
-const METHOD_SHORT_LABELS: Readonly<Record<KorvoMethodOfVictory, string>> = {
-  KO_TKO: 'KO',
-  SUBMISSION: 'SUB',
-  DECISION: 'DEC',
-};
-
-export function methodShortLabel(method: string | null | undefined): string {
-  const key = method ?? '';
-  return Object.prototype.hasOwnProperty.call(METHOD_SHORT_LABELS, key)
-    ? METHOD_SHORT_LABELS[key as KorvoMethodOfVictory]
-    : '';
 }

@@ -1,6 +1,7 @@
 import type { KorvoEventFight, KorvoFight, KorvoMethodOfVictory } from '@/api/korvoTypes';
 import type { EntryPick, EntryPicks } from '@/game/EntryPick';
 import { hasPick } from '@/game/entryPicks';
+import { pickedCorner } from '@/game/KorvoPicksHelper';
 import { fightStatusLabel, isFightPickable } from '@/game/fightVocabulary';
 import type { TwoXBoostMode } from '@/picker/pickerTypes';
 
@@ -83,7 +84,7 @@ function blockedNames(
   if (!fight || !pick) return NO_NAMES;
   const red = fight.pickingOptions?.redCornerFighterDetails;
   const blue = fight.pickingOptions?.blueCornerFighterDetails;
-  const [picked, other] = red?.fighterId === pick.fighterId ? [red, blue] : [blue, red];
+  const [picked, other] = pickedCorner(pick, fight) === 'red' ? [red, blue] : [blue, red];
   return { fighter: picked?.fighter?.lastName ?? null, opponent: other?.fighter?.lastName ?? null };
 }
 

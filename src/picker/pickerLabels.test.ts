@@ -1,5 +1,6 @@
 import { cardLabelPillText } from '@/picker/cardLabelPillText';
-import { methodLabel, methodShortLabel } from '@/picker/methodLabels';
+import { methodShortLabel } from '@/game/methodShortLabel';
+import { methodLabel } from '@/picker/methodLabels';
 import { pickerFight } from '@/picker/pickerFixtures';
 import { pickerStepTitleText } from '@/picker/PickerStepTitle';
 import { twoXBoostTexts } from '@/picker/twoXBoostTexts';
