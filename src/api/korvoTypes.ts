@@ -115,7 +115,8 @@ export type KorvoEvent = NonNullable<CurrentChallengeKorvoEventQuery['challengeK
 export type KorvoEventFight = KorvoEvent['fights'][number];
 export type KorvoFight = FightCard_FightFragment;
 export type TiebreakerQuestion = Item<KorvoEvent['tiebreakerQuestions']>;
-export type UpcomingKorvoEvent =
+/** An event of the upcoming-events answer (the next-event card has its own view of it). */
+export type UpcomingChallengeKorvoEvent =
   UpcomingChallengeKorvoEventsQuery['upcomingChallengeKorvoEvents'][number];
 
 export type KorvoPickingOptions = KorvoFight['pickingOptions'];

@@ -32,4 +32,9 @@ export const ASSET_BASE_URLS = {
     OUTSIDE_HOSTS.images,
     '/picks-games/logos/korvo/korvo-pickem-challenge-full.png',
   ),
+  /** The league's generic event poster, for an event that has none of its own. */
+  defaultEventPoster: httpsAddress(
+    OUTSIDE_HOSTS.images,
+    '/picks-games/korvo/default-event-poster.png',
+  ),
 } as const;
