@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useCurrentEntry } from '@/game/CurrentEntryProvider';
@@ -9,10 +9,19 @@ import { useGameStatus } from '@/game/useGameStatus';
 import { onNativeMessage } from '@/host/nativeBridge';
 import { parseHostRoute, type HostRoute } from '@/host/parseHostRoute';
 import { usePicksHost } from '@/host/PicksHostProvider';
+import {
+  useChallengeNotifications,
+  useNotificationsAvailable,
+} from '@/host/useChallengeNotifications';
 import { PickerScreen } from '@/picker/PickerScreen';
+import { ChallengeSettingsTab } from '@/settings/ChallengeSettingsTab';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { GameHeader } from '@/ui/GameHeader';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
+
+/** The tabs this interim shell can show in place of its route lines. */
+type InterimTab = 'settings';
 
 export type AppShellScreenProps = {
   onExit: () => void;
@@ -31,12 +40,18 @@ function routeLine(makePicksOpen: boolean, pickerFightId: string | null): string
  */
 export function AppShellScreen({ onExit }: AppShellScreenProps) {
   const { initialRoute, routeParams } = usePicksHost();
-  const { event } = useCurrentKorvoEvent();
-  const { entry } = useCurrentEntry();
+  const { event, refetch: refetchEvent } = useCurrentKorvoEvent();
+  const { entry, refetch: refetchEntry } = useCurrentEntry();
   const poolName = useChallengePool()?.name ?? '';
   // The shell stands inside the picks state; reading it here fails loudly anywhere else.
   const { twoXFightId, removePick, picksLockedSignal } = useMakePicks();
   const locked = useGameStatus() === 'locked';
+  const notifications = useChallengeNotifications();
+  const notificationsAvailable = useNotificationsAvailable();
+  const settingsRefresh = usePullToRefresh([refetchEvent, refetchEntry], {
+    source: 'ChallengeSettingsTab',
+  });
+  const [tab, setTab] = useState<InterimTab | null>(null);
 
   const [makePicksOpen, setMakePicksOpen] = useState(false);
   // Where the pick wizard opens: set for a picker route while picking is open.
@@ -100,11 +115,41 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
   return (
     <View style={styles.root}>
       <GameHeader title={poolName} onBack={onExit} elevated />
-      <View style={styles.body}>
-        <AppText style={styles.eventName}>{event?.name ?? 'No current event'}</AppText>
-        <AppText style={styles.line}>{`Entry: ${entry?.displayName ?? 'none'}`}</AppText>
-        <AppText style={styles.line}>{`Route: ${routeLine(makePicksOpen, pickerFightId)}`}</AppText>
+      <View style={styles.tabButtons}>
+        {(['settings'] as const).map((key) => {
+          const label = tab === key ? `Close ${key}` : `Show ${key}`;
+          return (
+            <Pressable
+              key={key}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => setTab(tab === key ? null : key)}
+              style={styles.tabButton}
+            >
+              <AppText style={styles.line}>{label}</AppText>
+            </Pressable>
+          );
+        })}
       </View>
+      {tab === 'settings' ? (
+        <ChallengeSettingsTab
+          poolName={poolName}
+          notificationsEnabled={notifications.enabled}
+          notificationsBusy={notifications.busy}
+          notificationsAvailable={notificationsAvailable}
+          refreshing={settingsRefresh.refreshing}
+          onRefresh={settingsRefresh.onRefresh}
+          onToggleNotifications={notifications.setEnabled}
+        />
+      ) : (
+        <View style={styles.body}>
+          <AppText style={styles.eventName}>{event?.name ?? 'No current event'}</AppText>
+          <AppText style={styles.line}>{`Entry: ${entry?.displayName ?? 'none'}`}</AppText>
+          <AppText style={styles.line}>
+            {`Route: ${routeLine(makePicksOpen, pickerFightId)}`}
+          </AppText>
+        </View>
+      )}
       <PickerScreen
         open={pickerFightId !== null}
         fight={pickerFight}
@@ -122,4 +167,12 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 24, gap: 12 },
   eventName: { color: colors.textPrimary, fontSize: 22, fontWeight: '800' },
   line: { color: colors.textSecondary, fontSize: 15 },
+  tabButtons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 8 },
+  tabButton: {
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.borderChrome,
+  },
 });
