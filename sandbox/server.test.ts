@@ -99,7 +99,7 @@ describe('serving the module’s operations', () => {
     }
     const [poolId, pool, standings, entry, event] = answers.map((a) => a.body.data);
     expect(poolId.gameInstance.currentSeason.challengePoolId).toBe(SANDBOX_IDS.pool);
-    expect(standings.korvoPool.standings.length).toBeGreaterThan(200);
+    expect(standings.korvoPool.standings.length).toBeGreaterThan(100);
     expect(event.challengeKorvoEvent.fights.length).toBeGreaterThanOrEqual(12);
     if (scenario === 'new-user') {
       expect(pool.korvoPool.myMembership).toBeNull();

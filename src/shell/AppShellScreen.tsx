@@ -15,13 +15,14 @@ import {
 } from '@/host/useChallengeNotifications';
 import { PickerScreen } from '@/picker/PickerScreen';
 import { ChallengeSettingsTab } from '@/settings/ChallengeSettingsTab';
+import { StandingsTab } from '@/standings/StandingsTab';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { GameHeader } from '@/ui/GameHeader';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 /** The tabs this interim shell can show in place of its route lines. */
-type InterimTab = 'settings';
+type InterimTab = 'standings' | 'settings';
 
 export type AppShellScreenProps = {
   onExit: () => void;
@@ -44,7 +45,7 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
   const { entry, refetch: refetchEntry } = useCurrentEntry();
   const poolName = useChallengePool()?.name ?? '';
   // The shell stands inside the picks state; reading it here fails loudly anywhere else.
-  const { twoXFightId, removePick, picksLockedSignal } = useMakePicks();
+  const { twoXFightId, removePick, picksLockedSignal, tiebreakerValue } = useMakePicks();
   const locked = useGameStatus() === 'locked';
   const notifications = useChallengeNotifications();
   const notificationsAvailable = useNotificationsAvailable();
@@ -52,6 +53,7 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
     source: 'ChallengeSettingsTab',
   });
   const [tab, setTab] = useState<InterimTab | null>(null);
+  const openSettings = useCallback(() => setTab('settings'), []);
 
   const [makePicksOpen, setMakePicksOpen] = useState(false);
   // Where the pick wizard opens: set for a picker route while picking is open.
@@ -116,7 +118,7 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
     <View style={styles.root}>
       <GameHeader title={poolName} onBack={onExit} elevated />
       <View style={styles.tabButtons}>
-        {(['settings'] as const).map((key) => {
+        {(['standings', 'settings'] as const).map((key) => {
           const label = tab === key ? `Close ${key}` : `Show ${key}`;
           return (
             <Pressable
@@ -131,7 +133,15 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
           );
         })}
       </View>
-      {tab === 'settings' ? (
+      {tab === 'standings' && (
+        <StandingsTab
+          userTiebreakerGuess={tiebreakerValue}
+          notificationsEnabled={notifications.enabled}
+          notificationsAvailable={notificationsAvailable}
+          onOpenSettings={openSettings}
+        />
+      )}
+      {tab === 'settings' && (
         <ChallengeSettingsTab
           poolName={poolName}
           notificationsEnabled={notifications.enabled}
@@ -141,7 +151,8 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
           onRefresh={settingsRefresh.onRefresh}
           onToggleNotifications={notifications.setEnabled}
         />
-      ) : (
+      )}
+      {tab === null && (
         <View style={styles.body}>
           <AppText style={styles.eventName}>{event?.name ?? 'No current event'}</AppText>
           <AppText style={styles.line}>{`Entry: ${entry?.displayName ?? 'none'}`}</AppText>
