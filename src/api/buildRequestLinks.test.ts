@@ -475,6 +475,25 @@ describe('the error stage', () => {
     expect(reports('breadcrumb')).toEqual([]);
   });
 
+  it('replaces the current token and every earlier one wherever a report would quote them', async () => {
+    const client = newClient();
+    await readMessage(client);
+    const earlier = TOKEN;
+    token = `  ${TOKEN}.renewed  `;
+    const quoted = `header "authorization: ${token.trim()}" refused; last good was ${earlier}`;
+    sandbox().injectFault({ kind: 'graphqlErrors', errors: [{ message: quoted, path: [token] }] });
+    await client
+      .mutate({ mutation: deleteKorvoChallengePick, variables: { pickId: 'p' } })
+      .catch(() => {});
+    expect(reports('breadcrumb')).toEqual([
+      {
+        message:
+          'graphql error: header "authorization: [redacted]" refused; last good was [redacted]',
+        customKeys: expect.objectContaining({ path: '[redacted]' }),
+      },
+    ]);
+  });
+
   it('names a network error by its name alone when it has no message, and an unnamed operation "unknown"', async () => {
     const client = clientEndingIn(
       [newErrorLink()],
