@@ -10,7 +10,7 @@ module.exports = {
       },
     ],
     // The host build's version, inlined at build time (Metro and Jest alike). Passed as an option
-    // so that it is part of the transform cache's key: a new version never meets a stale cache.
+    // so that it is part of Jest's transform cache key: a new version never meets a stale cache.
     ['./scripts/babelInlineAppVersion', { appVersion: process.env.APP_VERSION }],
   ],
 };
