@@ -452,7 +452,7 @@ describe('the error stage', () => {
         contentType: 'application/graphql-response+json',
         times: 'all',
       },
-      text: 'ServerError: Response not successful: Received status code 500',
+      text: 'ServerError: Response not successful: Received status code 500: upstream down',
     },
     {
       label: 'a dropped connection',
@@ -491,6 +491,23 @@ describe('the error stage', () => {
           'graphql error: header "authorization: [redacted]" refused; last good was [redacted]',
         customKeys: expect.objectContaining({ path: '[redacted]' }),
       },
+    ]);
+  });
+
+  it('names the first GraphQL error of a refused request, a token in it replaced', async () => {
+    const client = newClient();
+    // A text the server no longer validates, as after a schema change.
+    const drifted = gql('query Drifted { standingsV2 }');
+    expect(await failureOf(client.query({ query: drifted }))).toBeTruthy();
+    sandbox().injectFault({
+      kind: 'respond',
+      status: 401,
+      body: JSON.stringify({ errors: [{ message: `token ${TOKEN} expired` }, { message: 'x' }] }),
+    });
+    expect(await failureOf(readMessage(client))).toBeTruthy();
+    expect(reports('logNonFatal').map((r) => r.message)).toEqual([
+      'network error: ServerError: Response not successful: Received status code 400: Cannot query field "standingsV2" on type "Query".',
+      'network error: ServerError: Response not successful: Received status code 401: token [redacted] expired',
     ]);
   });
 
