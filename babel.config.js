@@ -9,5 +9,8 @@ module.exports = {
         alias: { '^@/(.+)': './src/\\1', '^@sandbox/(.+)': './sandbox/\\1' },
       },
     ],
+    // The host build's version, inlined at build time (Metro and Jest alike). Passed as an option
+    // so that it is part of Jest's transform cache key: a new version never meets a stale cache.
+    ['./scripts/babelInlineAppVersion', { appVersion: process.env.APP_VERSION }],
   ],
 };

@@ -12,6 +12,8 @@ const config: CodegenConfig = {
         useTypeImports: true,
         enumsAsTypes: true,
         scalars: { ServerTime: 'number | string' },
+        // A uid is sent as its text, which a GraphQL name cannot spell.
+        enumValues: { GameInstanceUidEnum: { KORVO_CHALLENGE: 'halvane-korvo-challenge' } },
       },
     },
   },

@@ -45,6 +45,8 @@ export interface LoggedRequest {
   operationName: string | null;
   variables: Record<string, unknown> | null;
   query: string | null;
+  /** The body as received, byte for byte (as UTF-8 text). */
+  body: string;
   /** Header names in lower case, values as received. */
   headers: Record<string, string>;
   /** The raw `authorization` header, or null when the request had none. */
@@ -322,6 +324,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
           ? (body.variables as Record<string, unknown>)
           : null,
       query: typeof body.query === 'string' ? body.query : null,
+      body: rawBody,
       headers,
       authorization: 'authorization' in headers ? (headers.authorization ?? '') : null,
       fault: null,

@@ -7,6 +7,7 @@ import { buildRequestLinks } from '@/api/buildRequestLinks';
 import { POSSIBLE_TYPES } from '@/api/possibleTypes';
 import type { AuthToken } from '@/api/links/newAuthLink';
 import { usePicksHost } from '@/host/PicksHostProvider';
+import { rememberSecret } from '@/host/secretRedaction';
 
 export const GRAPHQL_CLIENT_NAME = 'picks-native-ui-games-client';
 
@@ -41,6 +42,8 @@ export function GraphqlClientProvider({ children }: { children: ReactNode }) {
   const { authToken, picksApiEnv } = usePicksHost();
   const tokenHolder = useRef(authToken);
   tokenHolder.current = authToken;
+  // Known to the reports from the moment the host gives it, before any request carries it.
+  rememberSecret(authToken);
 
   const client = useMemo(
     () => createPicksApiClient(() => tokenHolder.current, picksApiEnv),

@@ -452,7 +452,7 @@ describe('the error stage', () => {
         contentType: 'application/graphql-response+json',
         times: 'all',
       },
-      text: 'ServerError: Response not successful: Received status code 500',
+      text: 'ServerError: Response not successful: Received status code 500: upstream down',
     },
     {
       label: 'a dropped connection',
@@ -473,6 +473,42 @@ describe('the error stage', () => {
       });
     }
     expect(reports('breadcrumb')).toEqual([]);
+  });
+
+  it('replaces the current token and every earlier one wherever a report would quote them', async () => {
+    const client = newClient();
+    await readMessage(client);
+    const earlier = TOKEN;
+    token = `  ${TOKEN}.renewed  `;
+    const quoted = `header "authorization: ${token.trim()}" refused; last good was ${earlier}`;
+    sandbox().injectFault({ kind: 'graphqlErrors', errors: [{ message: quoted, path: [token] }] });
+    await client
+      .mutate({ mutation: deleteKorvoChallengePick, variables: { pickId: 'p' } })
+      .catch(() => {});
+    expect(reports('breadcrumb')).toEqual([
+      {
+        message:
+          'graphql error: header "authorization: [redacted]" refused; last good was [redacted]',
+        customKeys: expect.objectContaining({ path: '[redacted]' }),
+      },
+    ]);
+  });
+
+  it('names the first GraphQL error of a refused request, a token in it replaced', async () => {
+    const client = newClient();
+    // A text the server no longer validates, as after a schema change.
+    const drifted = gql('query Drifted { standingsV2 }');
+    expect(await failureOf(client.query({ query: drifted }))).toBeTruthy();
+    sandbox().injectFault({
+      kind: 'respond',
+      status: 401,
+      body: JSON.stringify({ errors: [{ message: `token ${TOKEN} expired` }, { message: 'x' }] }),
+    });
+    expect(await failureOf(readMessage(client))).toBeTruthy();
+    expect(reports('logNonFatal').map((r) => r.message)).toEqual([
+      'network error: ServerError: Response not successful: Received status code 400: Cannot query field "standingsV2" on type "Query".',
+      'network error: ServerError: Response not successful: Received status code 401: token [redacted] expired',
+    ]);
   });
 
   it('names a network error by its name alone when it has no message, and an unnamed operation "unknown"', async () => {

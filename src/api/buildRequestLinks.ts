@@ -8,16 +8,33 @@ import { newErrorLink } from '@/api/links/newErrorLink';
 import { newRetryLink } from '@/api/links/newRetryLink';
 import { newTimeOutLink, REQUEST_TIMEOUT_MS } from '@/api/links/newTimeOutLink';
 
+/** The message of the first GraphQL error in a body, when the body is a GraphQL response. */
+function firstGraphqlErrorMessage(bodyText: string): string | undefined {
+  try {
+    const body: unknown = JSON.parse(bodyText);
+    const errors = (body as { errors?: unknown } | null)?.errors;
+    const message = Array.isArray(errors)
+      ? (errors[0] as { message?: unknown })?.message
+      : undefined;
+    return typeof message === 'string' && message !== '' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Any status outside 200-299 is a network error, whatever the body says: left to itself the
  * transport would read an error status answered as `application/graphql-response+json` as a
- * GraphQL result.
+ * GraphQL result. The error names the server's first GraphQL error, so that a report of it says
+ * why the server refused (a query the server no longer validates, say).
  */
 async function fetchWithStatusCheck(input: RequestInfo | URL, init?: RequestInit) {
   const response = await fetch(input, init);
   if (response.status < 200 || response.status > 299) {
     const bodyText = await response.text().catch(() => '');
-    throw new ServerError(`Response not successful: Received status code ${response.status}`, {
+    const serverMessage = firstGraphqlErrorMessage(bodyText);
+    const message = `Response not successful: Received status code ${response.status}`;
+    throw new ServerError(serverMessage ? `${message}: ${serverMessage}` : message, {
       response,
       bodyText,
     });

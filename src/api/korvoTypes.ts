@@ -17,6 +17,8 @@ import type {
   KorvoFightStatus as GeneratedKorvoFightStatus,
   KorvoMethodOfVictory as GeneratedKorvoMethodOfVictory,
   Platform as GeneratedPlatform,
+  ApplicationEnum as GeneratedApplicationEnum,
+  GameInstanceUidEnum as GeneratedGameInstanceUidEnum,
 } from '@/api/__generated__/graphql';
 
 export type {
@@ -79,8 +81,14 @@ export type Platform = GeneratedPlatform;
 /** The server's game instance uids; the join names the challenge by it. */
 export const GameInstanceUidEnum = {
   KORVO_CHALLENGE: 'halvane-korvo-challenge',
-} as const;
-export type GameInstanceUidEnum = (typeof GameInstanceUidEnum)[keyof typeof GameInstanceUidEnum];
+} as const satisfies Record<string, GeneratedGameInstanceUidEnum>;
+export type GameInstanceUidEnum = GeneratedGameInstanceUidEnum;
+
+/** The client applications a join may name; this module is the one below. */
+export const ApplicationEnum = {
+  VirirOzovivIdo: 'virirOzovivIdo',
+} as const satisfies Record<string, GeneratedApplicationEnum>;
+export type ApplicationEnum = GeneratedApplicationEnum;
 
 // ---- Game instance and pool
 

@@ -2,6 +2,7 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 
 import { sendToNative } from '@/host/nativeBridge';
 import { platformErrorUtils, type GlobalErrorHandler } from '@/host/platformErrorUtils';
+import { forgetSecretsForTests, redactParams } from '@/host/secretRedaction';
 
 /** Params of a page view or interaction; values are made texts by `compactStrings`. */
 export type TrackingParams = Readonly<Record<string, unknown>>;
@@ -106,10 +107,11 @@ export function mergeStandardCustomKeys(customKeys?: CustomKeys | null): Record<
 /**
  * Reporting must never break the screen that reports: odd params (a throwing getter) or a host
  * that cannot take the message drop the message, and there is nowhere left to report that.
+ * No message carries an authorization token: a server may quote the header in its error text.
  */
 function send(action: string, buildParams: () => Readonly<Record<string, unknown>>): void {
   try {
-    sendToNative(action, buildParams());
+    sendToNative(action, redactParams(buildParams()));
   } catch {
     // Dropped, as said above.
   }
@@ -264,4 +266,5 @@ export function resetTrackingForTests(): void {
   processState.started = false;
   processState.appStateSubscription = null;
   processState.restoreGlobalHandler = null;
+  forgetSecretsForTests();
 }

@@ -11,6 +11,21 @@ const sandbox = setupSandbox();
 const JOIN = 'JoinKorvoChallengePool';
 const FAILED_TEXT = 'Something went wrong, please try again later.';
 
+/** The join's request body byte for byte, as servers have always been sent it. */
+const JOIN_BODY = JSON.stringify({
+  operationName: JOIN,
+  variables: {
+    input: {
+      gameInstanceUid: 'halvane-korvo-challenge',
+      name: 'Iron Fist',
+      platform: 'Android',
+      application: 'virirOzovivIdo',
+    },
+  },
+  query:
+    'mutation JoinKorvoChallengePool($input: JoinKorvoChallengePoolInput!) {\n  joinKorvoChallengePool(input: $input) {\n    id\n    pool {\n      id\n      myMembership {\n        id\n        entries {\n          ... on KorvoChallengeEntry {\n            id\n            displayName\n            __typename\n          }\n          __typename\n        }\n        __typename\n      }\n      __typename\n    }\n    __typename\n  }\n}',
+});
+
 function renderScreen(poolId: string = SANDBOX_IDS.pool) {
   const onBack = jest.fn();
   const onContinue = jest.fn();
@@ -74,6 +89,7 @@ describe('CreateEntryScreen', () => {
         },
       },
     ]);
+    expect(joins[0]?.body).toBe(JOIN_BODY);
     const refetch = sandbox().requestsFor('KorvoChallengePool').at(-1);
     expect(refetch?.variables).toEqual({ poolId: SANDBOX_IDS.pool });
     expect(refetch!.seq).toBeGreaterThan(joins[0]!.seq);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GameInstanceUidEnum, Platform } from '@/api/korvoTypes';
+import { ApplicationEnum, GameInstanceUidEnum, Platform } from '@/api/korvoTypes';
 import { korvoChallengePoolQuery } from '@/game/korvoChallengePoolQuery';
 import { failureMessage } from '@/host/failureMessage';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
@@ -42,7 +42,6 @@ const JOIN_FAILED_TEXT = 'Something went wrong, please try again later.';
 
 const JOIN_MUTATION = 'JoinKorvoChallengePool';
 const JOIN_SOURCE = 'CreateEntryScreen.handleContinue';
-const APPLICATION = 'virirOzovivIdo';
 
 /** The screen on which a new user names an entry and joins the season's pool. */
 export function CreateEntryScreen({
@@ -75,7 +74,7 @@ export function CreateEntryScreen({
             gameInstanceUid: GameInstanceUidEnum.KORVO_CHALLENGE,
             name: typed.trim(),
             platform: Platform.Android,
-            application: APPLICATION,
+            application: ApplicationEnum.VirirOzovivIdo,
           },
         },
         // The gate opens the shell on the pool's new membership, so it must be in before we go on.

@@ -1,35 +1,12 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
-
-export const LIVE_PULSE_HALF_MS = 600;
+import { useLivePulseOpacity } from '@/ui/useLivePulseOpacity';
 
 export function LiveNowPill() {
-  const opacity = useRef(new Animated.Value(1)).current;
-
-  useEffect(() => {
-    const ease = Easing.inOut(Easing.sin);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0.4,
-          duration: LIVE_PULSE_HALF_MS,
-          easing: ease,
-          useNativeDriver: false,
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: LIVE_PULSE_HALF_MS,
-          easing: ease,
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
+  const opacity = useLivePulseOpacity();
 
   return (
     <Animated.View style={[styles.pill, { opacity }]}>

@@ -21,6 +21,9 @@ export type Scalars = {
   ServerTime: { input: number | string; output: number | string };
 };
 
+/** The client application that a join names. */
+export type ApplicationEnum = 'virirOzovivIdo';
+
 export type CurrentSeason = {
   __typename?: 'CurrentSeason';
   /** The current season's challenge pool; null when there is none. */
@@ -60,6 +63,13 @@ export type GameInstanceLookupInput = {
   uid: Scalars['String']['input'];
 };
 
+/**
+ * The server's game instances. A uid travels as text (`JoinKorvoChallengePoolInput.gameInstanceUid`,
+ * `GameInstanceLookupInput.uid`, `pushNotifications(gameInstanceUid:)`), not as the member's name:
+ * KORVO_CHALLENGE is the uid "halvane-korvo-challenge" (codegen.ts maps it).
+ */
+export type GameInstanceUidEnum = 'halvane-korvo-challenge';
+
 export type GameSeason = {
   __typename?: 'GameSeason';
   id: Scalars['ID']['output'];
@@ -75,7 +85,7 @@ export type GlobalMessage = {
 };
 
 export type JoinKorvoChallengePoolInput = {
-  application?: InputMaybe<Scalars['String']['input']>;
+  application?: InputMaybe<ApplicationEnum>;
   gameInstanceUid: Scalars['String']['input'];
   /** The entry name, trimmed; 4 to 24 characters. */
   name: Scalars['String']['input'];

@@ -1,6 +1,8 @@
 import { ApolloLink } from '@apollo/client/link';
 import { Observable } from 'rxjs';
 
+import { rememberSecret } from '@/host/secretRedaction';
+
 export type AuthToken = string | null | undefined;
 
 /** The token itself, or an operation that returns the token as it is now. */
@@ -29,6 +31,7 @@ export function newAuthLink(token: AuthTokenSource): ApolloLink {
   const readToken = typeof token === 'function' ? token : () => token;
   return new ApolloLink((operation, forward) => {
     const current = readToken();
+    rememberSecret(current);
     const headers: Record<string, string> = {};
     const previous = (operation.getContext().headers ?? {}) as Readonly<Record<string, string>>;
     for (const [name, value] of Object.entries(previous)) {
