@@ -17,6 +17,7 @@ import { StandingsTabPresenter } from '@/standings/StandingsTabPresenter';
 import { deriveStandingsView } from '@/standings/standingsView';
 import { useSkeletonPulse } from '@/standings/useSkeletonPulse';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
+import { WatchOnOrvantaBanner } from '@/ui/WatchOnOrvantaBanner';
 
 export type StandingsTabProps = {
   /** The member's tiebreaker answer as the picks state holds it. */
@@ -120,8 +121,7 @@ export function StandingsTab({
       onRefresh={onRefresh}
       onSelectEntry={selectEntry}
       onSelectOwnEntry={selectOwnEntry}
-      // TODO(banner): the streaming-service banner goes here once the shared kit has it.
-      banner={null}
+      banner={<WatchOnOrvantaBanner />}
     />
   );
 }
