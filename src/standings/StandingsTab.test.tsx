@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { SANDBOX_IDS } from '@sandbox/ids';
 import type { Fault } from '@sandbox/faults';
+import { ENTRY_PICKS_UNMOUNT_DELAY_MS } from '@/standings/EntryPicksSheet';
 import * as standingsRows from '@/standings/standingsRows';
 import { StandingsTab, type StandingsTabProps } from '@/standings/StandingsTab';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
@@ -63,7 +64,10 @@ beforeEach(() => {
   resetHost();
   mockRowDraws.count = 0;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('StandingsTab', () => {
   it("shows the leaders with their belts and the member's own line from below the top 25", async () => {
@@ -105,6 +109,37 @@ describe('StandingsTab', () => {
       screen.getByText(/^Picks lock \w+day, \w{3} \d+(st|nd|rd|th) · \d+:\d\d\s[AP]M ET$/u),
     ).toBeTruthy();
     expect(leaderboardRows()).toHaveLength(0);
+  });
+
+  it("opens any entry's picks in the sheet, asking for them only while it is open", async () => {
+    sandbox().setScenario('final-scored');
+    renderTab();
+    const [first] = await screen.findAllByRole('button', { name: ROW_NAME });
+    const entryRequests = () =>
+      sandbox()
+        .requestsFor('CurrentKorvoEntry')
+        .filter((r) => r.variables?.entryId !== SANDBOX_IDS.entry);
+    expect(entryRequests()).toHaveLength(0);
+
+    fireEvent.press(first!);
+    await screen.findByText('Total score');
+    expect(entryRequests()).toHaveLength(1);
+    expect(screen.getAllByText(/^\d+ \/ \d+$/)).toHaveLength(5);
+
+    // The slide-out's frames would run back to back under Jest: step through them instead.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    fireEvent.press(screen.getByLabelText('Close'));
+    act(() => jest.advanceTimersByTime(ENTRY_PICKS_UNMOUNT_DELAY_MS));
+    expect(screen.queryByLabelText('Dismiss picks')).toBeNull();
+
+    fireEvent.press(ownRow());
+    expect(screen.getAllByText('Left Hook Larry')).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Dismiss picks'));
+    act(() => jest.advanceTimersByTime(ENTRY_PICKS_UNMOUNT_DELAY_MS));
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    jest.useRealTimers();
+    // Nothing is asked for while the sheet is closed.
+    expect(entryRequests()).toHaveLength(1);
   });
 
   it('refreshes the standings first, then the event', async () => {

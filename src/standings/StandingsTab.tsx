@@ -10,6 +10,7 @@ import { useGameStatus } from '@/game/useGameStatus';
 import { useProviderRefetch } from '@/game/useProviderRefetch';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
+import { EntryPicksSheet } from '@/standings/EntryPicksSheet';
 import { korvoStandingsQuery } from '@/standings/korvoStandingsQuery';
 import { formatLockDateLabel } from '@/standings/standingsDates';
 import { leaderboardRows } from '@/standings/leaderboardRows';
@@ -101,27 +102,37 @@ export function StandingsTab({
     source: 'StandingsTab',
   });
 
-  const [_selected, setSelected] = useState<SelectedEntry | null>(null);
+  const [selected, setSelected] = useState<SelectedEntry | null>(null);
   const selectEntry = useCallback((id: string, name: string) => setSelected({ id, name }), []);
   const { ownRow, ownName } = view;
   const selectOwnEntry = useCallback(() => {
     if (ownRow) setSelected({ id: ownRow.id, name: ownName });
   }, [ownRow, ownName]);
 
+  const closeSheet = useCallback(() => setSelected(null), []);
+
   return (
-    <StandingsTabPresenter
-      view={view}
-      rows={rows}
-      mainEventStrikes={mainEventStrikes}
-      pulse={pulse}
-      showNotifyFooter={notificationsAvailable !== false}
-      notificationsEnabled={notificationsEnabled}
-      onOpenSettings={onOpenSettings}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      onSelectEntry={selectEntry}
-      onSelectOwnEntry={selectOwnEntry}
-      banner={<WatchOnOrvantaBanner />}
-    />
+    <>
+      <StandingsTabPresenter
+        view={view}
+        rows={rows}
+        mainEventStrikes={mainEventStrikes}
+        pulse={pulse}
+        showNotifyFooter={notificationsAvailable !== false}
+        notificationsEnabled={notificationsEnabled}
+        onOpenSettings={onOpenSettings}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onSelectEntry={selectEntry}
+        onSelectOwnEntry={selectOwnEntry}
+        banner={<WatchOnOrvantaBanner />}
+      />
+      <EntryPicksSheet
+        entryId={selected?.id}
+        entryName={selected?.name}
+        open={selected !== null}
+        onClose={closeSheet}
+      />
+    </>
   );
 }
