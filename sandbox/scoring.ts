@@ -2,11 +2,12 @@
 import type { Entry, Fight, KorvoEvent, Pick, SandboxData } from './records';
 
 export interface PickScore {
-  winnerCorrect: boolean;
+  /** Null when the grading was voided: the fight was ruled a no contest. */
+  winnerCorrect: boolean | null;
   winnerScore: number;
-  methodCorrect: boolean;
+  methodCorrect: boolean | null;
   methodScore: number;
-  roundCorrect: boolean;
+  roundCorrect: boolean | null;
   roundScore: number;
   totalScore: number;
   appliedMultiplier: number;
@@ -47,6 +48,19 @@ function pickedOptions(fight: Fight, pick: Pick) {
 export function scorePick(fight: Fight | undefined, pick: Pick): PickScore | null {
   if (!fight || fight.status !== 'FINAL' || !fight.scoreboard) return null;
   const winner = winnerCorner(fight);
+  if (!winner && (fight.scoreboard.method ?? '').toUpperCase().includes('CONTEST')) {
+    const multiplier = pick.confidenceMultiplier;
+    return {
+      winnerCorrect: null,
+      winnerScore: 0,
+      methodCorrect: null,
+      methodScore: 0,
+      roundCorrect: null,
+      roundScore: 0,
+      totalScore: 0,
+      appliedMultiplier: multiplier,
+    };
+  }
   const { corner: picked, method, round } = pickedOptions(fight, pick);
   const resultMethod = methodOfResult(fight.scoreboard.method);
   const winnerCorrect = !!winner && winner === picked;

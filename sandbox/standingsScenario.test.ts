@@ -1,6 +1,6 @@
 import { SANDBOX_IDS } from './ids';
 import { buildScenario } from './scenarios';
-import { computeStandings, standingsOrder } from './scoring';
+import { computeStandings, fightsById, scorePick, standingsOrder } from './scoring';
 
 describe.each([
   ['standings-10k', 10_001],
@@ -19,5 +19,17 @@ describe.each([
     expect(standings.get(SANDBOX_IDS.entry)?.periodRankFormatted).toBe('31');
     expect(memberPlace).toBe(30);
     expect(order.every((entry) => entry.picks.length > 0)).toBe(true);
+  });
+
+  it('voids the grading of picks on a fight ruled a no contest', () => {
+    const fights = fightsById(data.event);
+    const noContest = data.event.fights.find((fight) =>
+      /contest/i.test(fight.scoreboard?.method ?? ''),
+    );
+    const pick = order.flatMap((entry) => entry.picks).find((p) => p.fightId === noContest?.id);
+    expect(scorePick(fights.get(pick!.fightId), pick!)).toMatchObject({
+      winnerCorrect: null,
+      totalScore: 0,
+    });
   });
 });
