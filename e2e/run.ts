@@ -10,6 +10,7 @@ import { findChromium } from './findChromium';
 import { flowCases } from './flowCases';
 import { pickerCases } from './pickerCases';
 import { galleryCases } from './galleryCases';
+import { standingsCases } from './standingsCases';
 import { HarnessDriver } from './harnessDriver';
 
 // `npm run e2e`: builds the harness page, serves it and the sandbox on free ports, and runs every
@@ -28,7 +29,7 @@ const CASE_TIMEOUT_MS = 60_000;
 
 // E2E_GREP=<text> runs only the cases whose name contains it.
 const grep = process.env.E2E_GREP;
-const cases: E2eCase[] = [...galleryCases, ...flowCases, ...pickerCases].filter(
+const cases: E2eCase[] = [...galleryCases, ...flowCases, ...pickerCases, ...standingsCases].filter(
   (testCase) => !grep || testCase.name.includes(grep),
 );
 

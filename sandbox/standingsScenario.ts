@@ -8,8 +8,8 @@ import type { Entry, Pick, SandboxData } from './records';
 
 /** The member's entry stands just below this many others (place 31). */
 const MEMBER_PLACE_AFTER = 30;
-const TOP_POINTS = 900_000;
-const STEP = 7;
+const TOP_POINTS = 24_000;
+const STEP = 2;
 
 /** Five picks made from the entry's number, so every entry holds a different card. */
 function picksFor(data: SandboxData, index: number): Pick[] {
@@ -67,7 +67,7 @@ export function growPool(data: SandboxData, count: number): SandboxData {
     entries.set(id, withTotal(data, entry, totalAt(index)));
   }
   if (member) {
-    entries.set(member.id, withTotal(data, member, totalAt(MEMBER_PLACE_AFTER - 1) - 3));
+    entries.set(member.id, withTotal(data, member, totalAt(MEMBER_PLACE_AFTER - 1) - 1));
   }
   return { ...data, entries };
 }

@@ -24,7 +24,7 @@ const ITEMS: PoolStandingsEntry[] = NAMES.map((displayName, index) => {
   return {
     id: `entry-${index}`,
     displayName,
-    isMine: index === 4,
+    isMine: false,
     periodScore: 1210 - (index < 2 ? 0 : index * 37),
     periodRank: rank,
     periodRankFormatted: index < 2 ? 'T1' : String(rank),
@@ -42,14 +42,11 @@ const OWN: PoolStandingsEntry = {
 };
 
 function Tab({ label, fields }: { label: string; fields: Partial<StandingsViewInput> }) {
-  const pool = {
-    id: 'pool',
-    lastScoredAt: 1_752_374_700,
-    myMembership: null,
-    standings: [...ITEMS, OWN],
-    ...fields.pool,
-  };
-  const rows = fields.rows ?? leaderboardRows(pool.standings ?? [], 142);
+  const pool =
+    'pool' in fields
+      ? fields.pool
+      : { id: 'pool', lastScoredAt: 1_752_374_700, myMembership: null, standings: [...ITEMS, OWN] };
+  const rows = fields.rows ?? leaderboardRows(pool?.standings ?? [], 142);
   const input: StandingsViewInput = {
     rows,
     firstLoad: false,
