@@ -20,5 +20,3 @@ export const SANDBOX_IDS = {
   resultsNotification: 'push-notification-results',
   globalMessageKey: 'halvane_lobby_korvo',
 } as const;
-
-export const ASSET_BASE_URL = 'https://assets.korvo.example';

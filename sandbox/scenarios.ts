@@ -5,7 +5,7 @@ import {
   eventTimesFor,
   type EventPhase,
 } from './eventCard';
-import { ASSET_BASE_URL, SANDBOX_IDS } from './ids';
+import { SANDBOX_IDS } from './ids';
 import { buildOtherEntries } from './poolEntries';
 import { fightsById } from './scoring';
 import type { Entry, GlobalMessage, Pick, PicksLockedShape, SandboxData } from './records';
@@ -61,16 +61,17 @@ const FULL_PICKS = [
 ];
 
 export interface ScenarioOptions {
-  assetBaseUrl?: string;
+  /** Base of the image addresses in the records. */
+  assetBaseUrl: string;
   picksLockedShape?: PicksLockedShape;
 }
 
 export function buildScenario(
   name: ScenarioName,
   serverNowMs: number,
-  options: ScenarioOptions = {},
+  options: ScenarioOptions,
 ): SandboxData {
-  const assetBase = options.assetBaseUrl ?? ASSET_BASE_URL;
+  const assetBase = options.assetBaseUrl;
   const phase = PHASES[name];
   const event = buildCurrentEvent(phase, serverNowMs, assetBase);
   const isMember = name !== 'new-user';

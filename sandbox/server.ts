@@ -17,6 +17,7 @@ import { handleAdminRequest, ADMIN_PATH } from './adminRoutes';
 import { buildExecutableSchema, createRequestContext } from './executableSchema';
 import { CLIENT_SETTINGS_PATH, FaultList, GRAPHQL_PATH, type Fault } from './faults';
 import { picksLockedError } from './rules';
+import { climbsOut, findPicture, IMAGES_PATH, pictureBytes } from './pictures/pictures';
 import { buildScenario, type ScenarioName } from './scenarios';
 import type { PicksLockedShape, SandboxClock, SandboxData } from './records';
 
@@ -32,8 +33,6 @@ export interface SandboxOptions {
   clockOffsetMs?: number;
   currentDateFormat?: SandboxClock['currentDateFormat'];
   picksLockedShape?: PicksLockedShape;
-  /** Base of the image addresses in the seeded records. */
-  assetBaseUrl?: string;
 }
 
 export interface LoggedRequest {
@@ -175,13 +174,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const serverNow = () => Date.now() + clock.offsetMs;
   const seed = (name: ScenarioName) =>
     buildScenario(name, serverNow(), {
-      assetBaseUrl: options.assetBaseUrl,
+      // The records address the pictures this sandbox serves, so it seeds once it has a port.
+      assetBaseUrl: `${sandbox.url}${IMAGES_PATH}`,
       picksLockedShape: options.picksLockedShape,
     });
 
   let clock = { ...startClock };
   let scenario = startScenario;
-  let data = seed(scenario);
+  let data!: SandboxData;
   const faults = new FaultList();
   const requestLog: LoggedRequest[] = [];
   const sockets = new Set<Socket>();
@@ -284,12 +284,37 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     sendJson(res, 200, result);
   }
 
+  /** Pictures are not logged and never meet a fault. */
+  function answerPicture(req: IncomingMessage, res: ServerResponse, rawPath: string, path: string) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendJson(res, 405, { error: 'Use GET for pictures' });
+      return;
+    }
+    const picture = climbsOut(rawPath) ? undefined : findPicture(data, sandbox.url, path);
+    if (!picture) {
+      sendJson(res, 404, { error: 'No picture at this address' });
+      return;
+    }
+    const bytes = pictureBytes(picture);
+    res.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Content-Length': bytes.length,
+      'Cache-Control': 'no-cache',
+    });
+    res.end(req.method === 'HEAD' ? undefined : bytes);
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse) {
     applyCors(req, res);
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
+      return;
+    }
+    const rawPath = (req.url ?? '/').split('?')[0] ?? '/';
+    if ([rawPath, url.pathname].some((path) => path.startsWith(`${IMAGES_PATH}/`))) {
+      answerPicture(req, res, rawPath, url.pathname);
       return;
     }
     const rawBody = req.method === 'POST' ? await readBody(req) : '';
@@ -434,5 +459,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   sandbox.graphqlUrl = `${sandbox.url}${GRAPHQL_PATH}`;
   sandbox.clientSettingsUrl = `${sandbox.url}${CLIENT_SETTINGS_PATH}`;
   sandbox.adminUrl = `${sandbox.url}${ADMIN_PATH}`;
+  data = seed(scenario);
   return sandbox;
 }
