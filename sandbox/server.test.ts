@@ -465,6 +465,11 @@ describe('scenarios and clock', () => {
     expect((await admin('/scenario', { scenario: 'nope' })).status).toBe(400);
     const switched = await admin('/scenario', { scenario: 'new-user' });
     expect(switched.body).toMatchObject({ scenario: 'new-user', ids: { entry: null } });
+    expect(switched.body.fights).toHaveLength(13);
+    expect(switched.body.fights[0]).toEqual({
+      id: SANDBOX_IDS.mainEventFight,
+      matchup: 'Marreto vs. Vantolle',
+    });
     expect(
       (await send(KorvoChallengePoolDocument, { poolId: SANDBOX_IDS.pool })).body.data.korvoPool
         .myMembership,
