@@ -34,6 +34,7 @@ function expectEqual<T>(actual: T, expected: T, what: string): void {
 function sandboxFailures(sandboxUrl: string) {
   return {
     response: (url: string) => url.startsWith(sandboxUrl),
+    requestFailed: (url: string) => url.startsWith(sandboxUrl),
     consoleError: (text: string) => text.startsWith('Failed to load resource'),
   };
 }

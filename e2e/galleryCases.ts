@@ -11,8 +11,8 @@ const SECTION_FILES = readdirSync(join(__dirname, '..', 'web', 'gallery', 'secti
 export const galleryCases: E2eCase[] = [
   {
     name: 'the gallery draws every section without errors',
-    async run({ page, baseUrl, screenshot }) {
-      await page.goto(`${baseUrl}?view=gallery`);
+    async run({ page, baseUrl, sandbox, screenshot }) {
+      await page.goto(`${baseUrl}?view=gallery&sandbox=${encodeURIComponent(sandbox.url)}`);
       await page.locator('main.gallery').waitFor();
       const ids = await page
         .locator(SECTION)
@@ -36,8 +36,8 @@ export const galleryCases: E2eCase[] = [
   },
   {
     name: 'the brand font families resolve to installed faces',
-    async run({ page, baseUrl }) {
-      await page.goto(`${baseUrl}?view=gallery`);
+    async run({ page, baseUrl, sandbox }) {
+      await page.goto(`${baseUrl}?view=gallery&sandbox=${encodeURIComponent(sandbox.url)}`);
       await page.locator('main.gallery').waitFor();
       const missing = await page.evaluate(async () => {
         const faces = [...document.fonts].map((face) => face.family.replace(/^"|"$/g, ''));

@@ -54,7 +54,7 @@ export function eventTimesFor(phase: EventPhase, serverNowMs: number): EventTime
 }
 
 const fighterNumber = (order: number, corner: 'red' | 'blue'): number =>
-  40100 + order * 2 - (corner === 'red' ? 1 : 0);
+  Number(SANDBOX_IDS.fighterId(order, corner));
 
 const iso = (ms: number): string => new Date(ms).toISOString();
 
