@@ -35,6 +35,12 @@ export type Fault = FaultTarget &
     | { kind: 'respond'; status?: number; body: string; contentType?: string }
     /** A 200 answer carrying a GraphQL error list (a generic server error by default). */
     | { kind: 'graphqlErrors'; errors?: GraphqlErrorShape[] }
+    /**
+     * A 200 answer as a deployed server gives when one field fails: the normal answer with the
+     * field at `fieldPath` null and one error at that path (masked as "Unexpected error." unless
+     * a message is given). The field must be nullable, as a real server would bubble the null up.
+     */
+    | { kind: 'partialAnswer'; fieldPath: (string | number)[]; message?: string }
     /** The connection is destroyed once the request has been read. */
     | { kind: 'drop' }
     /** The request is never answered (until the sandbox closes or the client gives up). */
@@ -58,6 +64,7 @@ const KINDS: FaultKind[] = [
   'httpError',
   'respond',
   'graphqlErrors',
+  'partialAnswer',
   'drop',
   'hang',
   'picksLocked',
@@ -117,6 +124,17 @@ export function parseFault(value: unknown): Fault | string {
       ) {
         return 'graphqlErrors errors must be a list of {message, path?, extensions?}';
       }
+      break;
+    case 'partialAnswer':
+      if (
+        !Array.isArray(fault.fieldPath) ||
+        fault.fieldPath.length === 0 ||
+        fault.fieldPath.some((p) => typeof p !== 'string' && !Number.isInteger(p))
+      ) {
+        return 'partialAnswer needs a fieldPath of field names and list indexes';
+      }
+      if (fault.message !== undefined && typeof fault.message !== 'string')
+        return 'partialAnswer message must be a text';
       break;
     case 'picksLocked':
       if (fault.shape !== undefined && !SHAPES.includes(fault.shape as PicksLockedShape)) {

@@ -11,6 +11,7 @@ import {
   parse,
   validate,
   type DocumentNode,
+  type ExecutionResult,
   type OperationDefinitionNode,
 } from 'graphql';
 import { handleAdminRequest, ADMIN_PATH } from './adminRoutes';
@@ -88,6 +89,9 @@ const HTML_ERROR_PAGE = (status: number) =>
 
 const MAX_BODY_BYTES = 1_000_000;
 
+/** What a deployed server says in place of an internal failure's own message. */
+const UNEXPECTED_ERROR = 'Unexpected error.';
+
 function applyCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
@@ -163,6 +167,27 @@ function selectedOperation(document: DocumentNode | null, operationName: string 
 function rootFieldOf(operation: OperationDefinitionNode | undefined): string | undefined {
   const first = operation?.selectionSet.selections.find((s) => s.kind === 'Field');
   return first?.kind === 'Field' ? (first.alias ?? first.name).value : undefined;
+}
+
+/** The answer with one field failed: null at the fault's path, and one error naming it. */
+function withFailedField(
+  result: ExecutionResult,
+  { fieldPath, message }: Extract<Fault, { kind: 'partialAnswer' }>,
+): ExecutionResult {
+  const copy = structuredClone({ data: result.data ?? null, errors: result.errors ?? [] });
+  let parent: unknown = copy.data;
+  for (const key of fieldPath.slice(0, -1)) {
+    parent = (parent as Record<string | number, unknown> | null)?.[key];
+  }
+  if (typeof parent === 'object' && parent !== null) {
+    (parent as Record<string | number, unknown>)[fieldPath.at(-1)!] = null;
+  }
+  const error = {
+    message: message ?? UNEXPECTED_ERROR,
+    path: fieldPath,
+    extensions: { code: 'INTERNAL_SERVER_ERROR' },
+  };
+  return { errors: [...copy.errors, error] as never, data: copy.data };
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -255,7 +280,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }),
   };
 
-  async function answerGraphql(res: ServerResponse, body: GraphqlBody, parsed: ParsedQuery) {
+  async function answerGraphql(
+    res: ServerResponse,
+    body: GraphqlBody,
+    parsed: ParsedQuery,
+    partial?: Extract<Fault, { kind: 'partialAnswer' }>,
+  ) {
     if (typeof body.query !== 'string') {
       sendJson(res, 400, { errors: [{ message: 'The request must carry a query text.' }] });
       return;
@@ -281,7 +311,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       variableValues: (body.variables ?? undefined) as Record<string, unknown> | undefined,
       contextValue: createRequestContext(data, serverNow(), currentDate()),
     });
-    sendJson(res, 200, result);
+    sendJson(res, 200, partial ? withFailedField(result, partial) : result);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -341,9 +371,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       await wait(delay.ms);
       if (res.destroyed) return;
     }
+    let partial: Extract<Fault, { kind: 'partialAnswer' }> | undefined;
     if (outcome) {
       entry.fault = outcome.kind;
       switch (outcome.kind) {
+        case 'partialAnswer':
+          partial = outcome;
+          break;
         case 'drop':
           req.socket.destroy();
           return;
@@ -396,7 +430,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       } else if (!bodyIsJson) {
         sendJson(res, 400, { errors: [{ message: 'The body must be JSON.' }] });
       } else {
-        await answerGraphql(res, body, parsed);
+        await answerGraphql(res, body, parsed, partial);
       }
       return;
     }
