@@ -29,8 +29,16 @@ export interface GraphqlErrorShape {
 export type Fault = FaultTarget &
   (
     | { kind: 'delay'; ms: number }
-    /** An HTTP error status; the body is an HTML error page (default), plain text or JSON. */
-    | { kind: 'httpError'; status: number; body?: 'html' | 'text' | 'json' }
+    /**
+     * An HTTP error status; the body is an HTML error page (default), plain text, JSON, or a
+     * GraphQL response with one error (`message`, "Unexpected error." by default).
+     */
+    | {
+        kind: 'httpError';
+        status: number;
+        body?: 'html' | 'text' | 'json' | 'graphql';
+        message?: string;
+      }
     /** Any raw answer, e.g. a 200 whose body is not JSON, or the JSON `null`. */
     | { kind: 'respond'; status?: number; body: string; contentType?: string }
     /** A 200 answer carrying a GraphQL error list (a generic server error by default). */
@@ -100,9 +108,14 @@ export function parseFault(value: unknown): Fault | string {
       ) {
         return 'httpError needs a status from 400 to 599';
       }
-      if (fault.body !== undefined && !['html', 'text', 'json'].includes(fault.body as string)) {
-        return 'httpError body must be html, text or json';
+      if (
+        fault.body !== undefined &&
+        !['html', 'text', 'json', 'graphql'].includes(fault.body as string)
+      ) {
+        return 'httpError body must be html, text, json or graphql';
       }
+      if (fault.message !== undefined && typeof fault.message !== 'string')
+        return 'httpError message must be a text';
       break;
     case 'respond':
       if (typeof fault.body !== 'string') return 'respond needs a body text';

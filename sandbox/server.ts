@@ -11,12 +11,25 @@ import {
   parse,
   validate,
   type DocumentNode,
-  type ExecutionResult,
+  type GraphQLFormattedError,
   type OperationDefinitionNode,
 } from 'graphql';
 import { handleAdminRequest, ADMIN_PATH } from './adminRoutes';
 import { buildExecutableSchema, createRequestContext } from './executableSchema';
 import { CLIENT_SETTINGS_PATH, FaultList, GRAPHQL_PATH, type Fault } from './faults';
+import {
+  APPLICATION_JSON,
+  ERROR_CODES,
+  GRAPHQL_RESPONSE_JSON,
+  UNEXPECTED_ERROR,
+  formatExecution,
+  malformedRequest,
+  negotiateMediaType,
+  requestError,
+  requestErrorStatus,
+  withCode,
+  type ResponseMediaType,
+} from './graphqlOverHttp';
 import { picksLockedError } from './rules';
 import { buildScenario, type ScenarioName } from './scenarios';
 import type { PicksLockedShape, SandboxClock, SandboxData } from './records';
@@ -88,9 +101,6 @@ const HTML_ERROR_PAGE = (status: number) =>
   `<!DOCTYPE html>\n<html><head><title>${status} Error</title></head><body><h1>${status} Error</h1><p>The server could not complete your request.</p></body></html>\n`;
 
 const MAX_BODY_BYTES = 1_000_000;
-
-/** What a deployed server says in place of an internal failure's own message. */
-const UNEXPECTED_ERROR = 'Unexpected error.';
 
 function applyCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
@@ -171,9 +181,9 @@ function rootFieldOf(operation: OperationDefinitionNode | undefined): string | u
 
 /** The answer with one field failed: null at the fault's path, and one error naming it. */
 function withFailedField(
-  result: ExecutionResult,
+  result: { data?: unknown; errors?: readonly GraphQLFormattedError[] },
   { fieldPath, message }: Extract<Fault, { kind: 'partialAnswer' }>,
-): ExecutionResult {
+): { data: unknown; errors: GraphQLFormattedError[] } {
   const copy = structuredClone({ data: result.data ?? null, errors: result.errors ?? [] });
   let parent: unknown = copy.data;
   for (const key of fieldPath.slice(0, -1)) {
@@ -187,7 +197,7 @@ function withFailedField(
     path: fieldPath,
     extensions: { code: 'INTERNAL_SERVER_ERROR' },
   };
-  return { errors: [...copy.errors, error] as never, data: copy.data };
+  return { errors: [...copy.errors, error], data: copy.data };
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -280,38 +290,76 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }),
   };
 
-  async function answerGraphql(
+  /** Sends a GraphQL response in the negotiated media type. */
+  function sendGraphql(
     res: ServerResponse,
-    body: GraphqlBody,
+    mediaType: ResponseMediaType,
+    status: number,
+    value: unknown,
+  ) {
+    send(res, status, JSON.stringify(value), `${mediaType}; charset=utf-8`);
+  }
+
+  async function answerGraphql(
+    req: IncomingMessage,
+    res: ServerResponse,
+    mediaType: ResponseMediaType,
+    rawBody: string,
+    body: GraphqlBody | null,
     parsed: ParsedQuery,
     partial?: Extract<Fault, { kind: 'partialAnswer' }>,
   ) {
-    if (typeof body.query !== 'string') {
-      sendJson(res, 400, { errors: [{ message: 'The request must carry a query text.' }] });
+    const refuse = (message: string, code: string, status = 400) =>
+      sendGraphql(res, mediaType, status, { errors: [requestError(message, code)] });
+    if (req.method !== 'POST') {
+      res.setHeader('Allow', 'POST');
+      refuse('Send GraphQL requests with POST.', ERROR_CODES.badRequest, 405);
+      return;
+    }
+    const contentType = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+    if (contentType !== APPLICATION_JSON) {
+      refuse('Send the request as application/json.', ERROR_CODES.badRequest, 415);
+      return;
+    }
+    if (body === null || rawBody === '') {
+      refuse('The body must be a JSON object.', ERROR_CODES.badRequest);
+      return;
+    }
+    const malformed = malformedRequest(body as Record<string, unknown>);
+    if (malformed) {
+      refuse(malformed, ERROR_CODES.badRequest);
       return;
     }
     const { document, syntaxError } = parsed;
+    const failedStatus = requestErrorStatus(mediaType);
     if (!document) {
-      sendJson(res, 400, {
-        errors: [
-          syntaxError instanceof GraphQLError ? syntaxError : { message: String(syntaxError) },
-        ],
-      });
+      const errors =
+        syntaxError instanceof GraphQLError
+          ? withCode([syntaxError], ERROR_CODES.parseFailed)
+          : [requestError(String(syntaxError), ERROR_CODES.parseFailed)];
+      sendGraphql(res, mediaType, failedStatus, { errors });
       return;
     }
     const validationErrors = validate(schema, document);
     if (validationErrors.length > 0) {
-      sendJson(res, 400, { errors: validationErrors });
+      sendGraphql(res, mediaType, failedStatus, {
+        errors: withCode(validationErrors, ERROR_CODES.validationFailed),
+      });
       return;
     }
-    const result = await execute({
+    const executed = await execute({
       schema,
       document,
       operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
       variableValues: (body.variables ?? undefined) as Record<string, unknown> | undefined,
       contextValue: createRequestContext(data, serverNow(), currentDate()),
     });
-    sendJson(res, 200, partial ? withFailedField(result, partial) : result);
+    const { body: answer, isRequestError } = formatExecution(executed);
+    if (isRequestError) {
+      sendGraphql(res, mediaType, failedStatus, answer);
+      return;
+    }
+    sendGraphql(res, mediaType, 200, partial ? withFailedField(answer, partial) : answer);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -328,15 +376,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
 
-    let body: GraphqlBody = {};
-    let bodyIsJson = true;
+    // Null when the body is not a JSON object.
+    let parsedBody: GraphqlBody | null = {};
     if (rawBody !== '') {
       try {
-        body = JSON.parse(rawBody) as GraphqlBody;
+        const json: unknown = JSON.parse(rawBody);
+        parsedBody =
+          typeof json === 'object' && json !== null && !Array.isArray(json) ? json : null;
       } catch {
-        bodyIsJson = false;
+        parsedBody = null;
       }
     }
+    const body: GraphqlBody = parsedBody ?? {};
+    const mediaType = negotiateMediaType(req.headers.accept) ?? APPLICATION_JSON;
     const parsed = parseQuery(body.query);
     const { document } = parsed;
     const givenName = typeof body.operationName === 'string' ? body.operationName : null;
@@ -389,6 +441,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
             send(res, outcome.status, HTML_ERROR_PAGE(outcome.status), 'text/html; charset=utf-8');
           else if (kind === 'text')
             send(res, outcome.status, `Error ${outcome.status}`, 'text/plain; charset=utf-8');
+          else if (kind === 'graphql')
+            sendGraphql(res, mediaType, outcome.status, {
+              errors: [requestError(outcome.message ?? UNEXPECTED_ERROR, ERROR_CODES.internal)],
+            });
           else sendJson(res, outcome.status, { error: `Error ${outcome.status}` });
           return;
         }
@@ -409,13 +465,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
               extensions: { code: 'INTERNAL_SERVER_ERROR' },
             },
           ];
-          sendJson(res, 200, { errors, data: null });
+          sendGraphql(res, mediaType, 200, { errors, data: null });
           return;
         }
         case 'picksLocked': {
           const rootField = rootFieldOf(operation);
           const error = picksLockedError(outcome.shape ?? data.picksLockedShape);
-          sendJson(res, 200, {
+          sendGraphql(res, mediaType, 200, {
             errors: [{ ...error.toJSON(), ...(rootField ? { path: [rootField] } : {}) }],
             data: null,
           });
@@ -425,12 +481,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     if (url.pathname === GRAPHQL_PATH) {
-      if (req.method !== 'POST') {
-        sendJson(res, 405, { errors: [{ message: 'Send GraphQL requests with POST.' }] });
-      } else if (!bodyIsJson) {
-        sendJson(res, 400, { errors: [{ message: 'The body must be JSON.' }] });
+      if (negotiateMediaType(req.headers.accept) === null) {
+        sendJson(res, 406, {
+          errors: [
+            requestError(
+              `Accept ${GRAPHQL_RESPONSE_JSON} or ${APPLICATION_JSON}.`,
+              ERROR_CODES.badRequest,
+            ),
+          ],
+        });
       } else {
-        await answerGraphql(res, body, parsed, partial);
+        await answerGraphql(req, res, mediaType, rawBody, parsedBody, parsed, partial);
       }
       return;
     }
@@ -442,10 +503,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      sendJson(res, 500, {
-        errors: [{ message: error instanceof Error ? error.message : String(error) }],
-      });
+    handle(req, res).catch(() => {
+      // A fault of the sandbox itself, masked as a deployed server masks its own.
+      sendJson(res, 500, { errors: [requestError(UNEXPECTED_ERROR, ERROR_CODES.internal)] });
     });
   });
   server.on('connection', (socket) => {
