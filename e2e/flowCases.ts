@@ -162,6 +162,27 @@ export const flowCases: E2eCase[] = [
     },
   },
   {
+    name: 'a partial event answer (one fight without its crowd figures) still opens the shell with the event',
+    async run({ harness, sandbox, screenshot }) {
+      const fight = sandbox.data.event.fights.find((item) => item.id === SANDBOX_IDS.fight(2));
+      if (!fight) throw new Error('the sandbox has no second fight');
+      sandbox.injectFault({
+        kind: 'partialAnswer',
+        operationName: 'CurrentChallengeKorvoEvent',
+        fieldPath: ['challengeKorvoEvent', 'fights', 1, 'pickStats'],
+        times: 'all',
+      });
+      await harness.open();
+      await harness.waitForShell();
+      await harness.module.getByText(sandbox.data.event.name, { exact: true }).waitFor();
+      const { firstName, lastName } = fight.pickingOptions.redCornerFighterDetails.fighter;
+      await harness.navigateTo('text', `picker?fightId=${fight.id}`);
+      await harness.module.getByRole('button', { name: `Pick ${firstName} ${lastName}` }).waitFor();
+      await screenshot('flow-fault-event-partial');
+      await expectNoCrash(harness);
+    },
+  },
+  {
     name: 'a pick refused as picks-locked closes the wizard and fetches the event again',
     async run({ harness, page, sandbox, screenshot }) {
       const fight = sandbox.data.event.fights.find((item) => item.id === SANDBOX_IDS.fight(4));
