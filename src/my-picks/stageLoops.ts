@@ -36,3 +36,23 @@ export function useTravelLoop(to: number, durationMs: number): Animated.Value {
   }, [to, durationMs, value]);
   return value;
 }
+
+/**
+ * A value that sways 0 → 1 → −1 → 0 (a quarter, a half and a quarter of the sway in
+ * `halfSwayMs` / 2, `halfSwayMs` and `halfSwayMs` / 2), sine in and out, from mount to unmount.
+ */
+export function useSwayLoop(halfSwayMs: number): Animated.Value {
+  const value = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        tween(value, 1, halfSwayMs / 2, sineInOut),
+        tween(value, -1, halfSwayMs, sineInOut),
+        tween(value, 0, halfSwayMs / 2, sineInOut),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [halfSwayMs, value]);
+  return value;
+}
