@@ -48,17 +48,16 @@ const pick = (
   confidenceMultiplier,
 });
 
-/** The member's picks: three while picking is open, five once the event has begun. */
+/**
+ * The member's picks: three while picking is open, five once the event has begun. The last is on
+ * fight 8, live while the event runs and a no contest at the end, so its grading is voided.
+ */
 const OPEN_PICKS = [
   pick(1, 'red', 'KO_TKO', 3, 2),
   pick(3, 'blue', 'DECISION', null),
   pick(6, 'red', 'SUBMISSION', 2),
 ];
-const FULL_PICKS = [
-  ...OPEN_PICKS,
-  pick(10, 'blue', 'KO_TKO', 1),
-  pick(11, 'red', 'DECISION', null),
-];
+const FULL_PICKS = [...OPEN_PICKS, pick(10, 'blue', 'KO_TKO', 1), pick(8, 'red', 'DECISION', null)];
 
 export interface ScenarioOptions {
   /** Base of the image addresses in the records. */

@@ -1,12 +1,13 @@
 /** How the server scores picks and ranks the pool, worked out from the stored picks on demand. */
 import type { Entry, Fight, KorvoEvent, Pick, SandboxData } from './records';
 
+/** The three gradings are null when the server voids a pick (a no contest). */
 export interface PickScore {
-  winnerCorrect: boolean;
+  winnerCorrect: boolean | null;
   winnerScore: number;
-  methodCorrect: boolean;
+  methodCorrect: boolean | null;
   methodScore: number;
-  roundCorrect: boolean;
+  roundCorrect: boolean | null;
   roundScore: number;
   totalScore: number;
   appliedMultiplier: number;
@@ -46,6 +47,18 @@ function pickedOptions(fight: Fight, pick: Pick) {
 /** The server's score of a pick, or null while the fight has no result. */
 export function scorePick(fight: Fight | undefined, pick: Pick): PickScore | null {
   if (!fight || fight.status !== 'FINAL' || !fight.scoreboard) return null;
+  if (fight.pickingOptions.redCornerFighterDetails.outcome === 'NO_CONTEST') {
+    return {
+      winnerCorrect: null,
+      winnerScore: 0,
+      methodCorrect: null,
+      methodScore: 0,
+      roundCorrect: null,
+      roundScore: 0,
+      totalScore: 0,
+      appliedMultiplier: pick.confidenceMultiplier,
+    };
+  }
   const winner = winnerCorner(fight);
   const { corner: picked, method, round } = pickedOptions(fight, pick);
   const resultMethod = methodOfResult(fight.scoreboard.method);

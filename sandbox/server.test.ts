@@ -601,16 +601,17 @@ describe('scenarios and clock', () => {
       [f(3), true, true, false, 1],
       [f(6), false, false, false, 1],
       [f(10), true, true, false, 1],
-      // A draw has no winner.
-      [f(11), false, false, false, 1],
+      // A no contest voids the grading.
+      [f(8), null, null, null, 1],
     ]);
+    expect(picks[4]?.score.totalScore).toBe(0);
     const { body } = await send(CurrentChallengeKorvoEventDocument);
     const fights = new Map(
       (body.data.challengeKorvoEvent.fights as Json[]).map((fight) => [fight.id, fight]),
     );
     for (const { fightId, fighterId, methodOfVictory, round, score } of picks) {
       const options = fights.get(fightId)!.pickingOptions;
-      const worth = (correct: boolean, option: Json | undefined) =>
+      const worth = (correct: boolean | null, option: Json | undefined) =>
         correct ? option!.potentialScore : 0;
       const corner = [options.redCornerFighterDetails, options.blueCornerFighterDetails].find(
         (c: Json) => c.fighterId === fighterId,
