@@ -12,11 +12,16 @@ const SECTION_FILES = readdirSync(join(__dirname, '..', 'web', 'gallery', 'secti
 // gradient paints another.
 const SVG_ID_SECTIONS = ['stage-slot-visuals', 'stage-backdrop', 'watch-on-orvanta-banner'];
 
+/** The gallery, its pictures served by the run's sandbox. */
+export function galleryUrl(baseUrl: string, sandbox: { url: string }): string {
+  return `${baseUrl}?view=gallery&sandbox=${encodeURIComponent(sandbox.url)}`;
+}
+
 export const galleryCases: E2eCase[] = [
   {
     name: 'the gallery draws every section without errors',
     async run({ page, baseUrl, sandbox, screenshot }) {
-      await page.goto(`${baseUrl}?view=gallery&sandbox=${encodeURIComponent(sandbox.url)}`);
+      await page.goto(galleryUrl(baseUrl, sandbox));
       await page.locator('main.gallery').waitFor();
       const ids = await page
         .locator(SECTION)
@@ -41,7 +46,7 @@ export const galleryCases: E2eCase[] = [
   {
     name: 'the brand font families resolve to installed faces',
     async run({ page, baseUrl, sandbox }) {
-      await page.goto(`${baseUrl}?view=gallery&sandbox=${encodeURIComponent(sandbox.url)}`);
+      await page.goto(galleryUrl(baseUrl, sandbox));
       await page.locator('main.gallery').waitFor();
       const missing = await page.evaluate(async () => {
         const faces = [...document.fonts].map((face) => face.family.replace(/^"|"$/g, ''));
@@ -64,8 +69,8 @@ export const galleryCases: E2eCase[] = [
   },
   {
     name: 'the stage sections repeat no element id, and the fog drifts',
-    async run({ page, baseUrl }) {
-      await page.goto(`${baseUrl}?view=gallery`);
+    async run({ page, baseUrl, sandbox }) {
+      await page.goto(galleryUrl(baseUrl, sandbox));
       await page.locator('main.gallery').waitFor();
       const repeated = await page.evaluate((sections) => {
         const ids = sections.flatMap((section) =>
