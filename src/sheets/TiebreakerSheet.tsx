@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Modal, type TextInput } from 'react-native';
+import { Modal, type TextInput } from 'react-native';
 
 import { PICKS_WRITE_FAILED_TEXT, useMakePicks } from '@/game/MakePicksProvider';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
@@ -11,8 +11,7 @@ import {
   tiebreakerSeedText,
 } from '@/sheets/tiebreakerSheetRules';
 import { TiebreakerSheetPresenter } from '@/sheets/TiebreakerSheetPresenter';
-import { easeInCubic, easeOutCubic } from '@/ui/easings';
-import { tween } from '@/ui/tween';
+import { useSheetRise } from '@/sheets/useSheetRise';
 
 export type TiebreakerSavedHandler = (value: number, wasFirst: boolean) => void;
 
@@ -24,7 +23,6 @@ export type TiebreakerSheetProps = {
 };
 
 const FOCUS_DELAY_MS = 350;
-const HIDDEN_OFFSET = 40;
 
 /**
  * The sheet in which the member types and saves the tiebreaker answer. It stays mounted for its
@@ -47,23 +45,15 @@ export function TiebreakerSheet({ open, onClose, onSaved }: TiebreakerSheetProps
     }
   }
 
-  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const { offset, opacity } = useSheetRise(open);
   const inputRef = useRef<TextInput>(null);
 
+  // The keypad comes up once the sheet has mostly risen; a close before then cancels it.
   useEffect(() => {
-    const motion = open
-      ? Animated.parallel([tween(offset, 0, 320, easeOutCubic), tween(opacity, 1, 320)])
-      : Animated.parallel([tween(offset, HIDDEN_OFFSET, 220, easeInCubic), tween(opacity, 0, 220)]);
-    motion.start();
-    if (!open) return () => motion.stop();
-    // The keypad comes up once the sheet has mostly risen; a close before then cancels it.
+    if (!open) return;
     const focus = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
-    return () => {
-      clearTimeout(focus);
-      motion.stop();
-    };
-  }, [open, offset, opacity]);
+    return () => clearTimeout(focus);
+  }, [open]);
 
   useScreenTracking(SCREEN_TRACKING.tiebreaker, open);
 
