@@ -27,8 +27,8 @@ export type TiebreakerSheetPresenterProps = {
   error: string | null;
   onClose: () => void;
   /** Downward offset of the sheet below its resting place. */
-  sheetOffset: Animated.Value;
-  sheetOpacity: Animated.Value;
+  sheetOffset: Animated.Value | number;
+  sheetOpacity: Animated.Value | number;
 };
 
 const GLOW_COLORS = ['rgba(255,210,61,0)', 'rgba(255,210,61,0.18)', 'rgba(255,210,61,0)'];

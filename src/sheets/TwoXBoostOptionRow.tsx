@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
   names: { flexDirection: 'row', alignItems: 'baseline', gap: 5 },
   lastName: { flexShrink: 1, color: colors.textPrimary, fontSize: 15, fontWeight: '800' },
   versus: { color: 'rgba(255,255,255,0.30)', fontSize: 12 },
-  opponent: { flexShrink: 1, color: 'rgba(255,255,255,0.45)', fontSize: 12 },
+  // A long picked name gives way first; the opponent keeps up to 40% of the line.
+  opponent: { flexShrink: 0, maxWidth: '40%', color: 'rgba(255,255,255,0.45)', fontSize: 12 },
   method: { color: 'rgba(201,168,76,0.7)', fontSize: 12, fontWeight: '700' },
   round: { color: '#8A8A8A', fontSize: 12, fontWeight: '600' },
   points: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginLeft: 8 },
