@@ -5,27 +5,16 @@ import { twoXBoostFooter, type TwoXBoostOption } from '@/sheets/twoXBoostOptions
 import { TwoXBoostSheetPresenter } from '@/sheets/TwoXBoostSheetPresenter';
 import { colors } from '@/ui/colors';
 import type { GallerySection } from '../GallerySection';
-import { svgDataUri } from '../svgDataUri';
+import { GALLERY_PICTURES } from '../sandboxPictures';
 
 const noop = () => undefined;
-
-// Local drawings stand in for the face-off photos.
-function portrait(skin: string, shorts: string): string {
-  return svgDataUri(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="96" viewBox="0 0 64 96">' +
-      `<path d="M2 96 C4 62 18 52 32 52 C46 52 60 62 62 96 Z" fill="${skin}"/>` +
-      `<rect x="14" y="84" width="36" height="12" fill="${shorts}"/>` +
-      `<ellipse cx="32" cy="28" rx="13" ry="17" fill="${skin}"/>` +
-      '</svg>',
-  );
-}
 
 const OPTIONS: TwoXBoostOption[] = [
   {
     fightId: 'a',
-    lastName: 'Okafor',
-    opponentLastName: 'Vale',
-    imageUrl: portrait('#8D5B3F', '#1D4ED8'),
+    lastName: 'Vantolle',
+    opponentLastName: 'Marreto',
+    imageUrl: GALLERY_PICTURES.blue.faceoff,
     method: 'KO_TKO',
     round: 2,
     base: 10,
@@ -34,7 +23,7 @@ const OPTIONS: TwoXBoostOption[] = [
     fightId: 'b',
     lastName: 'Marreto',
     opponentLastName: 'Vantolle',
-    imageUrl: portrait('#C68B63', '#B91C1C'),
+    imageUrl: GALLERY_PICTURES.red.faceoff,
     method: 'DECISION',
     round: 3,
     base: 47,
@@ -52,7 +41,7 @@ const OPTIONS: TwoXBoostOption[] = [
     fightId: 'd',
     lastName: '',
     opponentLastName: 'Duarte',
-    imageUrl: portrait('#E0AC69', '#111827'),
+    imageUrl: GALLERY_PICTURES.womenRed.faceoff,
     method: null,
     round: null,
     base: 18,
