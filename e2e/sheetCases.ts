@@ -83,6 +83,7 @@ export const sheetCases: E2eCase[] = [
         [150],
         'the stored answers after the update',
       );
+      await field.waitFor({ state: 'detached' });
       await screenshot('sheet-tiebreaker-3-reported', FRAME);
     },
   },
