@@ -10,6 +10,7 @@ import { findChromium } from './findChromium';
 import { flowCases } from './flowCases';
 import { pickerCases } from './pickerCases';
 import { pictureCases } from './pictureCases';
+import { sheetCases } from './sheetCases';
 import { galleryCases } from './galleryCases';
 import { HarnessDriver } from './harnessDriver';
 
@@ -29,9 +30,13 @@ const CASE_TIMEOUT_MS = 60_000;
 
 // E2E_GREP=<text> runs only the cases whose name contains it.
 const grep = process.env.E2E_GREP;
-const cases: E2eCase[] = [...galleryCases, ...flowCases, ...pickerCases, ...pictureCases].filter(
-  (testCase) => !grep || testCase.name.includes(grep),
-);
+const cases: E2eCase[] = [
+  ...galleryCases,
+  ...flowCases,
+  ...pickerCases,
+  ...pictureCases,
+  ...sheetCases,
+].filter((testCase) => !grep || testCase.name.includes(grep));
 
 // Every request stays on the machine: the sandbox serves the pictures too.
 async function keepRequestsLocal(context: BrowserContext, problems: string[]): Promise<void> {
