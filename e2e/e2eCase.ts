@@ -20,6 +20,8 @@ export type ExpectedFailures = {
   response?: (url: string, status: number) => boolean;
   /** console errors the case expects (the browser logs a failed request as one) */
   consoleError?: (text: string) => boolean;
+  /** requests that fail without an answer (a dropped connection), by address and reason */
+  requestFailed?: (url: string, reason: string) => boolean;
 };
 
 export type E2eCase = {

@@ -34,6 +34,7 @@ function expectEqual<T>(actual: T, expected: T, what: string): void {
 function sandboxFailures(sandboxUrl: string) {
   return {
     response: (url: string) => url.startsWith(sandboxUrl),
+    requestFailed: (url: string) => url.startsWith(sandboxUrl),
     consoleError: (text: string) => text.startsWith('Failed to load resource'),
   };
 }
@@ -159,6 +160,34 @@ export const flowCases: E2eCase[] = [
       await harness.waitForShell();
       await screenshot('flow-fault-event-dropped');
       await expectNoCrash(harness);
+    },
+  },
+  {
+    name: 'a partial event answer (one fight without its crowd figures) still opens the shell with the event',
+    async run({ harness, page, sandbox, screenshot }) {
+      const fight = sandbox.data.event.fights.find((item) => item.id === SANDBOX_IDS.fight(2));
+      if (!fight) throw new Error('the sandbox has no second fight');
+      await harness.open();
+      await harness.waitForShell();
+      // Through the sandbox panel, whose field path starts at fight 2's crowd figures.
+      await page.getByTestId('fault-kind').selectOption('partialAnswer');
+      await page.getByTestId('fault-operation').fill('CurrentChallengeKorvoEvent');
+      await page.getByTestId('fault-times').fill('all');
+      await page.getByTestId('fault-inject').click();
+      await page
+        .getByTestId('sandbox-faults')
+        .getByText('partialAnswer challengeKorvoEvent.fights.1.pickStats', { exact: false })
+        .waitFor();
+      await harness.remount();
+      await harness.waitForShell();
+      await harness.module.getByText(sandbox.data.event.name, { exact: true }).waitFor();
+      const { firstName, lastName } = fight.pickingOptions.redCornerFighterDetails.fighter;
+      await harness.navigateTo('text', `picker?fightId=${fight.id}`);
+      await harness.module.getByRole('button', { name: `Pick ${firstName} ${lastName}` }).waitFor();
+      await screenshot('flow-fault-event-partial');
+      await expectNoCrash(harness);
+      const answered = sandbox.requestsFor('CurrentChallengeKorvoEvent').at(-1);
+      expectEqual(answered?.fault, 'partialAnswer', 'the fault the event answer met');
     },
   },
   {

@@ -8,11 +8,20 @@ const SECTION_FILES = readdirSync(join(__dirname, '..', 'web', 'gallery', 'secti
   (file) => file.endsWith('.section.tsx'),
 );
 
+// Sections whose drawings carry SVG ids: on a web page an id must be unique, or one drawing's
+// gradient paints another.
+const SVG_ID_SECTIONS = ['stage-slot-visuals', 'stage-backdrop', 'watch-on-orvanta-banner'];
+
+/** The gallery, its pictures served by the run's sandbox. */
+export function galleryUrl(baseUrl: string, sandbox: { url: string }): string {
+  return `${baseUrl}?view=gallery&sandbox=${encodeURIComponent(sandbox.url)}`;
+}
+
 export const galleryCases: E2eCase[] = [
   {
     name: 'the gallery draws every section without errors',
-    async run({ page, baseUrl, screenshot }) {
-      await page.goto(`${baseUrl}?view=gallery`);
+    async run({ page, baseUrl, sandbox, screenshot }) {
+      await page.goto(galleryUrl(baseUrl, sandbox));
       await page.locator('main.gallery').waitFor();
       const ids = await page
         .locator(SECTION)
@@ -36,8 +45,8 @@ export const galleryCases: E2eCase[] = [
   },
   {
     name: 'the brand font families resolve to installed faces',
-    async run({ page, baseUrl }) {
-      await page.goto(`${baseUrl}?view=gallery`);
+    async run({ page, baseUrl, sandbox }) {
+      await page.goto(galleryUrl(baseUrl, sandbox));
       await page.locator('main.gallery').waitFor();
       const missing = await page.evaluate(async () => {
         const faces = [...document.fonts].map((face) => face.family.replace(/^"|"$/g, ''));
@@ -56,6 +65,35 @@ export const galleryCases: E2eCase[] = [
       if (missing.unresolved.length > 0) {
         throw new Error(`no installed face for ${missing.unresolved.join(', ')}`);
       }
+    },
+  },
+  {
+    name: 'the stage sections repeat no element id, and the fog drifts',
+    async run({ page, baseUrl, sandbox }) {
+      await page.goto(galleryUrl(baseUrl, sandbox));
+      await page.locator('main.gallery').waitFor();
+      const repeated = await page.evaluate((sections) => {
+        const ids = sections.flatMap((section) =>
+          [...document.querySelectorAll(`[data-testid="gallery-section-${section}"] [id]`)].map(
+            (node) => node.id,
+          ),
+        );
+        return {
+          count: ids.length,
+          repeated: ids.filter((id, index) => ids.indexOf(id) !== index),
+        };
+      }, SVG_ID_SECTIONS);
+      if (repeated.count === 0) throw new Error('the stage sections carry no ids at all');
+      if (repeated.repeated.length > 0) {
+        throw new Error(`repeated ids: ${[...new Set(repeated.repeated)].join(', ')}`);
+      }
+
+      const tile = page.getByTestId('stage-fog-layer-0').first();
+      const offset = () => tile.evaluate((node) => getComputedStyle(node).transform);
+      const before = await offset();
+      await page.waitForTimeout(1000);
+      const after = await offset();
+      if (before === after) throw new Error(`the fog stands still (transform ${before})`);
     },
   },
 ];

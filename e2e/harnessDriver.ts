@@ -40,6 +40,12 @@ export class HarnessDriver {
     await this.page.getByTestId('navigate-send').click();
   }
 
+  /** Picks one of the navigateTo panel's choices and sends it. */
+  async chooseRoute(route: string): Promise<void> {
+    await this.page.getByTestId('navigate-choice').selectOption(route);
+    await this.page.getByTestId('navigate-send').click();
+  }
+
   async remount(): Promise<void> {
     await this.page.getByTestId('remount').click();
   }

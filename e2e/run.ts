@@ -9,13 +9,15 @@ import type { CaseContext, E2eCase, ExpectedFailures } from './e2eCase';
 import { findChromium } from './findChromium';
 import { flowCases } from './flowCases';
 import { pickerCases } from './pickerCases';
+import { pictureCases } from './pictureCases';
+import { sheetCases } from './sheetCases';
 import { galleryCases } from './galleryCases';
 import { standingsCases } from './standingsCases';
 import { HarnessDriver } from './harnessDriver';
 
 // `npm run e2e`: builds the harness page, serves it and the sandbox on free ports, and runs every
 // case in Debian's Chromium. A case fails on any page error, console error or HTTP status >= 400
-// it did not provoke on purpose.
+// it did not provoke on purpose, and on any failed request or image load.
 const repoRoot = join(__dirname, '..');
 const ARTIFACTS = join(repoRoot, 'e2e-artifacts');
 const CHROMIUM_ARGS = [
@@ -29,29 +31,52 @@ const CASE_TIMEOUT_MS = 60_000;
 
 // E2E_GREP=<text> runs only the cases whose name contains it.
 const grep = process.env.E2E_GREP;
-const cases: E2eCase[] = [...galleryCases, ...flowCases, ...pickerCases, ...standingsCases].filter(
-  (testCase) => !grep || testCase.name.includes(grep),
-);
+const cases: E2eCase[] = [
+  ...galleryCases,
+  ...flowCases,
+  ...pickerCases,
+  ...pictureCases,
+  ...sheetCases,
+  ...standingsCases,
+].filter((testCase) => !grep || testCase.name.includes(grep));
 
-// Images by address point at outside servers; each gets a plain tile so that pages draw the same
-// everywhere and no request leaves the machine. Any other outside request fails the case.
-const PLACEHOLDER_IMAGE =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#3b4252"/></svg>';
-
+// Every request stays on the machine: the sandbox serves the pictures too.
 async function keepRequestsLocal(context: BrowserContext, problems: string[]): Promise<void> {
   await context.route('**/*', async (route) => {
     const request = route.request();
     const { hostname, protocol } = new URL(request.url());
     if (hostname === '127.0.0.1' || protocol === 'data:' || protocol === 'blob:') {
       await route.continue();
-    } else if (request.resourceType() === 'image') {
-      await route.fulfill({ status: 200, contentType: 'image/svg+xml', body: PLACEHOLDER_IMAGE });
     } else {
       problems.push(`outside request: ${request.method()} ${request.url()}`);
       await route.abort('blockedbyclient');
     }
   });
 }
+
+/**
+ * In every frame, an image that fails to load or to decode logs a console error, which fails the
+ * case like any other. The module's images load through detached `Image` objects, so the
+ * constructor is wrapped as well as listened to in the page. An empty address is no load. A text,
+ * because the runner's compiler adds helpers to functions that the page would lack.
+ */
+const REPORT_FAILED_IMAGES = `(() => {
+  const report = (image) => {
+    const address = image.getAttribute('src');
+    if (address) console.error('image failed to load: ' + address);
+  };
+  const NativeImage = window.Image;
+  const WatchedImage = function (width, height) {
+    const image = new NativeImage(width, height);
+    image.addEventListener('error', () => report(image));
+    return image;
+  };
+  WatchedImage.prototype = NativeImage.prototype;
+  window.Image = WatchedImage;
+  document.addEventListener('error', (event) => {
+    if (event.target instanceof HTMLImageElement) report(event.target);
+  }, true);
+})();`;
 
 function fileName(name: string): string {
   return name.replace(/[^a-z0-9-]+/gi, '-').replace(/^-|-$/g, '');
@@ -67,12 +92,15 @@ async function runCase(
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
   const problems: string[] = [];
   await keepRequestsLocal(context, problems);
+  await context.addInitScript(REPORT_FAILED_IMAGES);
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
   let expected: ExpectedFailures = {};
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
+    // An outside request is reported above; its refusal is logged once more.
+    if (message.text().includes('net::ERR_BLOCKED_BY_CLIENT')) return;
     if (expected.consoleError?.(message.text())) return;
     problems.push(`console error: ${message.text()}`);
   });
@@ -80,6 +108,13 @@ async function runCase(
     const status = response.status();
     if (status < 400 || expected.response?.(response.url(), status)) return;
     problems.push(`HTTP ${status}: ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? 'failed';
+    // A load the page gave up on (a closed frame, a replaced image) is not a failure.
+    if (reason === 'net::ERR_ABORTED' || reason.startsWith('net::ERR_BLOCKED_BY_CLIENT')) return;
+    if (expected.requestFailed?.(request.url(), reason)) return;
+    problems.push(`request failed (${reason}): ${request.url()}`);
   });
   const caseContext: CaseContext = {
     page,

@@ -26,11 +26,16 @@ function stateOf(sandbox: Sandbox) {
       mainEventFight: SANDBOX_IDS.mainEventFight,
       pushDeviceToken: SANDBOX_IDS.pushDeviceToken,
     },
+    /** The current event's fights in card order, for the harness's route choices. */
+    fights: sandbox.data.event.fights.map(({ id, pickingOptions }) => ({
+      id,
+      matchup: `${pickingOptions.redCornerFighterDetails.fighter.lastName} vs. ${pickingOptions.blueCornerFighterDetails.fighter.lastName}`,
+    })),
   };
 }
 
 /**
- * GET  /__admin                 state (scenario, clock, faults, ids)
+ * GET  /__admin                 state (scenario, clock, faults, ids, the event's fights)
  * GET  /__admin/log             { requests }
  * POST /__admin/scenario        { scenario }
  * POST /__admin/fault           a fault (see faults.ts)

@@ -54,7 +54,7 @@ export function eventTimesFor(phase: EventPhase, serverNowMs: number): EventTime
 }
 
 const fighterNumber = (order: number, corner: 'red' | 'blue'): number =>
-  40100 + order * 2 - (corner === 'red' ? 1 : 0);
+  Number(SANDBOX_IDS.fighterId(order, corner));
 
 const iso = (ms: number): string => new Date(ms).toISOString();
 
@@ -77,7 +77,7 @@ export function buildCurrentEvent(
     prelimsScheduledTime: iso(times.prelims),
     earlyPrelimsScheduledTime: iso(times.earlyPrelims),
     status: phase === 'open' ? 'SCHEDULED' : phase === 'in-progress' ? 'IN_PROGRESS' : 'FINAL',
-    posterUrl: `${assetBase}/events/korvo-312/poster.jpg`,
+    posterUrl: `${assetBase}/events/korvo-312/poster.png`,
     pickingLocksAt: iso(times.earlyPrelims),
     picksOpenLabel: null,
     tiebreakerQuestions: [
@@ -465,7 +465,7 @@ export function buildUpcomingEvents(
       prelimsScheduledTime: start === null ? null : iso(start + 2 * HOUR),
       earlyPrelimsScheduledTime: start === null ? null : iso(start),
       status: 'SCHEDULED',
-      posterUrl: poster ? `${assetBase}/events/korvo-${number}/poster.jpg` : null,
+      posterUrl: poster ? `${assetBase}/events/korvo-${number}/poster.png` : null,
       pickingLocksAt: start === null ? null : iso(start),
       picksOpenLabel: picksOpen === null ? null : `Picks open ${ET_DAY.format(picksOpen)}`,
       tiebreakerQuestions: [],

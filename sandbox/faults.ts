@@ -29,12 +29,26 @@ export interface GraphqlErrorShape {
 export type Fault = FaultTarget &
   (
     | { kind: 'delay'; ms: number }
-    /** An HTTP error status; the body is an HTML error page (default), plain text or JSON. */
-    | { kind: 'httpError'; status: number; body?: 'html' | 'text' | 'json' }
+    /**
+     * An HTTP error status; the body is an HTML error page (default), plain text, JSON, or a
+     * GraphQL response with one error (`message`, "Unexpected error." by default).
+     */
+    | {
+        kind: 'httpError';
+        status: number;
+        body?: 'html' | 'text' | 'json' | 'graphql';
+        message?: string;
+      }
     /** Any raw answer, e.g. a 200 whose body is not JSON, or the JSON `null`. */
     | { kind: 'respond'; status?: number; body: string; contentType?: string }
     /** A 200 answer carrying a GraphQL error list (a generic server error by default). */
     | { kind: 'graphqlErrors'; errors?: GraphqlErrorShape[] }
+    /**
+     * A 200 answer as a deployed server gives when one field fails: the normal answer with the
+     * field at `fieldPath` null and one error at that path (masked as "Unexpected error." unless
+     * a message is given). The field must be nullable, as a real server would bubble the null up.
+     */
+    | { kind: 'partialAnswer'; fieldPath: (string | number)[]; message?: string }
     /** The connection is destroyed once the request has been read. */
     | { kind: 'drop' }
     /** The request is never answered (until the sandbox closes or the client gives up). */
@@ -58,6 +72,7 @@ const KINDS: FaultKind[] = [
   'httpError',
   'respond',
   'graphqlErrors',
+  'partialAnswer',
   'drop',
   'hang',
   'picksLocked',
@@ -93,9 +108,14 @@ export function parseFault(value: unknown): Fault | string {
       ) {
         return 'httpError needs a status from 400 to 599';
       }
-      if (fault.body !== undefined && !['html', 'text', 'json'].includes(fault.body as string)) {
-        return 'httpError body must be html, text or json';
+      if (
+        fault.body !== undefined &&
+        !['html', 'text', 'json', 'graphql'].includes(fault.body as string)
+      ) {
+        return 'httpError body must be html, text, json or graphql';
       }
+      if (fault.message !== undefined && typeof fault.message !== 'string')
+        return 'httpError message must be a text';
       break;
     case 'respond':
       if (typeof fault.body !== 'string') return 'respond needs a body text';
@@ -117,6 +137,17 @@ export function parseFault(value: unknown): Fault | string {
       ) {
         return 'graphqlErrors errors must be a list of {message, path?, extensions?}';
       }
+      break;
+    case 'partialAnswer':
+      if (
+        !Array.isArray(fault.fieldPath) ||
+        fault.fieldPath.length === 0 ||
+        fault.fieldPath.some((p) => typeof p !== 'string' && !Number.isInteger(p))
+      ) {
+        return 'partialAnswer needs a fieldPath of field names and list indexes';
+      }
+      if (fault.message !== undefined && typeof fault.message !== 'string')
+        return 'partialAnswer message must be a text';
       break;
     case 'picksLocked':
       if (fault.shape !== undefined && !SHAPES.includes(fault.shape as PicksLockedShape)) {

@@ -14,11 +14,12 @@ export const SANDBOX_IDS = {
   mainEventFight: 'fight-312-01',
   coMainFight: 'fight-312-02',
   fight: (order: number): string => `fight-312-${String(order).padStart(2, '0')}`,
+  /** The `fighterId` of one corner of the fight of that card order; its pictures live under it. */
+  fighterId: (order: number, corner: 'red' | 'blue'): string =>
+    String(40100 + order * 2 - (corner === 'red' ? 1 : 0)),
   /** The push token whose subscriptions are seeded for the member. */
   pushDeviceToken: 'sandbox-push-token-0001',
   makePicksNotification: 'push-notification-make-picks',
   resultsNotification: 'push-notification-results',
   globalMessageKey: 'halvane_lobby_korvo',
 } as const;
-
-export const ASSET_BASE_URL = 'https://assets.korvo.example';

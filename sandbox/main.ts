@@ -23,6 +23,7 @@ async function main() {
   console.log(`  GraphQL          ${sandbox.graphqlUrl}`);
   console.log(`  client settings  ${sandbox.clientSettingsUrl}`);
   console.log(`  admin            ${sandbox.adminUrl}`);
+  console.log(`  pictures         ${sandbox.url}/images/`);
   const stop = () => {
     void sandbox.close().then(() => process.exit(0));
   };

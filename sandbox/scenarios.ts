@@ -5,7 +5,7 @@ import {
   eventTimesFor,
   type EventPhase,
 } from './eventCard';
-import { ASSET_BASE_URL, SANDBOX_IDS } from './ids';
+import { SANDBOX_IDS } from './ids';
 import { buildOtherEntries } from './poolEntries';
 import { fightsById } from './scoring';
 import { growPool } from './standingsScenario';
@@ -59,33 +59,33 @@ const pick = (
   confidenceMultiplier,
 });
 
-/** The member's picks: three while picking is open, five once the event has begun. */
+/**
+ * The member's picks: three while picking is open, five once the event has begun. The last is on
+ * fight 8, live while the event runs and a no contest at the end, so its grading is voided.
+ */
 const OPEN_PICKS = [
   pick(1, 'red', 'KO_TKO', 3, 2),
   pick(3, 'blue', 'DECISION', null),
   pick(6, 'red', 'SUBMISSION', 2),
 ];
-const FULL_PICKS = [
-  ...OPEN_PICKS,
-  pick(10, 'blue', 'KO_TKO', 1),
-  pick(11, 'red', 'DECISION', null),
-];
+const FULL_PICKS = [...OPEN_PICKS, pick(10, 'blue', 'KO_TKO', 1), pick(8, 'red', 'DECISION', null)];
 
 export interface ScenarioOptions {
-  assetBaseUrl?: string;
+  /** Base of the image addresses in the records. */
+  assetBaseUrl: string;
   picksLockedShape?: PicksLockedShape;
 }
 
 export function buildScenario(
   name: ScenarioName,
   serverNowMs: number,
-  options: ScenarioOptions = {},
+  options: ScenarioOptions,
 ): SandboxData {
   const poolSize = LARGE_POOLS[name];
   if (poolSize !== undefined) {
     return growPool(buildScenario('final-scored', serverNowMs, options), poolSize);
   }
-  const assetBase = options.assetBaseUrl ?? ASSET_BASE_URL;
+  const assetBase = options.assetBaseUrl;
   const phase = PHASES[name];
   const event = buildCurrentEvent(phase, serverNowMs, assetBase);
   const isMember = name !== 'new-user';

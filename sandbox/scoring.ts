@@ -1,8 +1,8 @@
 /** How the server scores picks and ranks the pool, worked out from the stored picks on demand. */
 import type { Entry, Fight, KorvoEvent, Pick, SandboxData } from './records';
 
+/** The three gradings are null when the server voids a pick (a no contest). */
 export interface PickScore {
-  /** Null when the grading was voided: the fight was ruled a no contest. */
   winnerCorrect: boolean | null;
   winnerScore: number;
   methodCorrect: boolean | null;
@@ -47,9 +47,7 @@ function pickedOptions(fight: Fight, pick: Pick) {
 /** The server's score of a pick, or null while the fight has no result. */
 export function scorePick(fight: Fight | undefined, pick: Pick): PickScore | null {
   if (!fight || fight.status !== 'FINAL' || !fight.scoreboard) return null;
-  const winner = winnerCorner(fight);
-  if (!winner && (fight.scoreboard.method ?? '').toUpperCase().includes('CONTEST')) {
-    const multiplier = pick.confidenceMultiplier;
+  if (fight.pickingOptions.redCornerFighterDetails.outcome === 'NO_CONTEST') {
     return {
       winnerCorrect: null,
       winnerScore: 0,
@@ -58,9 +56,10 @@ export function scorePick(fight: Fight | undefined, pick: Pick): PickScore | nul
       roundCorrect: null,
       roundScore: 0,
       totalScore: 0,
-      appliedMultiplier: multiplier,
+      appliedMultiplier: pick.confidenceMultiplier,
     };
   }
+  const winner = winnerCorner(fight);
   const { corner: picked, method, round } = pickedOptions(fight, pick);
   const resultMethod = methodOfResult(fight.scoreboard.method);
   const winnerCorrect = !!winner && winner === picked;

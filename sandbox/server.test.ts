@@ -141,18 +141,210 @@ describe('serving the module’s operations', () => {
     expect(pool.body.data.korvoPool).toEqual({});
     expect(entry.body.data.korvoEntry).toEqual({});
   });
+});
 
-  it.each([
-    ['does not validate against the schema', '{ challengeKorvoEvent { nope } }', /nope/],
-    ['does not parse', '{ challengeKorvoEvent {', /^Syntax Error/],
-  ])('refuses a text that %s with status 400', async (_label, query, message) => {
+describe('GraphQL over HTTP, as a deployed server speaks it', () => {
+  const RESPONSE_JSON = 'application/graphql-response+json';
+  /** What the module's transport sends. */
+  const CLIENT_ACCEPT = `${RESPONSE_JSON},application/json;q=0.9`;
+  const POOL_ID_QUERY = print(KorvoCurrentChallengePoolIdDocument);
+  const JOIN = print(JoinKorvoChallengePoolDocument);
+  const joinAs = (application: string) => ({
+    query: JOIN,
+    variables: {
+      input: { gameInstanceUid: 'halvane-korvo-challenge', name: 'Iron Fist', application },
+    },
+  });
+
+  async function post(
+    body: unknown,
+    { accept, contentType = 'application/json', method = 'POST' }: Record<string, string> = {},
+  ) {
     const response = await fetch(sandbox().graphqlUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query }),
+      method,
+      headers: { 'content-type': contentType, ...(accept ? { accept } : {}) },
+      body: method === 'GET' ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
     });
-    expect(response.status).toBe(400);
-    expect(((await response.json()) as Json).errors[0].message).toMatch(message);
+    const text = await response.text();
+    return {
+      status: response.status,
+      type: response.headers.get('content-type')?.split(';')[0],
+      body: JSON.parse(text) as Json,
+    };
+  }
+
+  it.each<{
+    label: string;
+    body: unknown;
+    headers?: Record<string, string>;
+    status: number;
+    type: string;
+    code?: string;
+  }>([
+    {
+      label: 'an answer, to the module',
+      body: { query: POOL_ID_QUERY },
+      headers: { accept: CLIENT_ACCEPT },
+      status: 200,
+      type: RESPONSE_JSON,
+    },
+    {
+      label: 'an answer, to a plain JSON client',
+      body: { query: POOL_ID_QUERY },
+      headers: { accept: 'application/json' },
+      status: 200,
+      type: 'application/json',
+    },
+    {
+      label: 'an answer, without Accept',
+      body: { query: POOL_ID_QUERY },
+      status: 200,
+      type: 'application/json',
+    },
+    {
+      label: 'a text that does not validate',
+      body: { query: '{ challengeKorvoEvent { nope } }' },
+      headers: { accept: CLIENT_ACCEPT },
+      status: 400,
+      type: RESPONSE_JSON,
+      code: 'GRAPHQL_VALIDATION_FAILED',
+    },
+    {
+      label: 'a text that does not validate, to a plain JSON client',
+      body: { query: '{ nope }' },
+      headers: { accept: 'application/json' },
+      status: 200,
+      type: 'application/json',
+      code: 'GRAPHQL_VALIDATION_FAILED',
+    },
+    {
+      label: 'a text that does not parse',
+      body: { query: '{ challengeKorvoEvent {' },
+      headers: { accept: CLIENT_ACCEPT },
+      status: 400,
+      type: RESPONSE_JSON,
+      code: 'GRAPHQL_PARSE_FAILED',
+    },
+    {
+      label: 'variables that do not fit the schema (an unknown application)',
+      body: joinAs('otherApp'),
+      headers: { accept: CLIENT_ACCEPT },
+      status: 400,
+      type: RESPONSE_JSON,
+      code: 'BAD_USER_INPUT',
+    },
+    {
+      label: 'variables that are not a map',
+      body: { query: POOL_ID_QUERY, variables: [1] },
+      headers: { accept: CLIENT_ACCEPT },
+      status: 400,
+      type: RESPONSE_JSON,
+      code: 'BAD_REQUEST',
+    },
+    {
+      label: 'variables that are not a map, to a plain JSON client',
+      body: { query: POOL_ID_QUERY, variables: 'x' },
+      status: 400,
+      type: 'application/json',
+      code: 'BAD_REQUEST',
+    },
+    {
+      label: 'a body that is not JSON',
+      body: '{query',
+      headers: { accept: CLIENT_ACCEPT },
+      status: 400,
+      type: RESPONSE_JSON,
+      code: 'BAD_REQUEST',
+    },
+    {
+      label: 'a body that is not sent as JSON',
+      body: { query: POOL_ID_QUERY },
+      headers: { contentType: 'text/plain' },
+      status: 415,
+      type: 'application/json',
+      code: 'BAD_REQUEST',
+    },
+    {
+      label: 'a GET',
+      body: null,
+      headers: { method: 'GET' },
+      status: 405,
+      type: 'application/json',
+      code: 'BAD_REQUEST',
+    },
+    {
+      label: 'a client that accepts neither type',
+      body: { query: POOL_ID_QUERY },
+      headers: { accept: 'text/html' },
+      status: 406,
+      type: 'application/json',
+      code: 'BAD_REQUEST',
+    },
+  ])('answers $label with $status $type', async ({ body, headers, status, type, code }) => {
+    const answer = await post(body, headers);
+    expect([answer.status, answer.type]).toEqual([status, type]);
+    if (code === undefined) {
+      expect(answer.body.errors).toBeUndefined();
+    } else {
+      expect(answer.body.errors[0].extensions.code).toBe(code);
+      // A request error executes nothing: no data key at all.
+      expect('data' in answer.body).toBe(false);
+    }
+  });
+
+  it('masks a resolver failure, keeps a refusal and sends it with a 2xx status', async () => {
+    sandbox().data.event.fights[0]!.pickingOptions.redCornerFighterDetails.fighter.recentFights =
+      undefined as never;
+    const failed = await post(
+      { query: print(CurrentChallengeKorvoEventDocument) },
+      { accept: CLIENT_ACCEPT },
+    );
+    expect(failed.status).toBe(200);
+    expect(failed.body.errors).toEqual([
+      expect.objectContaining({
+        message: 'Unexpected error.',
+        extensions: { code: 'INTERNAL_SERVER_ERROR' },
+      }),
+    ]);
+    sandbox().setScenario('locked-in-progress');
+    const refused = await post(
+      { query: print(DeleteKorvoChallengePickDocument), variables: { pickId: 'pick-70311-1' } },
+      { accept: CLIENT_ACCEPT },
+    );
+    expect([refused.status, refused.type]).toEqual([200, RESPONSE_JSON]);
+    expect(refused.body.errors[0].extensions).toEqual({ statusCode: 'PICK_IS_LOCKED' });
+  });
+
+  it('serves a partial answer and a 500 with a GraphQL body as faults', async () => {
+    sandbox().injectFault({
+      kind: 'partialAnswer',
+      fieldPath: ['challengeKorvoEvent', 'fights', 1, 'pickStats'],
+    });
+    const partial = await post(
+      { query: print(CurrentChallengeKorvoEventDocument) },
+      { accept: CLIENT_ACCEPT },
+    );
+    expect(partial.status).toBe(200);
+    expect(partial.body.data.challengeKorvoEvent.fights[1].pickStats).toBeNull();
+    expect(partial.body.data.challengeKorvoEvent.fights[0].pickStats).not.toBeNull();
+    expect(partial.body.errors).toEqual([
+      {
+        message: 'Unexpected error.',
+        path: ['challengeKorvoEvent', 'fights', 1, 'pickStats'],
+        extensions: { code: 'INTERNAL_SERVER_ERROR' },
+      },
+    ]);
+    sandbox().injectFault({
+      kind: 'httpError',
+      status: 500,
+      body: 'graphql',
+      message: 'Database unavailable',
+    });
+    const failed = await post({ query: POOL_ID_QUERY }, { accept: CLIENT_ACCEPT });
+    expect([failed.status, failed.type]).toEqual([500, RESPONSE_JSON]);
+    expect(failed.body).toEqual({
+      errors: [{ message: 'Database unavailable', extensions: { code: 'INTERNAL_SERVER_ERROR' } }],
+    });
   });
 });
 
@@ -409,16 +601,17 @@ describe('scenarios and clock', () => {
       [f(3), true, true, false, 1],
       [f(6), false, false, false, 1],
       [f(10), true, true, false, 1],
-      // A draw has no winner.
-      [f(11), false, false, false, 1],
+      // A no contest voids the grading.
+      [f(8), null, null, null, 1],
     ]);
+    expect(picks[4]?.score.totalScore).toBe(0);
     const { body } = await send(CurrentChallengeKorvoEventDocument);
     const fights = new Map(
       (body.data.challengeKorvoEvent.fights as Json[]).map((fight) => [fight.id, fight]),
     );
     for (const { fightId, fighterId, methodOfVictory, round, score } of picks) {
       const options = fights.get(fightId)!.pickingOptions;
-      const worth = (correct: boolean, option: Json | undefined) =>
+      const worth = (correct: boolean | null, option: Json | undefined) =>
         correct ? option!.potentialScore : 0;
       const corner = [options.redCornerFighterDetails, options.blueCornerFighterDetails].find(
         (c: Json) => c.fighterId === fighterId,
@@ -465,6 +658,11 @@ describe('scenarios and clock', () => {
     expect((await admin('/scenario', { scenario: 'nope' })).status).toBe(400);
     const switched = await admin('/scenario', { scenario: 'new-user' });
     expect(switched.body).toMatchObject({ scenario: 'new-user', ids: { entry: null } });
+    expect(switched.body.fights).toHaveLength(13);
+    expect(switched.body.fights[0]).toEqual({
+      id: SANDBOX_IDS.mainEventFight,
+      matchup: 'Marreto vs. Vantolle',
+    });
     expect(
       (await send(KorvoChallengePoolDocument, { poolId: SANDBOX_IDS.pool })).body.data.korvoPool
         .myMembership,

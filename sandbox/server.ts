@@ -11,12 +11,27 @@ import {
   parse,
   validate,
   type DocumentNode,
+  type GraphQLFormattedError,
   type OperationDefinitionNode,
 } from 'graphql';
 import { handleAdminRequest, ADMIN_PATH } from './adminRoutes';
 import { buildExecutableSchema, createRequestContext } from './executableSchema';
 import { CLIENT_SETTINGS_PATH, FaultList, GRAPHQL_PATH, type Fault } from './faults';
+import {
+  APPLICATION_JSON,
+  ERROR_CODES,
+  GRAPHQL_RESPONSE_JSON,
+  UNEXPECTED_ERROR,
+  formatExecution,
+  malformedRequest,
+  negotiateMediaType,
+  requestError,
+  requestErrorStatus,
+  withCode,
+  type ResponseMediaType,
+} from './graphqlOverHttp';
 import { picksLockedError } from './rules';
+import { climbsOut, findPicture, IMAGES_PATH, pictureBytes } from './pictures/pictures';
 import { buildScenario, type ScenarioName } from './scenarios';
 import type { PicksLockedShape, SandboxClock, SandboxData } from './records';
 
@@ -32,8 +47,6 @@ export interface SandboxOptions {
   clockOffsetMs?: number;
   currentDateFormat?: SandboxClock['currentDateFormat'];
   picksLockedShape?: PicksLockedShape;
-  /** Base of the image addresses in the seeded records. */
-  assetBaseUrl?: string;
 }
 
 export interface LoggedRequest {
@@ -165,6 +178,27 @@ function rootFieldOf(operation: OperationDefinitionNode | undefined): string | u
   return first?.kind === 'Field' ? (first.alias ?? first.name).value : undefined;
 }
 
+/** The answer with one field failed: null at the fault's path, and one error naming it. */
+function withFailedField(
+  result: { data?: unknown; errors?: readonly GraphQLFormattedError[] },
+  { fieldPath, message }: Extract<Fault, { kind: 'partialAnswer' }>,
+): { data: unknown; errors: GraphQLFormattedError[] } {
+  const copy = structuredClone({ data: result.data ?? null, errors: result.errors ?? [] });
+  let parent: unknown = copy.data;
+  for (const key of fieldPath.slice(0, -1)) {
+    parent = (parent as Record<string | number, unknown> | null)?.[key];
+  }
+  if (typeof parent === 'object' && parent !== null) {
+    (parent as Record<string | number, unknown>)[fieldPath.at(-1)!] = null;
+  }
+  const error = {
+    message: message ?? UNEXPECTED_ERROR,
+    path: fieldPath,
+    extensions: { code: 'INTERNAL_SERVER_ERROR' },
+  };
+  return { errors: [...copy.errors, error], data: copy.data };
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const schema = buildExecutableSchema();
   const startScenario = options.scenario ?? 'member-open';
@@ -175,13 +209,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const serverNow = () => Date.now() + clock.offsetMs;
   const seed = (name: ScenarioName) =>
     buildScenario(name, serverNow(), {
-      assetBaseUrl: options.assetBaseUrl,
+      // The records address the pictures this sandbox serves, so it seeds once it has a port.
+      assetBaseUrl: `${sandbox.url}${IMAGES_PATH}`,
       picksLockedShape: options.picksLockedShape,
     });
 
   let clock = { ...startClock };
   let scenario = startScenario;
-  let data = seed(scenario);
+  let data!: SandboxData;
   const faults = new FaultList();
   const requestLog: LoggedRequest[] = [];
   const sockets = new Set<Socket>();
@@ -255,33 +290,96 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }),
   };
 
-  async function answerGraphql(res: ServerResponse, body: GraphqlBody, parsed: ParsedQuery) {
-    if (typeof body.query !== 'string') {
-      sendJson(res, 400, { errors: [{ message: 'The request must carry a query text.' }] });
+  /** Sends a GraphQL response in the negotiated media type. */
+  function sendGraphql(
+    res: ServerResponse,
+    mediaType: ResponseMediaType,
+    status: number,
+    value: unknown,
+  ) {
+    send(res, status, JSON.stringify(value), `${mediaType}; charset=utf-8`);
+  }
+
+  async function answerGraphql(
+    req: IncomingMessage,
+    res: ServerResponse,
+    mediaType: ResponseMediaType,
+    rawBody: string,
+    body: GraphqlBody | null,
+    parsed: ParsedQuery,
+    partial?: Extract<Fault, { kind: 'partialAnswer' }>,
+  ) {
+    const refuse = (message: string, code: string, status = 400) =>
+      sendGraphql(res, mediaType, status, { errors: [requestError(message, code)] });
+    if (req.method !== 'POST') {
+      res.setHeader('Allow', 'POST');
+      refuse('Send GraphQL requests with POST.', ERROR_CODES.badRequest, 405);
+      return;
+    }
+    const contentType = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+    if (contentType !== APPLICATION_JSON) {
+      refuse('Send the request as application/json.', ERROR_CODES.badRequest, 415);
+      return;
+    }
+    if (body === null || rawBody === '') {
+      refuse('The body must be a JSON object.', ERROR_CODES.badRequest);
+      return;
+    }
+    const malformed = malformedRequest(body as Record<string, unknown>);
+    if (malformed) {
+      refuse(malformed, ERROR_CODES.badRequest);
       return;
     }
     const { document, syntaxError } = parsed;
+    const failedStatus = requestErrorStatus(mediaType);
     if (!document) {
-      sendJson(res, 400, {
-        errors: [
-          syntaxError instanceof GraphQLError ? syntaxError : { message: String(syntaxError) },
-        ],
-      });
+      const errors =
+        syntaxError instanceof GraphQLError
+          ? withCode([syntaxError], ERROR_CODES.parseFailed)
+          : [requestError(String(syntaxError), ERROR_CODES.parseFailed)];
+      sendGraphql(res, mediaType, failedStatus, { errors });
       return;
     }
     const validationErrors = validate(schema, document);
     if (validationErrors.length > 0) {
-      sendJson(res, 400, { errors: validationErrors });
+      sendGraphql(res, mediaType, failedStatus, {
+        errors: withCode(validationErrors, ERROR_CODES.validationFailed),
+      });
       return;
     }
-    const result = await execute({
+    const executed = await execute({
       schema,
       document,
       operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
       variableValues: (body.variables ?? undefined) as Record<string, unknown> | undefined,
       contextValue: createRequestContext(data, serverNow(), currentDate()),
     });
-    sendJson(res, 200, result);
+    const { body: answer, isRequestError } = formatExecution(executed);
+    if (isRequestError) {
+      sendGraphql(res, mediaType, failedStatus, answer);
+      return;
+    }
+    sendGraphql(res, mediaType, 200, partial ? withFailedField(answer, partial) : answer);
+  }
+
+  /** Pictures are not logged and never meet a fault. */
+  function answerPicture(req: IncomingMessage, res: ServerResponse, rawPath: string, path: string) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendJson(res, 405, { error: 'Use GET for pictures' });
+      return;
+    }
+    const picture = climbsOut(rawPath) ? undefined : findPicture(data, sandbox.url, path);
+    if (!picture) {
+      sendJson(res, 404, { error: 'No picture at this address' });
+      return;
+    }
+    const bytes = pictureBytes(picture);
+    res.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Content-Length': bytes.length,
+      'Cache-Control': 'no-cache',
+    });
+    res.end(req.method === 'HEAD' ? undefined : bytes);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -292,21 +390,30 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.end();
       return;
     }
+    const rawPath = (req.url ?? '/').split('?')[0] ?? '/';
+    if ([rawPath, url.pathname].some((path) => path.startsWith(`${IMAGES_PATH}/`))) {
+      answerPicture(req, res, rawPath, url.pathname);
+      return;
+    }
     const rawBody = req.method === 'POST' ? await readBody(req) : '';
     if (url.pathname === ADMIN_PATH || url.pathname.startsWith(`${ADMIN_PATH}/`)) {
       handleAdminRequest(sandbox, req.method ?? 'GET', url.pathname, rawBody, res, sendJson);
       return;
     }
 
-    let body: GraphqlBody = {};
-    let bodyIsJson = true;
+    // Null when the body is not a JSON object.
+    let parsedBody: GraphqlBody | null = {};
     if (rawBody !== '') {
       try {
-        body = JSON.parse(rawBody) as GraphqlBody;
+        const json: unknown = JSON.parse(rawBody);
+        parsedBody =
+          typeof json === 'object' && json !== null && !Array.isArray(json) ? json : null;
       } catch {
-        bodyIsJson = false;
+        parsedBody = null;
       }
     }
+    const body: GraphqlBody = parsedBody ?? {};
+    const mediaType = negotiateMediaType(req.headers.accept) ?? APPLICATION_JSON;
     const parsed = parseQuery(body.query);
     const { document } = parsed;
     const givenName = typeof body.operationName === 'string' ? body.operationName : null;
@@ -341,9 +448,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       await wait(delay.ms);
       if (res.destroyed) return;
     }
+    let partial: Extract<Fault, { kind: 'partialAnswer' }> | undefined;
     if (outcome) {
       entry.fault = outcome.kind;
       switch (outcome.kind) {
+        case 'partialAnswer':
+          partial = outcome;
+          break;
         case 'drop':
           req.socket.destroy();
           return;
@@ -355,6 +466,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
             send(res, outcome.status, HTML_ERROR_PAGE(outcome.status), 'text/html; charset=utf-8');
           else if (kind === 'text')
             send(res, outcome.status, `Error ${outcome.status}`, 'text/plain; charset=utf-8');
+          else if (kind === 'graphql')
+            sendGraphql(res, mediaType, outcome.status, {
+              errors: [requestError(outcome.message ?? UNEXPECTED_ERROR, ERROR_CODES.internal)],
+            });
           else sendJson(res, outcome.status, { error: `Error ${outcome.status}` });
           return;
         }
@@ -375,13 +490,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
               extensions: { code: 'INTERNAL_SERVER_ERROR' },
             },
           ];
-          sendJson(res, 200, { errors, data: null });
+          sendGraphql(res, mediaType, 200, { errors, data: null });
           return;
         }
         case 'picksLocked': {
           const rootField = rootFieldOf(operation);
           const error = picksLockedError(outcome.shape ?? data.picksLockedShape);
-          sendJson(res, 200, {
+          sendGraphql(res, mediaType, 200, {
             errors: [{ ...error.toJSON(), ...(rootField ? { path: [rootField] } : {}) }],
             data: null,
           });
@@ -391,12 +506,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     if (url.pathname === GRAPHQL_PATH) {
-      if (req.method !== 'POST') {
-        sendJson(res, 405, { errors: [{ message: 'Send GraphQL requests with POST.' }] });
-      } else if (!bodyIsJson) {
-        sendJson(res, 400, { errors: [{ message: 'The body must be JSON.' }] });
+      if (negotiateMediaType(req.headers.accept) === null) {
+        sendJson(res, 406, {
+          errors: [
+            requestError(
+              `Accept ${GRAPHQL_RESPONSE_JSON} or ${APPLICATION_JSON}.`,
+              ERROR_CODES.badRequest,
+            ),
+          ],
+        });
       } else {
-        await answerGraphql(res, body, parsed);
+        await answerGraphql(req, res, mediaType, rawBody, parsedBody, parsed, partial);
       }
       return;
     }
@@ -408,10 +528,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      sendJson(res, 500, {
-        errors: [{ message: error instanceof Error ? error.message : String(error) }],
-      });
+    handle(req, res).catch(() => {
+      // A fault of the sandbox itself, masked as a deployed server masks its own.
+      sendJson(res, 500, { errors: [requestError(UNEXPECTED_ERROR, ERROR_CODES.internal)] });
     });
   });
   server.on('connection', (socket) => {
@@ -434,5 +553,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   sandbox.graphqlUrl = `${sandbox.url}${GRAPHQL_PATH}`;
   sandbox.clientSettingsUrl = `${sandbox.url}${CLIENT_SETTINGS_PATH}`;
   sandbox.adminUrl = `${sandbox.url}${ADMIN_PATH}`;
+  data = seed(scenario);
   return sandbox;
 }

@@ -6,7 +6,9 @@ describe.each([
   ['standings-10k', 10_001],
   ['standings-100', 101],
 ] as const)('the %s scenario', (name, size) => {
-  const data = buildScenario(name, Date.parse('2026-03-09T12:00:00Z'));
+  const data = buildScenario(name, Date.parse('2026-03-09T12:00:00Z'), {
+    assetBaseUrl: 'http://127.0.0.1:4000/images',
+  });
   const standings = computeStandings(data);
   const order = standingsOrder(data, standings);
 

@@ -409,6 +409,35 @@ describe('the error stage', () => {
     expect(reports('logNonFatal')).toEqual([]);
   });
 
+  it.each<{ label: string; fieldPath: (string | number)[]; kept: boolean }>([
+    {
+      label: 'a field under the entry',
+      fieldPath: ['korvoEntry', 'picks', 0, 'score'],
+      kept: true,
+    },
+    { label: 'the root field itself', fieldPath: ['korvoEntry'], kept: false },
+  ])(
+    'hands a query the data of an answer whose $label failed only when some of it came',
+    async ({ fieldPath, kept }) => {
+      sandbox().injectFault({ kind: 'partialAnswer', fieldPath });
+      const result = await newClient().query({
+        query: korvoEntryQuery,
+        variables: { entryId: SANDBOX_IDS.entry },
+      });
+      expect(result.error === undefined).toBe(kept);
+      expect(reports('breadcrumb')).toHaveLength(1);
+      expect(reports('logNonFatal').map((r) => r.message)).toEqual(
+        kept ? ['partial answer: Unexpected error.'] : [],
+      );
+      // A write with any error fails, whatever came beside it.
+      sandbox().injectFault({
+        kind: 'partialAnswer',
+        fieldPath: ['deleteKorvoChallengePick', 'picks'],
+      });
+      await expect(sendDelete()).rejects.toThrow('Unexpected error.');
+    },
+  );
+
   it('fails a mutation with the server error list, message, path and extensions', async () => {
     sandbox().injectFault({ kind: 'picksLocked', shape: 'statusCode' });
     // Mutations keep the client's default error policy: the answer rejects, it does not resolve.

@@ -5,6 +5,7 @@ import { HttpLink } from '@apollo/client/link/http';
 import { getGraphqlEndpoint } from '@/api/environments';
 import { newAuthLink, type AuthTokenSource } from '@/api/links/newAuthLink';
 import { newErrorLink } from '@/api/links/newErrorLink';
+import { newPartialAnswerLink } from '@/api/links/newPartialAnswerLink';
 import { newRetryLink } from '@/api/links/newRetryLink';
 import { newTimeOutLink, REQUEST_TIMEOUT_MS } from '@/api/links/newTimeOutLink';
 
@@ -47,7 +48,10 @@ export interface RequestLinkOptions {
   timeoutMs?: number;
 }
 
-/** The request chain, from the client to the server. */
+/**
+ * The request chain, from the client to the server. Between the retry and the error stage, a
+ * query's partial answer is handed on as its data (the error stage has reported its errors).
+ */
 export function buildRequestLinks(
   token: AuthTokenSource,
   environmentKey?: string | null,
@@ -56,6 +60,7 @@ export function buildRequestLinks(
   return ApolloLink.from([
     newTimeOutLink(timeoutMs),
     newRetryLink(),
+    newPartialAnswerLink(),
     newErrorLink(),
     newAuthLink(token),
     new HttpLink({ uri: getGraphqlEndpoint(environmentKey), fetch: fetchWithStatusCheck }),

@@ -13,6 +13,8 @@ export const ENVIRONMENT_SERVERS: Readonly<Record<PicksApiEnvironment, string>> 
 const GRAPHQL_PATH = '/graphql';
 
 const overrides: Partial<Record<PicksApiEnvironment, string>> = {};
+/** The last override's server while any environment is overridden; it serves the images too. */
+let imageServer: string | null = null;
 
 /** The host's key, trimmed and lower-cased; anything but the three keys means "prod". */
 function resolveEnvironment(environmentKey?: string | null): PicksApiEnvironment {
@@ -34,10 +36,15 @@ export function getGraphqlEndpoint(environmentKey?: string | null): string {
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** While environments are overridden, the server that the image addresses point at; else null. */
+export function getImageServerOverride(): string | null {
+  return imageServer;
+}
+
 /**
  * Development builds only (tests, the browser harness): points environments at another server,
- * such as the local sandbox. Plain http is accepted for a loopback address alone. Pass null to
- * go back to the built-in servers.
+ * such as the local sandbox, and the image addresses (`ASSET_BASE_URLS`) with them. Plain http is
+ * accepted for a loopback address alone. Pass null to go back to the built-in servers.
  */
 export function overrideEnvironmentServer(
   server: string | null,
@@ -50,12 +57,14 @@ export function overrideEnvironmentServer(
     for (const environment of environments) {
       delete overrides[environment];
     }
+    if (Object.keys(overrides).length === 0) imageServer = null;
     return;
   }
   const origin = checkedOrigin(server);
   for (const environment of environments) {
     overrides[environment] = origin;
   }
+  imageServer = origin;
 }
 
 function checkedOrigin(server: string): string {

@@ -7,6 +7,7 @@ import { inProcessHost } from '@/host/inProcessHost';
 import { deliverHostMessage, resetHost, sentMessages, setHostValues } from '@/test/hostTestUtils';
 import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
+import { SANDBOX_IDS } from '@sandbox/ids';
 
 const sandbox = setupSandbox();
 
@@ -178,6 +179,37 @@ describe('the shell gate', () => {
     expect(await findShell()).toHaveTextContent('Route: home');
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
+
+  it.each([[['pickStats']], [['pickingOptions', 'redCornerFighterDetails', 'faceoffView']]])(
+    'opens with the event when fight 2 came without %j, and reports that error once',
+    async (field) => {
+      const fieldPath = ['challengeKorvoEvent', 'fights', 1, ...field];
+      sandbox().injectFault({
+        kind: 'partialAnswer',
+        operationName: 'CurrentChallengeKorvoEvent',
+        fieldPath,
+      });
+      renderApp();
+      expect(await findShell()).toHaveTextContent('Route: home');
+      expect(screen.getByText(sandbox().data.event.name)).toBeOnTheScreen();
+      const fight = sandbox().data.event.fights[1]!;
+      expect(fight.id).toBe(SANDBOX_IDS.fight(2));
+      deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${fight.id}` });
+      const { firstName, lastName } = fight.pickingOptions.redCornerFighterDetails.fighter;
+      expect(await screen.findByLabelText(`Pick ${firstName} ${lastName}`)).toBeOnTheScreen();
+      expect(sentMessages('logNonFatal').map((m) => m.params)).toEqual([
+        {
+          message: 'partial answer: Unexpected error.',
+          customKeys: {
+            rn_module: 'korvo-challenge',
+            source: 'graphqlClient',
+            operation: 'CurrentChallengeKorvoEvent',
+            path: fieldPath.join(','),
+          },
+        },
+      ]);
+    },
+  );
 
   it('opens 4000 ms after the settings request when the settings server never answers', async () => {
     sandbox().injectFault({ kind: 'hang', path: '/api/client-settings' });

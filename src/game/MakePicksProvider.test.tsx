@@ -277,9 +277,12 @@ describe('MakePicksProvider: writes that succeed send one request and nothing af
     ];
     for (const [target, sent, boosted] of steps) {
       sandbox().clearLog();
+      let taken: boolean | undefined;
       await act(async () => {
-        await state.set2x(target);
+        taken = await state.set2x(target);
       });
+      // True exactly when a change went to the server and was taken.
+      expect(taken).toBe(sent !== null);
       expect(requests()).toEqual(
         sent === null
           ? []
@@ -395,7 +398,7 @@ describe('MakePicksProvider: writes with nothing to send', () => {
 
   it('sends nothing without an entry id', async () => {
     await renderPicks({ entryId: '' });
-    expect(await everyWrite()).toEqual([undefined, undefined, undefined, false]);
+    expect(await everyWrite()).toEqual([undefined, false, undefined, false]);
     await settleNetwork();
     expect(requests()).toEqual([]);
     expect(sentMessages()).toEqual([]);
@@ -425,7 +428,7 @@ describe('MakePicksProvider: writes with nothing to send', () => {
       shows(`signal=${index + 1}`);
       await waitFor(() => expect(operations()).toHaveLength(index + 1));
     }
-    expect(outcomes).toEqual([undefined, undefined, undefined, false]);
+    expect(outcomes).toEqual([undefined, false, undefined, false]);
     expect(operations()).toEqual(Array(4).fill('CurrentChallengeKorvoEvent'));
     expect(diagnostics()).toEqual([]);
 
@@ -455,7 +458,7 @@ describe('MakePicksProvider: writes with nothing to send', () => {
 describe('MakePicksProvider: the server refuses a write as picks-locked', () => {
   it.each([
     ['setPick', 'statusCode', { value: undefined }],
-    ['set2x', 'code', { value: undefined }],
+    ['set2x', 'code', { value: false }],
     ['removePick', 'nestedStatusCode', { value: undefined }],
     ['setTiebreakerValue', 'nestedCode', { value: false }],
   ] as const)(
@@ -501,7 +504,7 @@ describe('MakePicksProvider: other failures', () => {
     },
     set2x: {
       settles: 'value',
-      value: undefined,
+      value: false,
       shown: `saving=${PICKS_WRITE_FAILED_TEXT} deleting=null`,
     },
     removePick: { settles: 'error', shown: `saving=null deleting=${PICKS_WRITE_FAILED_TEXT}` },

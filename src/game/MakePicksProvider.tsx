@@ -103,8 +103,11 @@ export type MakePicksValue = {
   tiebreakerQuestionLabel: string | null;
   /** Saves one pick; resolves once settled, never rejects. */
   setPick: (fightId: string, pick: EntryPick) => Promise<void>;
-  /** Moves the 2x boost to the fight's pick, or removes it (null, or a fight without a pick). */
-  set2x: (fightId: string | null) => Promise<void>;
+  /**
+   * Moves the 2x boost to the fight's pick, or removes it (null, or a fight without a pick).
+   * True only when the server took the change; never rejects.
+   */
+  set2x: (fightId: string | null) => Promise<boolean>;
   /** Rejects with the mutation's error after a failure other than picks-locked. */
   removePick: (fightId: string) => Promise<void>;
   /** True only when the answer was saved; never rejects. */
@@ -196,11 +199,12 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
     [refetchEntry],
   );
 
+  /** True when the server took the picks. */
   const savePicks = useCallback(
-    async (changes: ReadonlyArray<readonly [string, EntryPick]>) => {
+    async (changes: ReadonlyArray<readonly [string, EntryPick]>): Promise<boolean> => {
       const id = held.current.entryId;
       if (!id) {
-        return;
+        return false;
       }
       setSavingError(null);
       const count = changes.length;
@@ -236,9 +240,10 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
           });
           setSavingError(PICKS_WRITE_FAILED_TEXT);
         }
-        return;
+        return false;
       }
       breadcrumb({ message: `picks saved entryId=${id} count=${count}`, customKeys });
+      return true;
     },
     [client, handlePicksLocked, refetchEntryAfter],
   );
@@ -263,10 +268,10 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
       const { gameStatus: status, picks: current, twoXFightId: boosted } = held.current;
       if (status === 'locked') {
         handlePicksLocked();
-        return;
+        return false;
       }
       if (target === boosted) {
-        return;
+        return false;
       }
       const changes: Array<readonly [string, EntryPick]> = [];
       if (boosted !== null && hasPick(current, boosted)) {
@@ -276,9 +281,9 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
         changes.push([target, { ...current[target]!, confidenceMultiplier: 2 }]);
       }
       if (changes.length === 0) {
-        return;
+        return false;
       }
-      await savePicks(changes);
+      return savePicks(changes);
     },
     [handlePicksLocked, savePicks],
   );

@@ -1,7 +1,11 @@
 import { Linking } from 'react-native';
 
+import { overrideEnvironmentServer } from '@/api/environments';
 import { ASSET_BASE_URLS, EXTERNAL_URLS, OUTSIDE_HOSTS } from '@/game/externalUrls';
 import { openExternalUrl } from '@/game/openExternalUrl';
+import { setupSandbox } from '@/test/sandbox';
+import { getCountryFlagUrl } from '@/ui/getCountryFlagUrl';
+import { getSilhouetteSource } from '@/ui/getSilhouetteSource';
 
 describe('outside addresses', () => {
   it('builds every address on HTTPS from the host settings', () => {
@@ -28,8 +32,41 @@ describe('outside addresses', () => {
       ASSET_BASE_URLS.logoUrl,
       '/picks-games/logos/korvo/korvo-pickem-challenge-full.png',
     ],
+    [
+      'the default poster',
+      ASSET_BASE_URLS.defaultPosterUrl,
+      '/picks-games/posters/korvo/korvo-default-event-poster.png',
+    ],
   ])('puts %s at its path, with no trailing slash', (_label, address, path) => {
     expect(address.replace(/^https:\/\/[^/]+/, '')).toBe(path);
+  });
+});
+
+describe('image addresses of a development build pointed at the sandbox', () => {
+  const sandbox = setupSandbox();
+
+  it('loads the flags, silhouettes, logo and default poster from the sandbox', async () => {
+    const addresses = [
+      getCountryFlagUrl('bra'),
+      getCountryFlagUrl('Spain'),
+      getSilhouetteSource('women', 'left').uri,
+      getSilhouetteSource('men', 'right').uri,
+      ASSET_BASE_URLS.logoUrl,
+      ASSET_BASE_URLS.defaultPosterUrl,
+    ];
+    for (const address of addresses) {
+      expect(address?.startsWith(`${sandbox().url}/images/`)).toBe(true);
+      const response = await fetch(address ?? '');
+      expect([response.status, response.headers.get('content-type')]).toEqual([200, 'image/png']);
+    }
+  });
+
+  it('goes back to the built-in image hosts when the override ends', () => {
+    overrideEnvironmentServer(null);
+    expect(getCountryFlagUrl('BRA')).toBe(
+      `https://${OUTSIDE_HOSTS.flagImages}/images/flags/160x100/BRA.png`,
+    );
+    overrideEnvironmentServer(sandbox().url);
   });
 });
 

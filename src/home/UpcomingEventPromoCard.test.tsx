@@ -97,8 +97,8 @@ describe('UpcomingEventPromoCard', () => {
 
   it.each([
     ['its own poster', 'https://assets.example/p.jpg', 'https://assets.example/p.jpg'],
-    ['an empty poster address', '', ASSET_BASE_URLS.defaultEventPoster],
-    ['no poster', undefined, ASSET_BASE_URLS.defaultEventPoster],
+    ['an empty poster address', '', 'default'],
+    ['no poster', undefined, 'default'],
   ])('draws %s', (_label, posterUrl, expected) => {
     const event = toUpcomingKorvoEvent({
       id: 'e',
@@ -107,10 +107,12 @@ describe('UpcomingEventPromoCard', () => {
       posterUrl,
       status: 'SCHEDULED',
     });
-    expect(posterAddress(event)).toBe(expected);
+    expect(posterAddress(event)).toBe(
+      expected === 'default' ? ASSET_BASE_URLS.defaultPosterUrl : expected,
+    );
   });
 
   it('draws the default poster in the fallback', () => {
-    expect(posterAddress(undefined)).toBe(ASSET_BASE_URLS.defaultEventPoster);
+    expect(posterAddress(undefined)).toBe(ASSET_BASE_URLS.defaultPosterUrl);
   });
 });

@@ -21,7 +21,7 @@ export type UpcomingEventPromoCardProps = {
 
 /** The event's poster, or the league's generic one when it has none. */
 export function posterAddress(event: UpcomingKorvoEvent | undefined): string {
-  return event?.posterUrl || ASSET_BASE_URLS.defaultEventPoster;
+  return event?.posterUrl || ASSET_BASE_URLS.defaultPosterUrl;
 }
 
 /** The home tab's card for the next event; a press opens the streaming service. */

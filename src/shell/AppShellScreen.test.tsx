@@ -151,3 +151,27 @@ describe('AppShellScreen settings tab', () => {
     expect(toggle).not.toBeChecked();
   });
 });
+
+describe('AppShellScreen and the sheets', () => {
+  // The sheets' motion runs on the fake clock, inside the testing library's waits.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('opens both sheets from its content and shows their last report', async () => {
+    await renderShell();
+    expect(screen.getByText('Last sheet report: none')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Set tiebreaker' }));
+    fireEvent.changeText(screen.getByPlaceholderText('—'), '42');
+    fireEvent.press(screen.getByRole('button', { name: 'SAVE TIEBREAKER' }));
+    expect(await screen.findByText('Last sheet report: tiebreaker 42 saved')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Set 2x boost' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove 2x boost' }));
+    expect(await screen.findByText('Last sheet report: 2x removed')).toBeOnTheScreen();
+  });
+});

@@ -15,6 +15,10 @@ import {
 } from '@/host/useChallengeNotifications';
 import { PickerScreen } from '@/picker/PickerScreen';
 import { ChallengeSettingsTab } from '@/settings/ChallengeSettingsTab';
+import { InterimSheetButtons } from '@/shell/InterimSheetButtons';
+import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
+import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
+import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { StandingsTab } from '@/standings/StandingsTab';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
@@ -32,6 +36,15 @@ export type AppShellScreenProps = {
 function routeLine(makePicksOpen: boolean, pickerFightId: string | null): string {
   if (pickerFightId !== null) return `picker ${pickerFightId}`;
   return makePicksOpen ? 'make-picks' : 'home';
+}
+
+function tiebreakerReport(value: number, wasFirst: boolean): string {
+  return `tiebreaker ${value} ${wasFirst ? 'saved' : 'updated'}`;
+}
+
+function twoXReport({ fightId, fighterLastName, doubledPoints, wasFirst }: TwoXBoostSaveInfo) {
+  if (fightId === null) return '2x removed';
+  return `2x ${wasFirst ? 'set' : 'moved'} on ${fightId} (${fighterLastName}, ${doubledPoints} pts)`;
 }
 
 /**
@@ -62,6 +75,17 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
   const fights = event?.fights;
   const pickerFight = fights?.find((fight) => fight.id === pickerFightId) ?? null;
   const closePicker = useCallback(() => setPickerFightId(null), []);
+
+  // The sheets' last report, shown as a line until toasts take it over.
+  const [sheetReport, setSheetReport] = useState('none');
+  const onTiebreakerSaved = useCallback(
+    (value: number, wasFirst: boolean) => setSheetReport(tiebreakerReport(value, wasFirst)),
+    [],
+  );
+  const onTwoXSaved = useCallback(
+    (info: TwoXBoostSaveInfo) => setSheetReport(twoXReport(info)),
+    [],
+  );
 
   // Once picking locks, or a write is refused as locked, the wizard has nothing left to save.
   useEffect(() => {
@@ -116,51 +140,57 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
 
   return (
     <View style={styles.root}>
-      <GameHeader title={poolName} onBack={onExit} elevated />
-      <View style={styles.tabButtons}>
-        {(['standings', 'settings'] as const).map((key) => {
-          const label = tab === key ? `Close ${key}` : `Show ${key}`;
-          return (
-            <Pressable
-              key={key}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              onPress={() => setTab(tab === key ? null : key)}
-              style={styles.tabButton}
-            >
-              <AppText style={styles.line}>{label}</AppText>
-            </Pressable>
-          );
-        })}
-      </View>
-      {tab === 'standings' && (
-        <StandingsTab
-          userTiebreakerGuess={tiebreakerValue}
-          notificationsEnabled={notifications.enabled}
-          notificationsAvailable={notificationsAvailable}
-          onOpenSettings={openSettings}
-        />
-      )}
-      {tab === 'settings' && (
-        <ChallengeSettingsTab
-          poolName={poolName}
-          notificationsEnabled={notifications.enabled}
-          notificationsBusy={notifications.busy}
-          notificationsAvailable={notificationsAvailable}
-          refreshing={settingsRefresh.refreshing}
-          onRefresh={settingsRefresh.onRefresh}
-          onToggleNotifications={notifications.setEnabled}
-        />
-      )}
-      {tab === null && (
-        <View style={styles.body}>
-          <AppText style={styles.eventName}>{event?.name ?? 'No current event'}</AppText>
-          <AppText style={styles.line}>{`Entry: ${entry?.displayName ?? 'none'}`}</AppText>
-          <AppText style={styles.line}>
-            {`Route: ${routeLine(makePicksOpen, pickerFightId)}`}
-          </AppText>
-        </View>
-      )}
+      <TiebreakerSheetHost onSaved={onTiebreakerSaved}>
+        <TwoXBoostSheetHost onSaved={onTwoXSaved}>
+          <GameHeader title={poolName} onBack={onExit} elevated />
+          <View style={styles.tabButtons}>
+            {(['standings', 'settings'] as const).map((key) => {
+              const label = tab === key ? `Close ${key}` : `Show ${key}`;
+              return (
+                <Pressable
+                  key={key}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  onPress={() => setTab(tab === key ? null : key)}
+                  style={styles.tabButton}
+                >
+                  <AppText style={styles.line}>{label}</AppText>
+                </Pressable>
+              );
+            })}
+          </View>
+          {tab === 'standings' && (
+            <StandingsTab
+              userTiebreakerGuess={tiebreakerValue}
+              notificationsEnabled={notifications.enabled}
+              notificationsAvailable={notificationsAvailable}
+              onOpenSettings={openSettings}
+            />
+          )}
+          {tab === 'settings' && (
+            <ChallengeSettingsTab
+              poolName={poolName}
+              notificationsEnabled={notifications.enabled}
+              notificationsBusy={notifications.busy}
+              notificationsAvailable={notificationsAvailable}
+              refreshing={settingsRefresh.refreshing}
+              onRefresh={settingsRefresh.onRefresh}
+              onToggleNotifications={notifications.setEnabled}
+            />
+          )}
+          {tab === null && (
+            <View style={styles.body}>
+              <AppText style={styles.eventName}>{event?.name ?? 'No current event'}</AppText>
+              <AppText style={styles.line}>{`Entry: ${entry?.displayName ?? 'none'}`}</AppText>
+              <AppText style={styles.line}>
+                {`Route: ${routeLine(makePicksOpen, pickerFightId)}`}
+              </AppText>
+              <InterimSheetButtons />
+              <AppText style={styles.line}>{`Last sheet report: ${sheetReport}`}</AppText>
+            </View>
+          )}
+        </TwoXBoostSheetHost>
+      </TiebreakerSheetHost>
       <PickerScreen
         open={pickerFightId !== null}
         fight={pickerFight}

@@ -1,6 +1,13 @@
 import React from 'react';
 import { Animated } from 'react-native';
-import { Path, Rect, type PathProps, type RectProps } from 'react-native-svg';
+import {
+  Ellipse,
+  Path,
+  Rect,
+  type EllipseProps,
+  type PathProps,
+  type RectProps,
+} from 'react-native-svg';
 
 type WithCollapsable<P> = P & { collapsable?: boolean };
 
@@ -15,5 +22,10 @@ function PlainPath({ collapsable: _collapsable, ...props }: WithCollapsable<Path
   return <Path {...props} />;
 }
 
+function PlainEllipse({ collapsable: _collapsable, ...props }: WithCollapsable<EllipseProps>) {
+  return <Ellipse {...props} />;
+}
+
 export const AnimatedSvgRect = Animated.createAnimatedComponent(PlainRect);
 export const AnimatedSvgPath = Animated.createAnimatedComponent(PlainPath);
+export const AnimatedSvgEllipse = Animated.createAnimatedComponent(PlainEllipse);

@@ -1,15 +1,11 @@
-import { Image, type ImageSourcePropType, type ImageURISource } from 'react-native';
+import type { ImageURISource } from 'react-native';
 import goldAsset from '@/assets/entry/gold-metal-texture.webp';
 import silverAsset from '@/assets/entry/silver-metal-texture.webp';
+import { resolveImageAsset } from '@/ui/resolveImageAsset';
 
-// Resolved once at load (the import is an asset number in the app, an address in the browser), so
-// each drawing hands the image element a ready address.
-function resolveTexture(asset: ImageSourcePropType | string): ImageURISource {
-  return typeof asset === 'string' ? { uri: asset } : Image.resolveAssetSource(asset);
-}
-
-const goldTexture = resolveTexture(goldAsset);
-const silverTexture = resolveTexture(silverAsset);
+// Resolved once at load, so each drawing hands the image element a ready address.
+const goldTexture = resolveImageAsset(goldAsset);
+const silverTexture = resolveImageAsset(silverAsset);
 
 export type CTAButtonVariant = 'gold' | 'silver';
 

@@ -14,6 +14,15 @@ const initialMetrics = {
 
 type Props = { sections: GallerySection[]; only: string | null };
 
+/** A link within the gallery that keeps the page's sandbox. */
+function galleryHref(section?: string): string {
+  const params = new URLSearchParams({ view: 'gallery' });
+  const sandbox = new URLSearchParams(window.location.search).get('sandbox');
+  if (sandbox) params.set('sandbox', sandbox);
+  if (section) params.set('section', section);
+  return `?${params.toString()}`;
+}
+
 /** The kit's components, one block per section file, each on a phone-wide stage. */
 export function GalleryPage({ sections, only }: Props) {
   const shown = only ? sections.filter((section) => section.id === only) : sections;
@@ -24,11 +33,11 @@ export function GalleryPage({ sections, only }: Props) {
           <h1>Gallery</h1>
           <nav className="gallery-index">
             {sections.map((section) => (
-              <a key={section.id} href={`?view=gallery&section=${encodeURIComponent(section.id)}`}>
+              <a key={section.id} href={galleryHref(section.id)}>
                 {section.title}
               </a>
             ))}
-            {only ? <a href="?view=gallery">all sections</a> : null}
+            {only ? <a href={galleryHref()}>all sections</a> : null}
           </nav>
           {shown.length === 0 ? (
             <p className="gallery-empty">

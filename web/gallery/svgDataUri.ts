@@ -1,6 +1,7 @@
 /**
- * A local drawing as an image address, so the gallery loads nothing remote. Base64, because the
- * vector drawing's web image escapes its address once more.
+ * A local vector drawing as an image address, for a gallery drawing that is no picture (pictures
+ * come from the sandbox: `sandboxPictures.ts`). Base64, because the vector drawing's web image
+ * escapes its address once more.
  */
 export function svgDataUri(svg: string): string {
   return `data:image/svg+xml;base64,${btoa(svg)}`;

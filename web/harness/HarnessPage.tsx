@@ -97,6 +97,7 @@ export function HarnessPage({ frameSrc, sandboxUrl }: Props) {
           />
           <NavigatePanel
             listenerCount={activity.listenerCount}
+            sandboxUrl={sandboxUrl}
             onSend={(route) => frame?.host.deliver({ action: 'navigateTo', route })}
           />
           <PermissionPanel

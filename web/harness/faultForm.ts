@@ -4,6 +4,7 @@ export const FAULT_KINDS = [
   'delay',
   'httpError',
   'graphqlErrors',
+  'partialAnswer',
   'drop',
   'hang',
   'picksLocked',
@@ -17,7 +18,10 @@ export type FaultForm = {
   path: '/graphql' | '/api/client-settings';
   /** a whole number, or "all" */
   times: string;
-  /** ms for a delay, the status for an HTTP error, the message for a GraphQL error */
+  /**
+   * ms for a delay, the status for an HTTP error, the message for a GraphQL error, the failed
+   * field's path for a partial answer (names and list indexes divided by ".")
+   */
   value: string;
 };
 
@@ -34,6 +38,7 @@ export const FAULT_VALUE: Record<FaultFormKind, { label: string; initial: string
   delay: { label: 'ms', initial: '3000' },
   httpError: { label: 'status', initial: '500' },
   graphqlErrors: { label: 'message', initial: 'Internal server error' },
+  partialAnswer: { label: 'field path', initial: 'challengeKorvoEvent.fights.1.pickStats' },
   drop: null,
   hang: null,
   picksLocked: null,
@@ -72,6 +77,16 @@ export function faultFromForm(form: FaultForm): Fault {
       return { ...target, kind: 'httpError', status: Number(form.value) };
     case 'graphqlErrors':
       return { ...target, kind: 'graphqlErrors', errors: [{ message: form.value }] };
+    case 'partialAnswer':
+      return {
+        ...target,
+        kind: 'partialAnswer',
+        fieldPath: form.value
+          .split('.')
+          .map((part) => part.trim())
+          .filter((part) => part !== '')
+          .map((part) => (/^\d+$/.test(part) ? Number(part) : part)),
+      };
     case 'drop':
       return { ...target, kind: 'drop' };
     case 'hang':
@@ -89,7 +104,9 @@ export function describeFault(fault: Fault & { remaining: number | 'all' }): str
         ? ` ${fault.status}`
         : fault.kind === 'graphqlErrors'
           ? ` "${fault.errors?.[0]?.message ?? 'server error'}"`
-          : '';
+          : fault.kind === 'partialAnswer'
+            ? ` ${fault.fieldPath.join('.')}`
+            : '';
   const target = `${fault.operationName ?? 'any operation'}${fault.path ? ` at ${fault.path}` : ''}`;
   return `${fault.kind}${detail} on ${target}, ${fault.remaining === 'all' ? 'every request' : `${fault.remaining} more`}`;
 }

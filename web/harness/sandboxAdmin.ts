@@ -8,7 +8,11 @@ export type SandboxState = {
   faults: (Fault & { remaining: number | 'all' })[];
   requestCount: number;
   ids: { mainEventFight: string; pushDeviceToken: string; entry: string | null };
+  fights: SandboxFight[];
 };
+
+/** One fight of the sandbox's current event. */
+export type SandboxFight = { id: string; matchup: string };
 
 /** The sandbox's admin endpoint, as the harness page reaches it over HTTP. */
 export class SandboxAdmin {

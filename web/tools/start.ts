@@ -42,7 +42,8 @@ async function main() {
   console.log(
     `  Sandbox picks API: ${sandbox.url} (${sandbox.scenario}; admin: ${sandbox.adminUrl})`,
   );
-  console.log(`  Gallery:           ${pageUrl}?view=gallery`);
+  const galleryQuery = sandboxQuery ? `&${sandboxQuery.slice(1)}` : '';
+  console.log(`  Gallery:           ${pageUrl}?view=gallery${galleryQuery}`);
   console.log(`  Open the harness:  ${pageUrl}${sandboxQuery}`);
   console.log('');
   if (sandbox.scenario !== 'new-user') {

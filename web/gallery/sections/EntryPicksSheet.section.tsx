@@ -5,9 +5,10 @@ import type { EntryPickRow, EntryPicksSheetView } from '@/standings/entryPickRow
 import { EntryPicksSheetPresenter } from '@/standings/EntryPicksSheetPresenter';
 import { colors } from '@/ui/colors';
 import type { GallerySection } from '../GallerySection';
+import { GALLERY_PICTURES } from '../sandboxPictures';
 
 const noop = () => undefined;
-const IMG = 'https://assets.korvo.example/fighters/faceoff.png';
+const IMG = GALLERY_PICTURES.red.faceoff;
 
 function row(fields: Partial<EntryPickRow>): EntryPickRow {
   return {

@@ -7,27 +7,12 @@ import { FightAnalysisPanel } from '@/fight-analysis/FightAnalysisPanel';
 import { StickyFighterHeader } from '@/fight-analysis/StickyFighterHeader';
 import { colors } from '@/ui/colors';
 import type { GallerySection } from '../GallerySection';
-import { svgDataUri } from '../svgDataUri';
+import { GALLERY_PICTURES } from '../sandboxPictures';
 
-// Local drawings stand in for the portrait host, and the fighters carry no country the flag rule
-// knows, so the page loads nothing remote.
-function bust(skin: string, trunks: string): string {
-  return svgDataUri(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="280" viewBox="0 0 160 280">' +
-      `<path d="M8 280 C10 150 44 122 80 122 C116 122 150 150 152 280 Z" fill="${skin}"/>` +
-      `<rect x="64" y="84" width="32" height="50" fill="${skin}"/>` +
-      `<ellipse cx="80" cy="56" rx="30" ry="38" fill="${skin}"/>` +
-      '<path d="M50 48 C50 12 110 12 110 48 C100 30 60 30 50 48 Z" fill="#1E1610"/>' +
-      `<rect x="8" y="250" width="144" height="30" fill="${trunks}"/>` +
-      '</svg>',
-  );
-}
-
+// The seeded main event's face-offs and flags, as the sandbox draws them.
 const fight = fightWith({
-  red: { fightingOutOf: null },
-  blue: { fightingOutOf: null },
-  redDetails: { faceoffView: { url: bust('#B07A57', '#B91C1C') } },
-  blueDetails: { faceoffView: { url: bust('#8C5A3C', '#1D4ED8') } },
+  redDetails: { faceoffView: { url: GALLERY_PICTURES.red.faceoff } },
+  blueDetails: { faceoffView: { url: GALLERY_PICTURES.blue.faceoff } },
 });
 
 const noop = () => undefined;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ASSET_BASE_URLS } from '@/game/externalUrls';
 import { colors } from '@/ui/colors';
@@ -18,25 +18,11 @@ import {
 import { OctagonalCheckBadge } from '@/ui/OctagonalCheckBadge';
 import { PortraitResultBadge, type ResultBadgeVariant } from '@/ui/PortraitResultBadge';
 import type { GallerySection } from '../GallerySection';
-import { svgDataUri } from '../svgDataUri';
+import { GALLERY_PICTURES } from '../sandboxPictures';
 
-// Local drawings stand in for the photo and silhouette hosts.
-const PHOTO = svgDataUri(
-  '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="144" viewBox="0 0 96 144">' +
-    '<path d="M6 144 C8 84 28 68 48 68 C68 68 88 84 90 144 Z" fill="#B07A57"/>' +
-    '<rect x="40" y="44" width="16" height="28" fill="#C68B63"/>' +
-    '<ellipse cx="48" cy="24" rx="16" ry="21" fill="#D39A70"/>' +
-    '<path d="M32 20 C32 0 64 0 64 20 C58 10 38 10 32 20 Z" fill="#2B1D14"/>' +
-    '</svg>',
-);
-
-const SILHOUETTE = svgDataUri(
-  '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="144" viewBox="0 0 96 144">' +
-    '<path d="M6 144 C8 84 28 68 48 68 C68 68 88 84 90 144 Z" fill="#8A8FA0"/>' +
-    '<rect x="40" y="44" width="16" height="28" fill="#8A8FA0"/>' +
-    '<ellipse cx="48" cy="24" rx="16" ry="21" fill="#8A8FA0"/>' +
-    '</svg>',
-);
+// The sandbox's pictures: a seeded face-off and the module's own silhouette and flag addresses,
+// read when drawn, once the gallery has pointed the image bases at the sandbox.
+const PHOTO = GALLERY_PICTURES.red.faceoff;
 
 function Caption({ children }: { children: string }) {
   return <Text style={styles.caption}>{children}</Text>;
@@ -68,6 +54,7 @@ function shortAddress(address: string | undefined, base: string): string | undef
 }
 
 function FighterImagery() {
+  const silhouette = getSilhouetteSource('men', 'right').uri ?? '';
   return (
     <View style={styles.root}>
       <View style={styles.row}>
@@ -82,7 +69,7 @@ function FighterImagery() {
             fighterId={'a") url(#x'}
             torsoUri={PHOTO}
             isWinner={false}
-            silhouetteUri={SILHOUETTE}
+            silhouetteUri={silhouette}
           />
         </Slot>
         <Slot label="silhouette">
@@ -90,7 +77,7 @@ function FighterImagery() {
             fighterId="f-2"
             torsoUri=""
             isWinner={false}
-            silhouetteUri={SILHOUETTE}
+            silhouetteUri={silhouette}
           />
         </Slot>
         <Slot label="neither">
@@ -138,11 +125,17 @@ function FighterImagery() {
 
       <View style={styles.list}>
         <Caption>{`Flag addresses under ${ASSET_BASE_URLS.countryFlags}`}</Caption>
-        {FLAG_INPUTS.map((input) => (
-          <Text key={input} style={styles.mono}>
-            {`${JSON.stringify(input)} → ${shortAddress(getCountryFlagUrl(input), ASSET_BASE_URLS.countryFlags) ?? 'no flag'}`}
-          </Text>
-        ))}
+        {FLAG_INPUTS.map((input) => {
+          const flag = getCountryFlagUrl(input);
+          return (
+            <View key={input} style={styles.flagRow}>
+              {flag ? <Image source={{ uri: flag }} style={styles.flag} /> : null}
+              <Text style={styles.mono}>
+                {`${JSON.stringify(input)} → ${shortAddress(flag, ASSET_BASE_URLS.countryFlags) ?? 'no flag'}`}
+              </Text>
+            </View>
+          );
+        })}
         <Caption>{`Silhouettes under ${ASSET_BASE_URLS.korvoSilhouettes}`}</Caption>
         <Text style={styles.mono}>
           {`red corner, women → ${shortAddress(getSilhouetteSource('women', silhouetteDirectionForCorner('red') ?? 'right').uri, ASSET_BASE_URLS.korvoSilhouettes)}`}
@@ -168,6 +161,8 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', right: -6, bottom: -4 },
   caption: { color: colors.textTertiary, fontSize: 11 },
   list: { gap: 4 },
+  flagRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  flag: { width: 24, height: 14, borderRadius: 2.4 },
   mono: { color: colors.textSecondary, fontSize: 10, fontFamily: 'monospace' },
 });
 

@@ -53,7 +53,7 @@ const BASE: StateProps = {
 
 const FULL_PICK: Partial<StateProps> = {
   winnerId: 'blue-1',
-  winnerLastName: 'Okafor',
+  winnerLastName: 'Vantolle',
   method: 'KO_TKO',
   round: 2,
   hasWinner: true,

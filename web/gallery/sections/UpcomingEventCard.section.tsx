@@ -5,6 +5,7 @@ import { UpcomingEventPromoCard } from '@/home/UpcomingEventPromoCard';
 import { toUpcomingKorvoEvent } from '@/home/upcomingKorvoEvent';
 import { colors } from '@/ui/colors';
 import type { GallerySection } from '../GallerySection';
+import { GALLERY_PICTURES } from '../sandboxPictures';
 
 const EVENT = toUpcomingKorvoEvent({
   id: 'event-korvo-313',
@@ -12,7 +13,7 @@ const EVENT = toUpcomingKorvoEvent({
   shortName: 'Korvo 313',
   scheduledTime: '2025-07-13T02:30:00Z',
   picksOpenLabel: 'Sun, Jul 6',
-  posterUrl: 'https://assets.korvo.example/events/korvo-313/poster.jpg',
+  posterUrl: GALLERY_PICTURES.poster,
   status: 'SCHEDULED',
 });
 

@@ -1,0 +1,230 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+import { setTimeout as realDelay } from 'timers/promises';
+
+import { PICKS_WRITE_FAILED_TEXT, useMakePicks } from '@/game/MakePicksProvider';
+import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
+import { useTiebreakerSheet } from '@/sheets/TiebreakerSheetContext';
+import { resetHost, sentMessages } from '@/test/hostTestUtils';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { setupSandbox } from '@/test/sandbox';
+import { SANDBOX_IDS } from '@sandbox/ids';
+
+const sandbox = setupSandbox();
+
+const QUESTION = 'How many total strikes will be landed in the main event?';
+const SAVE = 'SaveKorvoChallengeTiebreakerAnswer';
+
+/** Stands for the screens that open the sheet; shows what the picks state holds. */
+function Opener() {
+  const { openTiebreaker } = useTiebreakerSheet();
+  const { tiebreakerValue, picksLockedSignal } = useMakePicks();
+  return (
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="open" onPress={openTiebreaker} />
+      <Text>{`saved=${tiebreakerValue} signal=${picksLockedSignal}`}</Text>
+    </>
+  );
+}
+
+const onSaved = jest.fn();
+
+/**
+ * Waits for the sandbox's answers on the real clock while moving the fake one along with it, so
+ * that the client's retry delays run out too.
+ */
+async function until(condition: () => boolean) {
+  for (let tries = 0; tries < 300 && !condition(); tries += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+      await realDelay(10);
+    });
+  }
+  expect(condition()).toBe(true);
+}
+
+const wait = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+/** Lets the entry refetch that follows a failed write land inside the test. */
+async function settle() {
+  for (let tries = 0; tries < 10; tries += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+      await realDelay(10);
+    });
+  }
+}
+
+const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;
+
+async function renderSheet(handler?: typeof onSaved) {
+  renderWithProviders(
+    <TiebreakerSheetHost onSaved={handler}>
+      <Opener />
+    </TiebreakerSheetHost>,
+  );
+  await until(shows(/^saved=/));
+  sandbox().clearLog();
+}
+
+const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'open' }));
+const field = () => screen.getByLabelText(QUESTION);
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const SAVE_OR_UPDATE = /^(SAVE|UPDATE) TIEBREAKER$/;
+const isShown = () => screen.queryByLabelText(QUESTION) !== null;
+const storedAnswers = () => sandbox().data.entries.get(SANDBOX_IDS.entry)!.tiebreakerAnswers;
+const pageViews = () =>
+  sentMessages('trackState').map((message) => (message.params as { pageName: string }).pageName);
+
+beforeEach(() => {
+  resetHost();
+  onSaved.mockClear();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('TiebreakerSheet', () => {
+  it('saves a first answer, then updates it, each once and reported after closing', async () => {
+    await renderSheet(onSaved);
+    expect(isShown()).toBe(false);
+    expect(pageViews()).toEqual([]);
+
+    openSheet();
+    expect(pageViews()).toEqual(['korvo/challenge/tiebreaker']);
+    expect(field().props.value).toBe('');
+    expect(button('ENTER A NUMBER')).toBeDisabled();
+
+    fireEvent.changeText(field(), '0042');
+    fireEvent.press(button('SAVE TIEBREAKER'));
+    // A second press while the first save runs is dropped.
+    fireEvent.press(button('SAVING…'));
+    expect(button('SAVING…')).toBeBusy();
+    await until(() => !isShown());
+    expect(onSaved.mock.calls).toEqual([[42, true]]);
+    expect(sandbox().requestsFor(SAVE)).toHaveLength(1);
+    expect(storedAnswers()).toEqual([expect.objectContaining({ value: 42 })]);
+    await until(shows('saved=42 signal=0'));
+
+    // The next opening starts from the saved answer, and saving the same number sends it again.
+    openSheet();
+    expect(pageViews()).toHaveLength(2);
+    expect(field().props.value).toBe('42');
+    fireEvent.press(button('UPDATE TIEBREAKER'));
+    expect(button('UPDATING…')).toBeBusy();
+    await until(() => !isShown());
+    expect(onSaved.mock.calls).toEqual([
+      [42, true],
+      [42, false],
+    ]);
+
+    openSheet();
+    fireEvent.changeText(field(), '0');
+    fireEvent.press(button('UPDATE TIEBREAKER'));
+    await until(() => !isShown());
+    expect(onSaved).toHaveBeenLastCalledWith(0, false);
+    expect(sandbox().requestsFor(SAVE)).toHaveLength(3);
+    expect(storedAnswers()).toEqual([expect.objectContaining({ value: 0 })]);
+  });
+
+  it('keeps a paste to its digits and refuses a fifth digit', async () => {
+    await renderSheet(onSaved);
+    openSheet();
+    fireEvent.changeText(field(), ' 12a34 ');
+    expect(field().props.value).toBe('1234');
+    fireEvent.changeText(field(), '12345');
+    expect(field().props.value).toBe('1234');
+    expect(field().props.maxLength).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an HTTP error',
+      () =>
+        sandbox().injectFault({
+          kind: 'httpError',
+          status: 500,
+          operationName: SAVE,
+          times: 'all',
+        }),
+      3,
+      'saved=null signal=0',
+    ],
+    ['picks already locked', () => sandbox().setScenario('locked-in-progress'), 0, null],
+  ] as const)(
+    'after %s: the error in the open sheet, no report; editing clears it, reopening too',
+    async (_case, arrange, attempts, shown) => {
+      arrange();
+      await renderSheet(onSaved);
+      openSheet();
+      fireEvent.changeText(field(), '150');
+      fireEvent.press(button(SAVE_OR_UPDATE));
+      await until(shows(PICKS_WRITE_FAILED_TEXT));
+      expect(isShown()).toBe(true);
+      expect(field().props.value).toBe('150');
+      expect(onSaved).not.toHaveBeenCalled();
+      // The client's retries included.
+      expect(sandbox().requestsFor(SAVE)).toHaveLength(attempts);
+      if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
+      else await until(shows(/signal=1$/));
+
+      fireEvent.changeText(field(), '1500');
+      expect(screen.queryByText(PICKS_WRITE_FAILED_TEXT)).toBeNull();
+      fireEvent.press(button(SAVE_OR_UPDATE));
+      await until(shows(PICKS_WRITE_FAILED_TEXT));
+      fireEvent.press(button('Close tiebreaker'));
+      openSheet();
+      expect(screen.queryByText(PICKS_WRITE_FAILED_TEXT)).toBeNull();
+      expect(field().props.value).toBe(shown ? '' : '142');
+      await settle();
+    },
+  );
+
+  it('reports a save that lands after the sheet was closed, and shows a reopening as busy', async () => {
+    await renderSheet(onSaved);
+    sandbox().injectFault({ kind: 'delay', ms: 300, operationName: SAVE });
+    openSheet();
+    fireEvent.changeText(field(), '77');
+    fireEvent.press(button('SAVE TIEBREAKER'));
+    fireEvent.press(button('Dismiss tiebreaker'));
+    expect(isShown()).toBe(false);
+    openSheet();
+    expect(button('SAVING…')).toBeBusy();
+    fireEvent.press(button('Close tiebreaker'));
+    await until(() => onSaved.mock.calls.length > 0);
+    expect(onSaved.mock.calls).toEqual([[77, true]]);
+    expect(sandbox().requestsFor(SAVE)).toHaveLength(1);
+  });
+});
+
+describe('TiebreakerSheet: the keypad', () => {
+  it('takes the focus 350 ms after each opening, unless the sheet closed first', async () => {
+    await renderSheet();
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
+
+    openSheet();
+    wait(349);
+    expect(focus).not.toHaveBeenCalled();
+    wait(1);
+    expect(focus).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(button('Close tiebreaker'));
+    openSheet();
+    wait(200);
+    fireEvent.press(button('Close tiebreaker'));
+    wait(100);
+    openSheet();
+    // The first of these openings would have focused the field 50 ms into the third.
+    wait(349);
+    expect(focus).toHaveBeenCalledTimes(1);
+    wait(1);
+    expect(focus).toHaveBeenCalledTimes(2);
+    focus.mockRestore();
+  });
+});

@@ -1,0 +1,186 @@
+import React, { type Ref } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { SheetCloseButton } from '@/sheets/SheetCloseButton';
+import { SheetGrabber } from '@/sheets/SheetGrabber';
+import type { QuestionLabelRun, TiebreakerButtonState } from '@/sheets/tiebreakerSheetRules';
+import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/colors';
+import { fonts } from '@/ui/fonts';
+import { LinearGradient } from '@/ui/LinearGradient';
+import { OctagonCTAButton } from '@/ui/OctagonCTAButton';
+
+export type TiebreakerSheetPresenterProps = {
+  titleRuns: readonly QuestionLabelRun[];
+  text: string;
+  onChangeText: (text: string) => void;
+  inputRef?: Ref<TextInput>;
+  button: TiebreakerButtonState;
+  onSubmit: () => void;
+  error: string | null;
+  onClose: () => void;
+  /** Downward offset of the sheet below its resting place. */
+  sheetOffset: Animated.Value | number;
+  sheetOpacity: Animated.Value | number;
+};
+
+const GLOW_COLORS = ['rgba(255,210,61,0)', 'rgba(255,210,61,0.18)', 'rgba(255,210,61,0)'];
+const GLOW_LOCATIONS = [0.1, 0.5, 0.9];
+const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
+
+/** The tiebreaker sheet as laid out; its container owns the modal layer, motion and rules. */
+export function TiebreakerSheetPresenter({
+  titleRuns,
+  text,
+  onChangeText,
+  inputRef,
+  button,
+  onSubmit,
+  error,
+  onClose,
+  sheetOffset,
+  sheetOpacity,
+}: TiebreakerSheetPresenterProps) {
+  const title = titleRuns.map((run) => run.text).join('');
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.root}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss tiebreaker"
+        onPress={onClose}
+        style={styles.backdrop}
+      />
+      <Animated.View
+        style={[styles.sheet, { opacity: sheetOpacity, transform: [{ translateY: sheetOffset }] }]}
+      >
+        <LinearGradient
+          colors={GLOW_COLORS}
+          locations={GLOW_LOCATIONS}
+          {...HORIZONTAL}
+          style={styles.glow}
+          pointerEvents="none"
+        />
+        <SheetGrabber />
+        <SheetCloseButton accessibilityLabel="Close tiebreaker" onPress={onClose} />
+        <View style={styles.content}>
+          <AppText allowFontScaling={false} style={styles.title}>
+            {titleRuns.map((run, index) => (
+              <AppText
+                key={index}
+                allowFontScaling={false}
+                style={[styles.titleRun, run.emphasised ? styles.titleEmphasis : null]}
+              >
+                {run.text}
+              </AppText>
+            ))}
+          </AppText>
+          <View style={styles.field}>
+            <TextInput
+              ref={inputRef}
+              value={text}
+              onChangeText={onChangeText}
+              keyboardType="number-pad"
+              placeholder="—"
+              placeholderTextColor="rgba(255,255,255,0.30)"
+              selectionColor={colors.accentGold}
+              allowFontScaling={false}
+              accessibilityLabel={title}
+              style={styles.input}
+            />
+          </View>
+          <AppText style={styles.hint}>
+            Strikes landed can vary between fighter and fighter style.
+          </AppText>
+          <AppText style={[styles.hint, styles.hintSecond]}>
+            Breaks ties when total points are the same · closest prediction wins.
+          </AppText>
+          <View style={styles.button}>
+            <OctagonCTAButton
+              variant="gold"
+              height={48}
+              label={button.label}
+              disabled={button.disabled}
+              loading={button.loading}
+              onPress={onSubmit}
+            />
+          </View>
+          {error !== null ? (
+            <AppText allowFontScaling={false} accessibilityLiveRegion="polite" style={styles.error}>
+              {error}
+            </AppText>
+          ) : null}
+        </View>
+      </Animated.View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.60)' },
+  sheet: {
+    backgroundColor: '#141416',
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(201,168,76,0.15)',
+    paddingBottom: 32,
+    overflow: 'hidden',
+  },
+  glow: { position: 'absolute', top: 0, left: 0, right: 0, height: 1 },
+  content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 34 },
+  title: {
+    maxWidth: 300,
+    textAlign: 'center',
+    fontSize: 22,
+    fontWeight: '700',
+    lineHeight: 28,
+    color: '#ACACB9',
+  },
+  // Each run names the weight again: a nested text picks its family from its own style.
+  titleRun: { fontWeight: '700' },
+  titleEmphasis: { color: colors.accentGold },
+  field: {
+    width: 144,
+    height: 72,
+    marginTop: 22,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: 'rgba(0,0,0,0.20)',
+    justifyContent: 'center',
+  },
+  input: {
+    height: '100%',
+    padding: 0,
+    textAlign: 'center',
+    color: colors.accentGold,
+    fontFamily: fonts.bold,
+    fontSize: 40,
+    letterSpacing: 0.8,
+  },
+  hint: {
+    marginTop: 20,
+    textAlign: 'center',
+    color: 'rgba(255,255,255,0.72)',
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  hintSecond: { marginTop: 10 },
+  button: { alignSelf: 'stretch', marginTop: 24 },
+  error: {
+    marginTop: 12,
+    textAlign: 'center',
+    color: '#FF5A5A',
+    fontSize: 13,
+    fontWeight: '500',
+    lineHeight: 18,
+  },
+});

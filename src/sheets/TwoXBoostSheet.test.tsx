@@ -1,0 +1,238 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { setTimeout as realDelay } from 'timers/promises';
+
+import { PICKS_WRITE_FAILED_TEXT, useMakePicks } from '@/game/MakePicksProvider';
+import { useTwoXBoostSheet } from '@/sheets/TwoXBoostSheetContext';
+import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
+import { resetHost, sentMessages } from '@/test/hostTestUtils';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { setupSandbox } from '@/test/sandbox';
+import { SANDBOX_IDS } from '@sandbox/ids';
+
+const sandbox = setupSandbox();
+
+const f = SANDBOX_IDS.fight;
+const SAVE = 'SaveKorvoChallengePicks';
+const SUBTITLE = 'Double the points if this pick hits. Pick one fight.';
+
+function Opener() {
+  const { openTwoXBoostSheet } = useTwoXBoostSheet();
+  const { twoXFightId, savingError } = useMakePicks();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="open"
+        onPress={openTwoXBoostSheet}
+      />
+      <Text>{`boost=${twoXFightId} error=${savingError}`}</Text>
+    </>
+  );
+}
+
+const onSaved = jest.fn();
+
+async function until(condition: () => boolean) {
+  for (let tries = 0; tries < 300 && !condition(); tries += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+      await realDelay(10);
+    });
+  }
+  expect(condition()).toBe(true);
+}
+
+/** Gives late requests the time to arrive, so a test can prove that none was sent. */
+async function settle() {
+  for (let tries = 0; tries < 10; tries += 1) {
+    await act(() => realDelay(10));
+  }
+}
+
+const wait = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+const shows = (text: string) => () => screen.queryByText(text) !== null;
+
+async function renderSheet() {
+  renderWithProviders(
+    <TwoXBoostSheetHost onSaved={onSaved}>
+      <Opener />
+    </TwoXBoostSheetHost>,
+  );
+  await until(shows(`boost=${f(1)} error=null`));
+  sandbox().clearLog();
+}
+
+/** The seeded pick's fight and its picked corner's last name and base points. */
+function seeded(order: number) {
+  const fight = sandbox().data.event.fights.find((item) => item.id === f(order))!;
+  const pick = sandbox()
+    .data.entries.get(SANDBOX_IDS.entry)!
+    .picks.find((item) => item.fightId === f(order))!;
+  const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } = fight.pickingOptions;
+  const [picked, other] = red.fighterId === pick.fighterId ? [red, blue] : [blue, red];
+  const options = fight.pickingOptions;
+  const base =
+    (picked.potentialScore ?? 0) +
+    (options.methodsOfVictory.find((m) => m.abbrev === pick.methodOfVictory)?.potentialScore ?? 0) +
+    (options.rounds.find((r) => r.roundNumber === pick.round)?.potentialScore ?? 0);
+  const lastName = picked.fighter.lastName ?? '';
+  const label = `Double ${lastName} vs ${other.fighter.lastName}. ${base} points becomes ${base * 2} with 2X.`;
+  return { fight, lastName, base, label };
+}
+
+const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'open' }));
+const row = (order: number) => screen.getByRole('button', { name: seeded(order).label });
+const button = (name: string) => screen.getByRole('button', { name });
+const layerShown = () => screen.queryByText(SUBTITLE) !== null;
+const multipliers = () =>
+  Object.fromEntries(
+    sandbox()
+      .data.entries.get(SANDBOX_IDS.entry)!
+      .picks.map((pick) => [pick.fightId, pick.confidenceMultiplier]),
+  );
+const clicks = () =>
+  sentMessages('trackAction').map((message) => (message.params as { clickText: string }).clickText);
+
+beforeEach(() => {
+  resetHost();
+  onSaved.mockClear();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('TwoXBoostSheet', () => {
+  it('lists the open picks with the boosted one chosen; "Done" only closes', async () => {
+    await renderSheet();
+    openSheet();
+    expect(screen.getAllByRole('button', { name: /^Double / })).toHaveLength(3);
+    expect(row(1)).toBeSelected();
+    expect(row(3)).not.toBeSelected();
+    expect(screen.getByText('DEC')).toBeOnTheScreen();
+    expect(screen.getByText(' · R2')).toBeOnTheScreen();
+    expect(button('Remove 2x boost')).toBeOnTheScreen();
+
+    fireEvent.press(button('Done'));
+    wait(280);
+    expect(layerShown()).toBe(false);
+    await settle();
+    expect(sandbox().requestsFor(SAVE)).toHaveLength(0);
+    expect(clicks()).toEqual([]);
+    expect(onSaved).not.toHaveBeenCalled();
+  });
+
+  it('moves the boost in one save carrying both picks, closing at once and reporting on success', async () => {
+    await renderSheet();
+    openSheet();
+    fireEvent.press(row(3));
+    expect(row(3)).toBeSelected();
+    fireEvent.press(button('Update 2X Boost'));
+    // Closed as the save goes out: presses while the sheet slides away do nothing.
+    fireEvent.press(button('Update 2X Boost'));
+    fireEvent.press(row(6));
+    expect(row(6)).not.toBeSelected();
+    wait(280);
+    expect(layerShown()).toBe(false);
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(clicks()).toEqual(['Apply 2x Boost']);
+
+    // Reopened before the answer lands: the old boost is chosen, then the new one.
+    openSheet();
+    expect(row(1)).toBeSelected();
+    await until(() => onSaved.mock.calls.length > 0);
+    expect(row(3)).toBeSelected();
+    expect(button('Done')).toBeOnTheScreen();
+    expect(onSaved.mock.calls).toEqual([
+      [
+        {
+          fightId: f(3),
+          fighterLastName: seeded(3).lastName,
+          doubledPoints: seeded(3).base * 2,
+          wasFirst: false,
+        },
+      ],
+    ]);
+    const saves = sandbox().requestsFor(SAVE);
+    expect(saves).toHaveLength(1);
+    const sent = (saves[0]!.variables as { input: { picks: Array<Record<string, unknown>> } }).input
+      .picks;
+    expect(sent.map((pick) => [pick.fightId, pick.confidenceMultiplier])).toEqual([
+      [f(1), 1],
+      [f(3), 2],
+    ]);
+    expect(multipliers()).toMatchObject({ [f(1)]: 1, [f(3)]: 2 });
+  });
+
+  it('removes a boost whose fight has started, then places a first one', async () => {
+    sandbox().data.event.fights.find((fight) => fight.id === f(1))!.status = 'IN_PROGRESS';
+    await renderSheet();
+    openSheet();
+    expect(screen.getAllByRole('button', { name: /^Double / })).toHaveLength(2);
+    expect(button('Done')).toBeOnTheScreen();
+    fireEvent.press(button('Remove 2x boost'));
+    await until(() => onSaved.mock.calls.length > 0);
+    expect(onSaved.mock.calls).toEqual([
+      [{ fightId: null, fighterLastName: null, doubledPoints: null, wasFirst: false }],
+    ]);
+    expect(multipliers()).toMatchObject({ [f(1)]: 1, [f(3)]: 1, [f(6)]: 1 });
+    await until(shows('boost=null error=null'));
+
+    wait(280);
+    openSheet();
+    expect(button('Save 2X Boost')).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Remove 2x boost' })).toBeNull();
+    fireEvent.press(row(6));
+    fireEvent.press(button('Save 2X Boost'));
+    await until(() => onSaved.mock.calls.length > 1);
+    expect(onSaved).toHaveBeenLastCalledWith({
+      fightId: f(6),
+      fighterLastName: seeded(6).lastName,
+      doubledPoints: seeded(6).base * 2,
+      wasFirst: true,
+    });
+    expect(multipliers()).toMatchObject({ [f(6)]: 2 });
+    expect(clicks()).toEqual(['Remove 2x Boost', 'Apply 2x Boost']);
+    expect(sandbox().requestsFor(SAVE)).toHaveLength(2);
+  });
+
+  it('closes on a failed move without a report; the boost stays where the server has it', async () => {
+    await renderSheet();
+    sandbox().injectFault({ kind: 'httpError', status: 500, operationName: SAVE, times: 'all' });
+    openSheet();
+    fireEvent.press(row(6));
+    fireEvent.press(button('Update 2X Boost'));
+    await until(shows(`boost=${f(1)} error=${PICKS_WRITE_FAILED_TEXT}`));
+    await until(() => sandbox().requestsFor('CurrentKorvoEntry').length > 0);
+    wait(280);
+    expect(layerShown()).toBe(false);
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(multipliers()).toMatchObject({ [f(1)]: 2, [f(6)]: 1 });
+  });
+
+  it('keeps its layer 280 ms after closing, and a reopening within them keeps it up', async () => {
+    await renderSheet();
+    openSheet();
+    fireEvent.press(button('Close'));
+    wait(279);
+    expect(layerShown()).toBe(true);
+    wait(1);
+    expect(layerShown()).toBe(false);
+
+    openSheet();
+    fireEvent.press(button('Dismiss 2x boost picker'));
+    wait(200);
+    openSheet();
+    wait(200);
+    expect(layerShown()).toBe(true);
+    fireEvent.press(row(3));
+    expect(row(3)).toBeSelected();
+  });
+});

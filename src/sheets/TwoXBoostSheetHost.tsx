@@ -1,0 +1,27 @@
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
+import { TwoXBoostSheet } from '@/sheets/TwoXBoostSheet';
+import { TwoXBoostSheetContext } from '@/sheets/TwoXBoostSheetContext';
+
+export type TwoXBoostSheetHostProps = {
+  children: ReactNode;
+  onSaved?: (info: TwoXBoostSaveInfo) => void;
+};
+
+/**
+ * Lets any screen below it open the one 2x boost sheet. Its value never changes, so opening and
+ * closing redraw the sheet alone, not the screens that read the value.
+ */
+export function TwoXBoostSheetHost({ children, onSaved }: TwoXBoostSheetHostProps) {
+  const [open, setOpen] = useState(false);
+  const openTwoXBoostSheet = useCallback(() => setOpen(true), []);
+  const close = useCallback(() => setOpen(false), []);
+  const value = useMemo(() => ({ openTwoXBoostSheet }), [openTwoXBoostSheet]);
+  return (
+    <TwoXBoostSheetContext.Provider value={value}>
+      {children}
+      <TwoXBoostSheet open={open} onClose={close} onSaved={onSaved} />
+    </TwoXBoostSheetContext.Provider>
+  );
+}

@@ -1,0 +1,165 @@
+import React from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { SheetCloseButton } from '@/sheets/SheetCloseButton';
+import { SheetGrabber } from '@/sheets/SheetGrabber';
+import { TwoXBoostOptionRow } from '@/sheets/TwoXBoostOptionRow';
+import type { TwoXBoostFooter, TwoXBoostOption } from '@/sheets/twoXBoostOptions';
+import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/colors';
+import { GoldChamferButton } from '@/ui/GoldChamferButton';
+import { IconBolt } from '@/ui/icons/IconBolt';
+
+export type TwoXBoostSheetPresenterProps = {
+  options: readonly TwoXBoostOption[];
+  chosenFightId: string | null;
+  footer: TwoXBoostFooter;
+  showRemove: boolean;
+  /** False while the sheet slides away: the backdrop lets touches through. */
+  open: boolean;
+  onChoose: (fightId: string) => void;
+  onSave: () => void;
+  onRemove: () => void;
+  onClose: () => void;
+  backdropOpacity: Animated.Value | number;
+  sheetTranslateY: Animated.Value | number;
+  bottomPadding: number;
+};
+
+const REMOVE_TOUCH_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
+
+/** The 2x boost sheet as laid out; its container owns the modal layer, motion and rules. */
+export function TwoXBoostSheetPresenter({
+  options,
+  chosenFightId,
+  footer,
+  showRemove,
+  open,
+  onChoose,
+  onSave,
+  onRemove,
+  onClose,
+  backdropOpacity,
+  sheetTranslateY,
+  bottomPadding,
+}: TwoXBoostSheetPresenterProps) {
+  return (
+    <View style={styles.root}>
+      <Animated.View
+        style={[styles.backdrop, { opacity: backdropOpacity }]}
+        pointerEvents={open ? 'auto' : 'none'}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss 2x boost picker"
+          onPress={onClose}
+          style={styles.fill}
+        />
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.sheet,
+          { paddingBottom: bottomPadding, transform: [{ translateY: sheetTranslateY }] },
+        ]}
+      >
+        <View style={styles.topLine} pointerEvents="none" />
+        <SheetGrabber />
+        <SheetCloseButton accessibilityLabel="Close" onPress={onClose} />
+        <View style={styles.header}>
+          <View style={styles.badge}>
+            <IconBolt color="#F0CE6E" size={18} strokeWidth={2.5} />
+          </View>
+          <View style={styles.headerTexts}>
+            <AppText allowFontScaling={false} style={styles.title}>
+              Choose your{' '}
+              <AppText allowFontScaling={false} style={styles.titleEmphasis}>
+                2X Boost
+              </AppText>
+            </AppText>
+            <AppText allowFontScaling={false} style={styles.subtitle}>
+              Double the points if this pick hits. Pick one fight.
+            </AppText>
+          </View>
+        </View>
+        <View style={styles.list}>
+          {options.map((option) => (
+            <TwoXBoostOptionRow
+              key={option.fightId}
+              option={option}
+              chosen={option.fightId === chosenFightId}
+              onChoose={onChoose}
+            />
+          ))}
+        </View>
+        <View style={styles.footer}>
+          <GoldChamferButton
+            label={footer.label}
+            disabled={footer.disabled}
+            onPress={onSave}
+            leftIcon={<IconBolt color="#181818" size={18} strokeWidth={2.5} />}
+          />
+          {showRemove ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Remove 2x boost"
+              hitSlop={REMOVE_TOUCH_SLOP}
+              onPress={onRemove}
+              style={({ pressed }) => [styles.remove, pressed ? styles.removePressed : null]}
+            >
+              <AppText style={styles.removeText}>Remove 2X Boost</AppText>
+            </Pressable>
+          ) : null}
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.60)' },
+  fill: { flex: 1 },
+  sheet: {
+    backgroundColor: '#141416',
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(201,168,76,0.15)',
+    overflow: 'hidden',
+  },
+  topLine: {
+    position: 'absolute',
+    top: 0,
+    left: '5%',
+    right: '5%',
+    height: 1,
+    backgroundColor: 'rgba(201,168,76,0.35)',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingTop: 22,
+    paddingLeft: 20,
+    paddingRight: 60,
+  },
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(201,168,76,0.14)',
+    borderWidth: 1,
+    borderColor: 'rgba(232,212,138,0.45)',
+  },
+  headerTexts: { flex: 1, gap: 2 },
+  title: { color: colors.textPrimary, fontSize: 20, fontWeight: '700' },
+  titleEmphasis: { color: colors.accentGold, fontSize: 20, fontWeight: '800' },
+  subtitle: { color: 'rgba(255,255,255,0.66)', fontSize: 13 },
+  list: { gap: 8, paddingHorizontal: 16, paddingTop: 18 },
+  footer: { paddingHorizontal: 16, paddingTop: 18, alignItems: 'stretch' },
+  remove: { alignSelf: 'center', marginTop: 14 },
+  removePressed: { opacity: 0.6 },
+  removeText: { color: 'rgba(255,255,255,0.6)', fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,70 @@
+import type { KorvoFight, KorvoMethodOfVictory } from '@/api/korvoTypes';
+import type { EntryPicks } from '@/game/EntryPick';
+import { hasPick } from '@/game/entryPicks';
+import { isFightPickable } from '@/game/fightVocabulary';
+import { KorvoPicksHelper, pickedCorner } from '@/game/KorvoPicksHelper';
+import { methodShortLabel } from '@/game/methodShortLabel';
+
+/** One row of the 2x boost sheet: a picked fight that is still open. */
+export type TwoXBoostOption = {
+  fightId: string;
+  lastName: string;
+  opponentLastName: string;
+  /** The picked corner's face-off portrait; empty without one. */
+  imageUrl: string;
+  method: KorvoMethodOfVictory | null;
+  round: number | null;
+  /** The pick's points without the multiplier. */
+  base: number;
+};
+
+/** The picked fights that can still be picked, in the event's order. */
+export function buildTwoXBoostOptions(
+  fights: readonly KorvoFight[] | null | undefined,
+  picks: EntryPicks,
+): TwoXBoostOption[] {
+  const options: TwoXBoostOption[] = [];
+  for (const fight of fights ?? []) {
+    if (!hasPick(picks, fight.id) || !isFightPickable(fight.status)) continue;
+    const pick = picks[fight.id]!;
+    const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } =
+      fight.pickingOptions ?? {};
+    const [picked, opponent] = pickedCorner(pick, fight) === 'red' ? [red, blue] : [blue, red];
+    options.push({
+      fightId: fight.id,
+      lastName: picked?.fighter?.lastName ?? '',
+      opponentLastName: opponent?.fighter?.lastName ?? '',
+      imageUrl: picked?.faceoffView?.url ?? '',
+      method: pick.methodOfVictory ?? null,
+      round: pick.round ?? null,
+      base: KorvoPicksHelper.calculateBasePoints(pick, fight),
+    });
+  }
+  return options;
+}
+
+/** The row's method line, "KO" and "R2"; none without a method, and a decision has no round. */
+export function twoXBoostMethodLine(
+  option: Pick<TwoXBoostOption, 'method' | 'round'>,
+): { method: string; round: string | null } | null {
+  const method = methodShortLabel(option.method);
+  if (method === '') return null;
+  const round = option.round !== null && option.method !== 'DECISION' ? `R${option.round}` : null;
+  return { method, round };
+}
+
+export function twoXBoostRowLabel(option: TwoXBoostOption): string {
+  const { lastName, opponentLastName, base } = option;
+  return `Double ${lastName} vs ${opponentLastName}. ${base} points becomes ${base * 2} with 2X.`;
+}
+
+export type TwoXBoostFooter = { label: string; disabled: boolean };
+
+export function twoXBoostFooter(
+  chosenFightId: string | null,
+  twoXFightId: string | null,
+): TwoXBoostFooter {
+  if (chosenFightId === null) return { label: 'Save 2X Boost', disabled: true };
+  if (chosenFightId === twoXFightId) return { label: 'Done', disabled: false };
+  return { label: twoXFightId === null ? 'Save 2X Boost' : 'Update 2X Boost', disabled: false };
+}

@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PICKS_WRITE_FAILED_TEXT } from '@/game/MakePicksProvider';
+import { renderQuestionLabel, tiebreakerButtonState } from '@/sheets/tiebreakerSheetRules';
+import { TiebreakerSheetPresenter } from '@/sheets/TiebreakerSheetPresenter';
+import { colors } from '@/ui/colors';
+import type { GallerySection } from '../GallerySection';
+
+const noop = () => undefined;
+const QUESTION = 'How many total strikes will be landed in the main event?';
+
+type State = {
+  label: string;
+  question: string | null;
+  text: string;
+  mode: 'initial' | 'edit';
+  saving?: boolean;
+  error?: boolean;
+};
+
+const STATES: State[] = [
+  { label: 'First answer, nothing typed', question: QUESTION, text: '', mode: 'initial' },
+  { label: 'First answer typed', question: QUESTION, text: '0042', mode: 'initial' },
+  {
+    label: 'Saving the first answer',
+    question: QUESTION,
+    text: '42',
+    mode: 'initial',
+    saving: true,
+  },
+  { label: 'Editing a saved answer', question: QUESTION, text: '142', mode: 'edit' },
+  { label: 'Updating', question: QUESTION, text: '150', mode: 'edit', saving: true },
+  {
+    label: 'No question label, after a failed save',
+    question: null,
+    text: '9999',
+    mode: 'initial',
+    error: true,
+  },
+];
+
+function SheetState({ state }: { state: State }) {
+  return (
+    <View style={styles.phone}>
+      <TiebreakerSheetPresenter
+        titleRuns={renderQuestionLabel(state.question)}
+        text={state.text}
+        onChangeText={noop}
+        button={tiebreakerButtonState(state.text, state.mode, state.saving ?? false)}
+        onSubmit={noop}
+        error={state.error ? PICKS_WRITE_FAILED_TEXT : null}
+        onClose={noop}
+        sheetOffset={0}
+        sheetOpacity={1}
+      />
+    </View>
+  );
+}
+
+function TiebreakerSheetGallery() {
+  return (
+    <View style={styles.root}>
+      {STATES.map((state) => (
+        <View key={state.label} style={styles.block}>
+          <Text style={styles.caption}>{state.label}</Text>
+          <SheetState state={state} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: 20, paddingVertical: 12 },
+  block: { gap: 6 },
+  caption: { color: colors.textTertiary, fontSize: 12, paddingHorizontal: 12 },
+  phone: { width: 390, height: 470, overflow: 'hidden', backgroundColor: colors.surfaceSunken },
+});
+
+const section: GallerySection = {
+  id: 'tiebreaker-sheet',
+  title: 'Tiebreaker sheet: labels, busy and error',
+  render: () => <TiebreakerSheetGallery />,
+};
+
+export default section;

@@ -1,0 +1,111 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { twoXBoostFooter, type TwoXBoostOption } from '@/sheets/twoXBoostOptions';
+import { TwoXBoostSheetPresenter } from '@/sheets/TwoXBoostSheetPresenter';
+import { colors } from '@/ui/colors';
+import type { GallerySection } from '../GallerySection';
+import { GALLERY_PICTURES } from '../sandboxPictures';
+
+const noop = () => undefined;
+
+const OPTIONS: TwoXBoostOption[] = [
+  {
+    fightId: 'a',
+    lastName: 'Vantolle',
+    opponentLastName: 'Marreto',
+    imageUrl: GALLERY_PICTURES.blue.faceoff,
+    method: 'KO_TKO',
+    round: 2,
+    base: 10,
+  },
+  {
+    fightId: 'b',
+    lastName: 'Marreto',
+    opponentLastName: 'Vantolle',
+    imageUrl: GALLERY_PICTURES.red.faceoff,
+    method: 'DECISION',
+    round: 3,
+    base: 47,
+  },
+  {
+    fightId: 'c',
+    lastName: 'Szczepanowski-Albuquerque',
+    opponentLastName: 'Li',
+    imageUrl: '',
+    method: 'SUBMISSION',
+    round: 1,
+    base: 64.5,
+  },
+  {
+    fightId: 'd',
+    lastName: '',
+    opponentLastName: 'Duarte',
+    imageUrl: GALLERY_PICTURES.womenRed.faceoff,
+    method: null,
+    round: null,
+    base: 18,
+  },
+];
+
+type State = {
+  label: string;
+  options: TwoXBoostOption[];
+  chosen: string | null;
+  boosted: string | null;
+};
+
+const STATES: State[] = [
+  { label: 'No boost yet, nothing chosen', options: OPTIONS, chosen: null, boosted: null },
+  { label: 'Opened on the boosted pick', options: OPTIONS, chosen: 'a', boosted: 'a' },
+  { label: 'Moving the boost to another pick', options: OPTIONS, chosen: 'c', boosted: 'a' },
+  {
+    label: 'No open picked fight; the boost sits on one that started',
+    options: [],
+    chosen: 'z',
+    boosted: 'z',
+  },
+];
+
+function TwoXBoostSheetGallery() {
+  return (
+    <View style={styles.root}>
+      {STATES.map((state) => (
+        <View key={state.label} style={styles.block}>
+          <Text style={styles.caption}>{state.label}</Text>
+          <View style={styles.phone}>
+            <TwoXBoostSheetPresenter
+              options={state.options}
+              chosenFightId={state.chosen}
+              footer={twoXBoostFooter(state.chosen, state.boosted)}
+              showRemove={state.boosted !== null}
+              open
+              onChoose={noop}
+              onSave={noop}
+              onRemove={noop}
+              onClose={noop}
+              backdropOpacity={1}
+              sheetTranslateY={0}
+              bottomPadding={28}
+            />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: 20, paddingVertical: 12 },
+  block: { gap: 6 },
+  caption: { color: colors.textTertiary, fontSize: 12, paddingHorizontal: 12 },
+  phone: { width: 390, height: 660, overflow: 'hidden', backgroundColor: colors.surfaceSunken },
+});
+
+const section: GallerySection = {
+  id: 'two-x-boost-sheet',
+  title: '2x boost sheet: rows, choice and footer',
+  render: () => <TwoXBoostSheetGallery />,
+};
+
+export default section;
