@@ -93,15 +93,15 @@ async function standingsAnswer(): Promise<unknown> {
   return ((await response.json()) as { data: unknown }).data;
 }
 
-function floorRun(data: unknown): number {
+/** The floor, and (to tell what the tab's time is made of) one read of the query back out. */
+function floorRun(data: unknown): { write: number; read: number } {
   const cache = new InMemoryCache({ possibleTypes: POSSIBLE_TYPES });
+  const variables = { poolId: SANDBOX_IDS.pool };
   const start = now();
-  cache.writeQuery({
-    query: korvoStandingsQuery,
-    variables: { poolId: SANDBOX_IDS.pool },
-    data: data as never,
-  });
-  return now() - start;
+  cache.writeQuery({ query: korvoStandingsQuery, variables, data: data as never });
+  const written = now();
+  cache.readQuery({ query: korvoStandingsQuery, variables });
+  return { write: written - start, read: now() - written };
 }
 
 async function tabRun(): Promise<{ ms: number; mounted: number }> {
@@ -125,12 +125,12 @@ async function tabRun(): Promise<{ ms: number; mounted: number }> {
 
 describe('standings tab benchmark', () => {
   it('prints the floor, the tab and their ratios', async () => {
-    const figures: Record<number, { a: Spread; b: Spread; mounted: number }> = {};
+    const figures: Record<number, { a: Spread; read: Spread; b: Spread; mounted: number }> = {};
     for (const size of [100, 10_000] as const) {
       sandbox().setScenario(SCENARIOS[size]);
       const data = await standingsAnswer();
       floorRun(data); // warm-up
-      const a = Array.from({ length: RUNS[size] }, () => floorRun(data));
+      const floors = Array.from({ length: RUNS[size] }, () => floorRun(data));
       await tabRun(); // warm-up
       const b: number[] = [];
       let mounted = 0;
@@ -139,15 +139,21 @@ describe('standings tab benchmark', () => {
         b.push(result.ms);
         mounted = result.mounted;
       }
-      figures[size] = { a: spread(a), b: spread(b), mounted };
+      figures[size] = {
+        a: spread(floors.map((floor) => floor.write)),
+        read: spread(floors.map((floor) => floor.read)),
+        b: spread(b),
+        mounted,
+      };
     }
     const lines = ['', 'standings tab benchmark (median / max over the runs)'];
     for (const size of [100, 10_000]) {
-      const { a, b, mounted } = figures[size]!;
+      const { a, read, b, mounted } = figures[size]!;
       lines.push(
         `  ${String(size).padStart(6)} entries, ${RUNS[size as keyof typeof RUNS]} runs:` +
           ` (a) cache write ${ms(a.median)} / ${ms(a.max)}` +
-          ` | (b) answer to rows ${ms(b.median)} / ${ms(b.max)} | rows mounted ${mounted}`,
+          ` | (b) answer to rows ${ms(b.median)} / ${ms(b.max)} | rows mounted ${mounted}` +
+          ` | (one read of the query back out of the cache ${ms(read.median)} / ${ms(read.max)})`,
       );
     }
     const big = figures[10_000]!;
