@@ -12,6 +12,7 @@ import { pickerCases } from './pickerCases';
 import { pictureCases } from './pictureCases';
 import { sheetCases } from './sheetCases';
 import { galleryCases } from './galleryCases';
+import { makePicksCases } from './makePicksCases';
 import { HarnessDriver } from './harnessDriver';
 
 // `npm run e2e`: builds the harness page, serves it and the sandbox on free ports, and runs every
@@ -36,6 +37,7 @@ const cases: E2eCase[] = [
   ...pickerCases,
   ...pictureCases,
   ...sheetCases,
+  ...makePicksCases,
 ].filter((testCase) => !grep || testCase.name.includes(grep));
 
 // Every request stays on the machine: the sandbox serves the pictures too.
