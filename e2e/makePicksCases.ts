@@ -1,4 +1,8 @@
+import { join } from 'node:path';
 import type { E2eCase } from './e2eCase';
+
+const ARTIFACTS = join(__dirname, '..', 'e2e-artifacts');
+const SLICE_HEIGHT = 640;
 
 const SECTION = (id: string) => `[data-testid="gallery-section-${id}"]`;
 
@@ -23,6 +27,30 @@ export const makePicksCases: E2eCase[] = [
       // The last bar starts 45 ms after the one before it and grows for 480 ms.
       await page.waitForTimeout(1200);
       await screenshot('pick-breakdown-open', SECTION('pick-breakdown'));
+    },
+  },
+  {
+    name: 'every fight card state draws, shot in slices at full size',
+    async run({ page, baseUrl }) {
+      await page.goto(`${baseUrl}?view=gallery&section=fight-card`);
+      const section = page.locator(SECTION('fight-card'));
+      await section.waitFor();
+      await page.waitForTimeout(300);
+      const box = await section.boundingBox();
+      if (!box || box.height < SLICE_HEIGHT)
+        throw new Error('the fight card section draws too little');
+      await page.setViewportSize({ width: 1280, height: Math.ceil(box.y + box.height) + 20 });
+      for (let top = 0, index = 1; top < box.height; top += SLICE_HEIGHT, index += 1) {
+        await page.screenshot({
+          path: join(ARTIFACTS, `fight-card-${index}.png`),
+          clip: {
+            x: box.x,
+            y: box.y + top,
+            width: box.width,
+            height: Math.min(SLICE_HEIGHT, box.height - top),
+          },
+        });
+      }
     },
   },
 ];
