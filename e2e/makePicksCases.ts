@@ -29,20 +29,20 @@ export const makePicksCases: E2eCase[] = [
       await screenshot('pick-breakdown-open', SECTION('pick-breakdown'));
     },
   },
-  {
-    name: 'every fight card state draws, shot in slices at full size',
+  ...['fight-card', 'your-picks-sheet'].map((id): E2eCase => ({
+    name: `the ${id} gallery states draw, shot in slices at full size`,
     async run({ page, baseUrl }) {
-      await page.goto(`${baseUrl}?view=gallery&section=fight-card`);
-      const section = page.locator(SECTION('fight-card'));
+      await page.goto(`${baseUrl}?view=gallery&section=${id}`);
+      const section = page.locator(SECTION(id));
       await section.waitFor();
       await page.waitForTimeout(300);
       const box = await section.boundingBox();
-      if (!box || box.height < SLICE_HEIGHT)
-        throw new Error('the fight card section draws too little');
+      if (!box || box.height < SLICE_HEIGHT) throw new Error(`the ${id} section draws too little`);
+      // Tall enough to hold the whole section, so that every slice is on the page.
       await page.setViewportSize({ width: 1280, height: Math.ceil(box.y + box.height) + 20 });
       for (let top = 0, index = 1; top < box.height; top += SLICE_HEIGHT, index += 1) {
         await page.screenshot({
-          path: join(ARTIFACTS, `fight-card-${index}.png`),
+          path: join(ARTIFACTS, `${id}-${index}.png`),
           clip: {
             x: box.x,
             y: box.y + top,
@@ -52,5 +52,5 @@ export const makePicksCases: E2eCase[] = [
         });
       }
     },
-  },
+  })),
 ];
