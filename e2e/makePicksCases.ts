@@ -27,6 +27,15 @@ export const makePicksCases: E2eCase[] = [
       // The last bar starts 45 ms after the one before it and grows for 480 ms.
       await page.waitForTimeout(1200);
       await screenshot('pick-breakdown-open', SECTION('pick-breakdown'));
+
+      // Inside a results card, which takes no presses itself, the toggle still opens its panel.
+      await page.goto(`${baseUrl}?view=gallery&section=fight-card`);
+      const cards = page.locator(SECTION('fight-card'));
+      await cards.waitFor();
+      await cards.getByRole('button', { name: /^View pool pick breakdown/ }).click();
+      await cards.getByText('Predictions Breakdown', { exact: true }).waitFor();
+      await page.waitForTimeout(1200);
+      await screenshot('fight-card-breakdown-open', '[data-testid="fight-card-gallery-breakdown"]');
     },
   },
   ...['fight-card', 'your-picks-sheet'].map((id): E2eCase => ({

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { KorvoFight } from '@/api/korvoTypes';
 import { FightCard } from '@/make-picks/FightCard';
 import { cardFight, cardPick } from '@/make-picks/fightCardFixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -20,8 +21,7 @@ const SCORED_FIGHT = cardFight({
   },
 });
 
-// By label: the card around the toggle is a button too, and its name takes in what it holds.
-const toggle = () => screen.queryByLabelText(/pool pick breakdown/);
+const toggle = () => screen.queryByRole('button', { name: /pool pick breakdown/ });
 
 describe('FightCard', () => {
   it('in results mode carries a crowd breakdown that opens although the card is disabled', async () => {
@@ -31,7 +31,7 @@ describe('FightCard', () => {
     });
     const card = screen.getByRole('button', { name: 'Redd vs Bloom' });
     expect(card).toBeDisabled();
-    fireEvent.press(await screen.findByLabelText(/^View pool pick breakdown/));
+    fireEvent.press(await screen.findByRole('button', { name: /^View pool pick breakdown/ }));
     expect(screen.getByText('Predictions Breakdown')).toBeOnTheScreen();
     // 66.7 rounded: in the row and on the red bar; two KO picks of three on the KO bar.
     expect(screen.getAllByText('67%')).toHaveLength(3);
@@ -62,6 +62,20 @@ describe('FightCard', () => {
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(toggle()).toBeNull();
+  });
+
+  it('draws a fight with no corners, options, scoreboard or crowd numbers', async () => {
+    const bare = { id: 'bare', status: 'POSTPONED', weightClass: 'Catchweight' } as KorvoFight;
+    const { rerender } = render(
+      <FightCard fightData={bare} pick={cardPick()} onPress={jest.fn()} />,
+    );
+    expect(screen.getByText('POSTPONED')).toBeOnTheScreen();
+    expect(screen.getByText('NO POINTS')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'POSTPONED.  vs . Open to remove your pick.' }),
+    ).toBeEnabled();
+    rerender(<FightCard fightData={bare} onPress={jest.fn()} readOnly />);
+    expect(screen.getByRole('button', { name: ' vs ' })).toBeDisabled();
   });
 
   it('reports a press of an open card, and of a pick on a fight no longer pickable', () => {

@@ -81,76 +81,104 @@ export function FightCardPresenter({
   const gender = silhouetteGenderForFight(fight.gender);
   const options = fight.pickingOptions;
   const hasStrip = state.strip.kind !== 'none';
+  const a11y = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: state.accessibilityLabel,
+    accessibilityState: { disabled: state.disabled },
+  };
+  const face = (
+    <>
+      <View style={styles.header}>
+        <AppText allowFontScaling={false} numberOfLines={1} style={styles.weightClass}>
+          {(fight.weightClass ?? '').toUpperCase()}
+        </AppText>
+        {fight.isMainEvent ? (
+          <View style={styles.mainEvent}>
+            <AppText allowFontScaling={false} style={styles.mainEventText}>
+              MAIN EVENT
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.matchup}>
+        <View style={styles.half}>
+          <NameColumn fight={fight} corner="red" dimmed={state.red.dimmed} />
+          <PortraitChip
+            fighterDetails={options?.redCornerFighterDetails}
+            points={state.red.points}
+            isWinner={state.red.highlighted}
+            badge={state.red.badge}
+            dimmed={state.red.dimmed}
+            cornerSide="red"
+            gender={gender}
+          />
+        </View>
+        <View style={styles.half}>
+          <PortraitChip
+            fighterDetails={options?.blueCornerFighterDetails}
+            points={state.blue.points}
+            isWinner={state.blue.highlighted}
+            badge={state.blue.badge}
+            dimmed={state.blue.dimmed}
+            cornerSide="blue"
+            gender={gender}
+          />
+          <NameColumn fight={fight} corner="blue" dimmed={state.blue.dimmed} />
+        </View>
+      </View>
+    </>
+  );
+  const gleam = (
+    <LinearGradient
+      pointerEvents="none"
+      colors={GLEAM_COLORS}
+      locations={GLEAM_LOCATIONS}
+      style={styles.gleam}
+    />
+  );
+  const strip =
+    state.strip.kind !== 'none' ? (
+      <View style={styles.strip}>
+        <SummaryStrip strip={state.strip} />
+      </View>
+    ) : null;
+  const bodyStyle = [styles.body, hasStrip && styles.bodyWithStrip];
+
   return (
     <Animated.View
       testID={`fight-card-${fight.id ?? ''}`}
       style={{ opacity: state.opacity, transform: [{ scale }] }}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={state.accessibilityLabel}
-        accessibilityState={{ disabled: state.disabled }}
-        disabled={state.disabled}
-        onPress={onPress}
-        style={({ pressed }) => pressed && !state.disabled && styles.pressed}
-      >
-        <View style={[styles.body, hasStrip && styles.bodyWithStrip]}>
-          <LinearGradient
-            pointerEvents="none"
-            colors={GLEAM_COLORS}
-            locations={GLEAM_LOCATIONS}
-            style={styles.gleam}
-          />
-          <View style={styles.header}>
-            <AppText allowFontScaling={false} numberOfLines={1} style={styles.weightClass}>
-              {(fight.weightClass ?? '').toUpperCase()}
-            </AppText>
-            {fight.isMainEvent ? (
-              <View style={styles.mainEvent}>
-                <AppText allowFontScaling={false} style={styles.mainEventText}>
-                  MAIN EVENT
-                </AppText>
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.matchup}>
-            <View style={styles.half}>
-              <NameColumn fight={fight} corner="red" dimmed={state.red.dimmed} />
-              <PortraitChip
-                fighterDetails={options?.redCornerFighterDetails}
-                points={state.red.points}
-                isWinner={state.red.highlighted}
-                badge={state.red.badge}
-                dimmed={state.red.dimmed}
-                cornerSide="red"
-                gender={gender}
-              />
+      {breakdown ? (
+        // The breakdown's toggle must not sit inside the card's own button (a disabled button
+        // disables what it holds, and screen readers read a button as one element): the card's
+        // face is the button here, which only results mode shows and which never takes presses.
+        <>
+          <View style={bodyStyle}>
+            {gleam}
+            <View accessible {...a11y}>
+              {face}
             </View>
-            <View style={styles.half}>
-              <PortraitChip
-                fighterDetails={options?.blueCornerFighterDetails}
-                points={state.blue.points}
-                isWinner={state.blue.highlighted}
-                badge={state.blue.badge}
-                dimmed={state.blue.dimmed}
-                cornerSide="blue"
-                gender={gender}
-              />
-              <NameColumn fight={fight} corner="blue" dimmed={state.blue.dimmed} />
-            </View>
-          </View>
-          {breakdown ? (
             <View style={styles.breakdown}>
               <PickBreakdownDetails {...breakdown} />
             </View>
-          ) : null}
-        </View>
-        {state.strip.kind !== 'none' ? (
-          <View style={styles.strip}>
-            <SummaryStrip strip={state.strip} />
           </View>
-        ) : null}
-      </Pressable>
+          {strip}
+        </>
+      ) : (
+        <Pressable
+          {...a11y}
+          disabled={state.disabled}
+          onPress={onPress}
+          style={({ pressed }) => pressed && !state.disabled && styles.pressed}
+        >
+          <View style={bodyStyle}>
+            {gleam}
+            {face}
+          </View>
+          {strip}
+        </Pressable>
+      )}
     </Animated.View>
   );
 }

@@ -121,6 +121,7 @@ const CASES: Case[] = [
   {
     caption: 'Result, not picked (with the crowd breakdown)',
     fight: fight({
+      id: 'gallery-breakdown',
       ...FINAL_KO,
       pickStats: {
         totalPicks: 1204,
