@@ -4,13 +4,16 @@ import type { E2eCase } from './e2eCase';
 const ARTIFACTS = join(__dirname, '..', 'e2e-artifacts');
 const SLICE_HEIGHT = 640;
 
+/** One gallery section, drawing its pictures from the case's sandbox. */
+const galleryUrl = (baseUrl: string, sandboxUrl: string, id: string) =>
+  `${baseUrl}?view=gallery&section=${id}&sandbox=${encodeURIComponent(sandboxUrl)}`;
 const SECTION = (id: string) => `[data-testid="gallery-section-${id}"]`;
 
 export const makePicksCases: E2eCase[] = [
   {
     name: 'the crowd breakdown opens its panel from the toggle and grows its bars',
-    async run({ page, baseUrl, screenshot }) {
-      await page.goto(`${baseUrl}?view=gallery&section=pick-breakdown`);
+    async run({ page, baseUrl, sandbox, screenshot }) {
+      await page.goto(galleryUrl(baseUrl, sandbox.url, 'pick-breakdown'));
       const section = page.locator(SECTION('pick-breakdown'));
       await section.waitFor();
       const toggles = section.getByRole('button', { name: /^View pool pick breakdown/ });
@@ -29,7 +32,7 @@ export const makePicksCases: E2eCase[] = [
       await screenshot('pick-breakdown-open', SECTION('pick-breakdown'));
 
       // Inside a results card, which takes no presses itself, the toggle still opens its panel.
-      await page.goto(`${baseUrl}?view=gallery&section=fight-card`);
+      await page.goto(galleryUrl(baseUrl, sandbox.url, 'fight-card'));
       const cards = page.locator(SECTION('fight-card'));
       await cards.waitFor();
       await cards.getByRole('button', { name: /^View pool pick breakdown/ }).click();
@@ -40,8 +43,8 @@ export const makePicksCases: E2eCase[] = [
   },
   ...['fight-card', 'your-picks-sheet'].map((id): E2eCase => ({
     name: `the ${id} gallery states draw, shot in slices at full size`,
-    async run({ page, baseUrl }) {
-      await page.goto(`${baseUrl}?view=gallery&section=${id}`);
+    async run({ page, baseUrl, sandbox }) {
+      await page.goto(galleryUrl(baseUrl, sandbox.url, id));
       const section = page.locator(SECTION(id));
       await section.waitFor();
       await page.waitForTimeout(300);

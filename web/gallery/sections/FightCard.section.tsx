@@ -9,15 +9,15 @@ import { FightCardPresenter } from '@/make-picks/FightCardPresenter';
 import { deriveFightCard } from '@/make-picks/fightCardState';
 import { colors } from '@/ui/colors';
 import type { GallerySection } from '../GallerySection';
-import { bust } from '../bustDrawing';
+import { GALLERY_PICTURES } from '../sandboxPictures';
 
-// Local drawings stand in for the portrait host. Only the main event names countries, so the
-// rest of the page loads no flag; the women's fight has no photos and shows the silhouettes.
-const RED = { firstName: 'Marcus', lastName: 'Okafor', faceoffUrl: bust('#B07A57', '#B91C1C') };
+// The sandbox's pictures of the seeded main event; the women's fight has no photos and shows
+// the silhouettes. Only the main event's card names countries for its flags.
+const RED = { firstName: 'Marcus', lastName: 'Okafor', faceoffUrl: GALLERY_PICTURES.red.faceoff };
 const BLUE = {
   firstName: 'Diego',
   lastName: 'Vasquez-Ibarra',
-  faceoffUrl: bust('#8C5A3C', '#1D4ED8'),
+  faceoffUrl: GALLERY_PICTURES.blue.faceoff,
 };
 
 function fight(input: CardFightInput = {}): KorvoFight {

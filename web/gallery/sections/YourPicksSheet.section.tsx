@@ -8,25 +8,32 @@ import { buildReviewRows, remainingPicks } from '@/make-picks/reviewPickRows';
 import { YourPicksSheetPresenter } from '@/make-picks/YourPicksSheetPresenter';
 import { colors } from '@/ui/colors';
 import type { GallerySection } from '../GallerySection';
-import { bust } from '../bustDrawing';
+import { galleryFighterPictures } from '../sandboxPictures';
 
-// Local drawings stand in for the portrait host.
+// The sandbox's pictures of the seeded card's fighters, two fights to a row of names here.
 const PEOPLE = [
-  ['Marcus', 'Okafor', '#B07A57', '#B91C1C'],
-  ['Diego', 'Vasquez-Ibarra', '#8C5A3C', '#1D4ED8'],
-  ['Tomasz', 'Wierzbicki', '#E0B49A', '#0F766E'],
-  ['Kenji', 'Morales', '#C58C63', '#7C3AED'],
-  ['Ana', 'Lindqvist', '#F1C7A8', '#BE185D'],
-  ['Mei', 'Tanaka', '#D9A67E', '#CA8A04'],
-  ['Jon', 'Abara', '#6B4430', '#15803D'],
-  ['Luca', 'Ferreira', '#B98562', '#1E40AF'],
-  ['Sam', 'Haddad', '#A8714F', '#9A3412'],
-  ['Ivo', 'Petrov', '#EBC3A4', '#334155'],
+  ['Marcus', 'Okafor'],
+  ['Diego', 'Vasquez-Ibarra'],
+  ['Tomasz', 'Wierzbicki'],
+  ['Kenji', 'Morales'],
+  ['Ana', 'Lindqvist'],
+  ['Mei', 'Tanaka'],
+  ['Jon', 'Abara'],
+  ['Luca', 'Ferreira'],
+  ['Sam', 'Haddad'],
+  ['Ivo', 'Petrov'],
 ] as const;
 
 const person = (index: number) => {
-  const [firstName, lastName, skin, trunks] = PEOPLE[index % PEOPLE.length]!;
-  return { firstName, lastName, faceoffUrl: bust(skin, trunks), pts: 10 + index };
+  const [firstName, lastName] = PEOPLE[index % PEOPLE.length]!;
+  const order = Math.floor(index / 2) + 1;
+  const corner = index % 2 === 0 ? 'red' : 'blue';
+  return {
+    firstName,
+    lastName,
+    faceoffUrl: galleryFighterPictures(order, corner).faceoff,
+    pts: 10 + index,
+  };
 };
 
 const FIGHTS = [0, 1, 2, 3, 4].map((index) =>
