@@ -1,19 +1,20 @@
 import { join } from 'node:path';
 import type { E2eCase } from './e2eCase';
+import { galleryUrl } from './galleryCases';
 
 const ARTIFACTS = join(__dirname, '..', 'e2e-artifacts');
 const SLICE_HEIGHT = 640;
 
 /** One gallery section, drawing its pictures from the case's sandbox. */
-const galleryUrl = (baseUrl: string, sandboxUrl: string, id: string) =>
-  `${baseUrl}?view=gallery&section=${id}&sandbox=${encodeURIComponent(sandboxUrl)}`;
+const sectionUrl = (baseUrl: string, sandbox: { url: string }, id: string) =>
+  `${galleryUrl(baseUrl, sandbox)}&section=${encodeURIComponent(id)}`;
 const SECTION = (id: string) => `[data-testid="gallery-section-${id}"]`;
 
 export const makePicksCases: E2eCase[] = [
   {
     name: 'the crowd breakdown opens its panel from the toggle and grows its bars',
     async run({ page, baseUrl, sandbox, screenshot }) {
-      await page.goto(galleryUrl(baseUrl, sandbox.url, 'pick-breakdown'));
+      await page.goto(sectionUrl(baseUrl, sandbox, 'pick-breakdown'));
       const section = page.locator(SECTION('pick-breakdown'));
       await section.waitFor();
       const toggles = section.getByRole('button', { name: /^View pool pick breakdown/ });
@@ -32,7 +33,7 @@ export const makePicksCases: E2eCase[] = [
       await screenshot('pick-breakdown-open', SECTION('pick-breakdown'));
 
       // Inside a results card, which takes no presses itself, the toggle still opens its panel.
-      await page.goto(galleryUrl(baseUrl, sandbox.url, 'fight-card'));
+      await page.goto(sectionUrl(baseUrl, sandbox, 'fight-card'));
       const cards = page.locator(SECTION('fight-card'));
       await cards.waitFor();
       await cards.getByRole('button', { name: /^View pool pick breakdown/ }).click();
@@ -44,7 +45,7 @@ export const makePicksCases: E2eCase[] = [
   ...['fight-card', 'your-picks-sheet'].map((id): E2eCase => ({
     name: `the ${id} gallery states draw, shot in slices at full size`,
     async run({ page, baseUrl, sandbox }) {
-      await page.goto(galleryUrl(baseUrl, sandbox.url, id));
+      await page.goto(sectionUrl(baseUrl, sandbox, id));
       const section = page.locator(SECTION(id));
       await section.waitFor();
       await page.waitForTimeout(300);
