@@ -12,6 +12,7 @@ import { pickerCases } from './pickerCases';
 import { pictureCases } from './pictureCases';
 import { sheetCases } from './sheetCases';
 import { galleryCases } from './galleryCases';
+import { makePicksCases } from './makePicksCases';
 import { standingsCases } from './standingsCases';
 import { HarnessDriver } from './harnessDriver';
 
@@ -37,6 +38,7 @@ const cases: E2eCase[] = [
   ...pickerCases,
   ...pictureCases,
   ...sheetCases,
+  ...makePicksCases,
   ...standingsCases,
 ].filter((testCase) => !grep || testCase.name.includes(grep));
 

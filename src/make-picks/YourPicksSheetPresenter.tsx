@@ -1,0 +1,271 @@
+import React from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { remainingLine, showsTotalBlock, yourPicksTitle } from '@/make-picks/reviewPickRows';
+import type { ReviewPickRow } from '@/make-picks/reviewPickRows';
+import { ReviewPickRowView } from '@/make-picks/ReviewPickRowView';
+import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/colors';
+import { DeltaPopup } from '@/ui/DeltaPopup';
+import { IconClose } from '@/ui/icons/IconClose';
+import type { ScoreCelebrationState } from '@/ui/useScoreCelebration';
+
+export type YourPicksSheetPresenterProps = {
+  open: boolean;
+  rows: readonly ReviewPickRow[];
+  picksCount: number;
+  remaining: number;
+  totalPoints: number;
+  celebration: Pick<
+    ScoreCelebrationState,
+    'displayedTotal' | 'pulse' | 'delta' | 'popupOpacity' | 'popupY' | 'popupScale'
+  >;
+  /** The fight whose removal is under way, or none. */
+  pendingFightId: string | null;
+  deletingError: string | null;
+  sheetOffset: Animated.Value;
+  backdropOpacity: Animated.Value;
+  bottomInset: number;
+  onClose: () => void;
+  onEditPick: (fightId: string) => void;
+  onRemove: (fightId: string) => void;
+};
+
+/** Lays out the review of the member's picks over the make-picks screen. */
+export function YourPicksSheetPresenter({
+  open,
+  rows,
+  picksCount,
+  remaining,
+  totalPoints,
+  celebration,
+  pendingFightId,
+  deletingError,
+  sheetOffset,
+  backdropOpacity,
+  bottomInset,
+  onClose,
+  onEditPick,
+  onRemove,
+}: YourPicksSheetPresenterProps) {
+  const busy = pendingFightId !== null;
+  const { displayedTotal, pulse, delta } = celebration;
+  return (
+    <View style={styles.layer} pointerEvents={open ? 'auto' : 'none'}>
+      <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close picks review"
+          onPress={onClose}
+          style={styles.fill}
+        />
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.sheet,
+          { paddingBottom: bottomInset, transform: [{ translateY: sheetOffset }] },
+        ]}
+      >
+        <View pointerEvents="none" style={styles.topLine} />
+        <View style={styles.header}>
+          <AppText allowFontScaling={false} numberOfLines={1} style={styles.title}>
+            {yourPicksTitle(picksCount)}
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close picks review"
+            hitSlop={6}
+            onPress={onClose}
+            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          >
+            <View style={styles.closeChip}>
+              <IconClose color="rgba(255,255,255,0.55)" size={14} />
+            </View>
+          </Pressable>
+        </View>
+        <View style={styles.divider} />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          {rows.map((row) => (
+            <ReviewPickRowView
+              key={row.fight.id}
+              row={row}
+              busy={busy}
+              removing={pendingFightId === row.fight.id}
+              onEdit={onEditPick}
+              onRemove={onRemove}
+            />
+          ))}
+          {showsTotalBlock(totalPoints, displayedTotal) ? (
+            <View style={styles.totalBlock}>
+              <View style={styles.goldDivider} />
+              <View style={styles.totalRow}>
+                <AppText allowFontScaling={false} style={styles.totalLabel}>
+                  TOTAL
+                </AppText>
+                <View style={styles.totalValue}>
+                  <View>
+                    <AppText
+                      allowFontScaling={false}
+                      numberOfLines={1}
+                      adjustsFontSizeToFit
+                      minimumFontScale={0.85}
+                      style={[styles.total, pulse && styles.totalGlow]}
+                    >
+                      {String(displayedTotal)}
+                    </AppText>
+                    {delta ? (
+                      <DeltaPopup
+                        key={delta.key}
+                        value={delta.value}
+                        opacity={celebration.popupOpacity}
+                        translateY={celebration.popupY}
+                        scale={celebration.popupScale}
+                      />
+                    ) : null}
+                  </View>
+                  <AppText allowFontScaling={false} style={styles.totalUnit}>
+                    PTS
+                  </AppText>
+                </View>
+              </View>
+            </View>
+          ) : null}
+          {deletingError ? (
+            <AppText accessibilityLiveRegion="polite" style={styles.error}>
+              {deletingError}
+            </AppText>
+          ) : null}
+          {remaining > 0 ? (
+            <AppText allowFontScaling={false} style={styles.remaining}>
+              {remainingLine(remaining)}
+            </AppText>
+          ) : null}
+        </ScrollView>
+      </Animated.View>
+    </View>
+  );
+}
+
+const GOLD_LINE = 'rgba(201,168,76,0.35)';
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+  },
+  sheet: {
+    maxHeight: '78%',
+    backgroundColor: '#141416',
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(201,168,76,0.15)',
+    overflow: 'hidden',
+    elevation: 32,
+    shadowColor: '#000000',
+    shadowOpacity: 0.5,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: -8 },
+  },
+  topLine: {
+    position: 'absolute',
+    top: 0,
+    left: '5%',
+    right: '5%',
+    height: 1,
+    backgroundColor: GOLD_LINE,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 20,
+    paddingRight: 12,
+    paddingTop: 16,
+    paddingBottom: 12,
+  },
+  title: {
+    flexShrink: 1,
+    fontSize: 28,
+    fontWeight: '900',
+    letterSpacing: 0.6,
+    color: colors.accentGold,
+    textTransform: 'uppercase',
+  },
+  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+  closeChip: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255,255,255,0.06)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.06)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.08)' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  content: { padding: 16, gap: 10 },
+  totalBlock: { marginTop: 4 },
+  goldDivider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(201,168,76,0.20)' },
+  totalRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 14,
+    paddingHorizontal: 4,
+  },
+  totalLabel: {
+    fontSize: 16,
+    fontWeight: '800',
+    letterSpacing: 1.6,
+    color: 'rgba(230,222,212,0.95)',
+    textTransform: 'uppercase',
+  },
+  totalValue: { flexDirection: 'row', alignItems: 'baseline', gap: 5 },
+  total: {
+    fontSize: 26,
+    lineHeight: 32,
+    fontWeight: '900',
+    color: colors.accentGold,
+    fontVariant: ['tabular-nums'],
+  },
+  totalGlow: {
+    textShadowColor: 'rgba(242,190,44,0.45)',
+    textShadowRadius: 8,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  totalUnit: {
+    fontSize: 12,
+    fontWeight: '800',
+    letterSpacing: 1.1,
+    color: 'rgba(255,210,61,0.55)',
+  },
+  error: {
+    textAlign: 'center',
+    fontSize: 11,
+    fontWeight: '600',
+    letterSpacing: 0.2,
+    color: '#F87171',
+  },
+  remaining: {
+    textAlign: 'center',
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1.3,
+    color: 'rgba(255,210,61,0.55)',
+    textTransform: 'uppercase',
+    paddingVertical: 4,
+  },
+});
