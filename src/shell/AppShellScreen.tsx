@@ -1,16 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useChallengePool } from '@/game/ChallengePoolProvider';
-import { useCurrentEntry } from '@/game/CurrentEntryProvider';
+import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
-import { useMakePicks } from '@/game/MakePicksProvider';
 import { useGameStatus } from '@/game/useGameStatus';
 import { onNativeMessage } from '@/host/nativeBridge';
 import { parseHostRoute, type HostRoute } from '@/host/parseHostRoute';
-import { usePicksHost } from '@/host/PicksHostProvider';
-import { PickerScreen } from '@/picker/PickerScreen';
+import { usePicksHostValue } from '@/host/PicksHostProvider';
 import { InterimSheetButtons } from '@/shell/InterimSheetButtons';
+import { ShellPicker } from '@/shell/ShellPicker';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
@@ -40,15 +39,15 @@ function twoXReport({ fightId, fighterLastName, doubledPoints, wasFirst }: TwoXB
 /**
  * The router for a member. It applies the host's start route once per mount and every later
  * "navigateTo" message, refusing make-picks and picker routes while picking is locked and a
- * picker route whose fight is not in the current event.
+ * picker route whose fight is not in the current event. It reads no picks: the wizard below it
+ * does, so a pick save leaves the shell and its header as they are.
  */
-export function AppShellScreen({ onExit }: AppShellScreenProps) {
-  const { initialRoute, routeParams } = usePicksHost();
+export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellScreenProps) {
+  const initialRoute = usePicksHostValue('initialRoute');
+  const routeParams = usePicksHostValue('routeParams');
   const { event } = useCurrentKorvoEvent();
-  const { entry } = useCurrentEntry();
+  const { displayName } = useCurrentEntrySummary();
   const poolName = useChallengePool()?.name ?? '';
-  // The shell stands inside the picks state; reading it here fails loudly anywhere else.
-  const { twoXFightId, removePick, picksLockedSignal } = useMakePicks();
   const locked = useGameStatus() === 'locked';
 
   const [makePicksOpen, setMakePicksOpen] = useState(false);
@@ -70,16 +69,11 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
     [],
   );
 
-  // Once picking locks, or a write is refused as locked, the wizard has nothing left to save.
+  // Once picking locks, or a write is refused as locked (`ShellPicker` watches the picks state's
+  // signal), the wizard has nothing left to save.
   useEffect(() => {
     if (locked) closePicker();
   }, [locked, closePicker]);
-  const seenLockedSignal = useRef(picksLockedSignal);
-  useEffect(() => {
-    if (seenLockedSignal.current === picksLockedSignal) return;
-    seenLockedSignal.current = picksLockedSignal;
-    closePicker();
-  }, [picksLockedSignal, closePicker]);
 
   // Host messages may arrive long after the subscription was made; they act on the latest state.
   const latest = useRef({ locked, fights });
@@ -128,7 +122,7 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
           <GameHeader title={poolName} onBack={onExit} elevated />
           <View style={styles.body}>
             <AppText style={styles.eventName}>{event?.name ?? 'No current event'}</AppText>
-            <AppText style={styles.line}>{`Entry: ${entry?.displayName ?? 'none'}`}</AppText>
+            <AppText style={styles.line}>{`Entry: ${displayName ?? 'none'}`}</AppText>
             <AppText style={styles.line}>
               {`Route: ${routeLine(makePicksOpen, pickerFightId)}`}
             </AppText>
@@ -137,17 +131,15 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
           </View>
         </TwoXBoostSheetHost>
       </TiebreakerSheetHost>
-      <PickerScreen
+      <ShellPicker
         open={pickerFightId !== null}
         fight={pickerFight}
-        twoXFightId={twoXFightId}
         onClose={closePicker}
-        onSave={closePicker}
-        onRemove={removePick}
+        onPicksLocked={closePicker}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surfaceSunken },

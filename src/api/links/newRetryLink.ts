@@ -8,7 +8,28 @@ import { InvalidAuthorizationTokenError } from '@/api/links/newAuthLink';
 
 /** The first attempt included. With the delays below all three fit well inside the time-out. */
 const MAX_ATTEMPTS = 3;
-const RETRY_DELAY = { initial: 300, max: 2000, jitter: true } as const;
+
+/** The wait before each resend: `initialMs` doubling up to `maxMs`, jittered when asked. */
+export type RetryDelays = Readonly<{ initialMs: number; maxMs: number; jitter: boolean }>;
+
+export const RETRY_DELAYS: RetryDelays = Object.freeze({
+  initialMs: 300,
+  maxMs: 2000,
+  jitter: true,
+});
+
+let defaultDelays: RetryDelays = RETRY_DELAYS;
+
+/**
+ * Development builds only (tests): the delays of every retry stage built from now on, for fault
+ * tests that should not wait the real ones. Pass null to go back to `RETRY_DELAYS`.
+ */
+export function overrideRetryDelays(delays: RetryDelays | null): void {
+  if (!__DEV__) {
+    throw new Error('Retry delays can be overridden in development builds only');
+  }
+  defaultDelays = delays ?? RETRY_DELAYS;
+}
 
 /**
  * Writes that set the entry or subscription to the values they carry: sent again after a first
@@ -49,9 +70,11 @@ function isRetryableFailure(error: ErrorLike, operation: ApolloLink.Operation): 
   return true;
 }
 
-export function newRetryLink(): ApolloLink {
+export type RetryLinkOptions = { delays?: RetryDelays };
+
+export function newRetryLink({ delays = defaultDelays }: RetryLinkOptions = {}): ApolloLink {
   return new RetryLink({
-    delay: RETRY_DELAY,
+    delay: { initial: delays.initialMs, max: delays.maxMs, jitter: delays.jitter },
     attempts: (attempt, operation, error) =>
       attempt < MAX_ATTEMPTS && isRetryableFailure(error, operation),
   });
