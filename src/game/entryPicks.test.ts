@@ -3,6 +3,7 @@ import {
   boostedFightId,
   currentTiebreakerQuestion,
   entryPicksByFight,
+  hasPick,
   pickedFightIds,
   tiebreakerAnswerValue,
 } from '@/game/entryPicks';
@@ -79,6 +80,19 @@ describe('entryPicksByFight', () => {
     expect(fewer).not.toBe(before);
     expect(fewer.f1).toBe(before.f1);
   });
+
+  it.each(['__proto__', 'constructor', 'hasOwnProperty'])(
+    'keeps a pick on the fight id "%s" under that id, like any other',
+    (fightId) => {
+      const list = [savedPick('f1'), savedPick(fightId, { confidenceMultiplier: 2 })];
+      const picks = entryPicksByFight(list);
+      expect(Object.keys(picks)).toEqual(['f1', fightId]);
+      expect(hasPick(picks, fightId)).toBe(true);
+      expect(picks[fightId]).toMatchObject({ fightId, confidenceMultiplier: 2 });
+      expect(boostedFightId(picks, pickedFightIds(list))).toBe(fightId);
+      expect(hasPick(entryPicksByFight([savedPick('f1')]), fightId)).toBe(false);
+    },
+  );
 });
 
 describe('list order', () => {

@@ -38,7 +38,8 @@ export function entryPicksByFight(
   list: readonly KorvoChallengePick[] | null | undefined,
   previous?: EntryPicks,
 ): EntryPicks {
-  const picks: Record<string, EntryPick> = {};
+  // Without a prototype: a fight id is only a key, "__proto__" and "constructor" included.
+  const picks: Record<string, EntryPick> = Object.create(null);
   for (const pick of list ?? []) {
     picks[pick.fightId] = {
       fightId: pick.fightId,
