@@ -605,3 +605,40 @@ describe('MakePicksProvider: other failures', () => {
     });
   });
 });
+
+describe('MakePicksProvider: answers that come back late or never', () => {
+  const held = () => sandbox().data.entries.get(ENTRY)!.picks;
+
+  it('a late entry refetch after a failed save does not undo the boost moved meanwhile', async () => {
+    await renderPicks();
+    sandbox().injectFault({ kind: 'graphqlErrors', operationName: 'SaveKorvoChallengePicks' });
+    sandbox().injectFault({
+      kind: 'afterRun',
+      then: 'answer',
+      ms: 800,
+      operationName: 'CurrentKorvoEntry',
+    });
+    await runWrite('setPick');
+    // The refetch has read the entry; its answer is on its way for 800 ms.
+    await waitFor(() => expect(sandbox().requestsFor('CurrentKorvoEntry')).toHaveLength(1));
+    await runWrite('set2x');
+    shows(`count=3 complete=false twoX=${f(6)} tiebreaker=null`);
+
+    await waitFor(
+      () =>
+        expect(
+          sandbox()
+            .requestsFor('CurrentKorvoEntry')
+            .map((r) => r.status),
+        ).toEqual([200, 200]),
+      { timeout: 3000 },
+    );
+    await settleNetwork();
+    shows(`count=3 complete=false twoX=${f(6)} tiebreaker=null`);
+    expect(
+      held()
+        .filter((pick) => pick.confidenceMultiplier === 2)
+        .map((p) => p.fightId),
+    ).toEqual([f(6)]);
+  });
+});

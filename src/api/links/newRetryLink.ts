@@ -1,9 +1,20 @@
 import type { ErrorLike } from '@apollo/client';
-import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError } from '@apollo/client/errors';
-import type { ApolloLink } from '@apollo/client/link';
-import { RetryLink } from '@apollo/client/link/retry';
+import {
+  CombinedGraphQLErrors,
+  CombinedProtocolErrors,
+  ServerError,
+  toErrorLike,
+} from '@apollo/client/errors';
+import { ApolloLink } from '@apollo/client/link';
 import { OperationTypeNode } from 'graphql';
+import { Observable, type Subscription } from 'rxjs';
 
+import {
+  createEntryWriteLedger,
+  entryReadBy,
+  entryWrittenBy,
+  type EntryWriteLedger,
+} from '@/api/links/entryWrites';
 import { InvalidAuthorizationTokenError } from '@/api/links/newAuthLink';
 
 /** The first attempt included. With the delays below all three fit well inside the time-out. */
@@ -72,10 +83,90 @@ function isRetryableFailure(error: ErrorLike, operation: ApolloLink.Operation): 
 
 export type RetryLinkOptions = { delays?: RetryDelays };
 
+/** The wait before resend number `resend` (1 for the first). */
+function delayBefore(resend: number, { initialMs, maxMs, jitter }: RetryDelays): number {
+  const full = Math.min(maxMs, initialMs * 2 ** (resend - 1));
+  return jitter ? Math.random() * full : full;
+}
+
+/**
+ * The retry stage. Beside resending after transport failures, it keeps the entry's writes in
+ * order against answers that come back late or never:
+ * - an entry read whose answer was asked for before a later write to the entry went out is not
+ *   passed on, which would undo what that write brought: it is asked again once the entry's
+ *   writes under way have settled, and that answer is passed on.
+ */
 export function newRetryLink({ delays = defaultDelays }: RetryLinkOptions = {}): ApolloLink {
-  return new RetryLink({
-    delay: { initial: delays.initialMs, max: delays.maxMs, jitter: delays.jitter },
-    attempts: (attempt, operation, error) =>
-      attempt < MAX_ATTEMPTS && isRetryableFailure(error, operation),
-  });
+  const writes = createEntryWriteLedger();
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) =>
+        runWithRetries(operation, forward, observer, writes, delays),
+      ),
+  );
+}
+
+function runWithRetries(
+  operation: ApolloLink.Operation,
+  forward: ApolloLink.ForwardFunction,
+  observer: { next(result: ApolloLink.Result): void; error(e: unknown): void; complete(): void },
+  writes: EntryWriteLedger,
+  delays: RetryDelays,
+): () => void {
+  const written = entryWrittenBy(operation);
+  const write = written === undefined ? null : writes.sent(written);
+  const read = entryReadBy(operation);
+  let failures = 0;
+  let attempt: Subscription | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopWaiting: (() => void) | undefined;
+
+  const fail = (error: unknown) => {
+    write?.settle();
+    observer.error(error);
+  };
+
+  const send = () => {
+    const asked = writes.latest();
+    let stale = false;
+    attempt = forward(operation).subscribe({
+      next: (result) => {
+        if (read !== undefined && writes.writtenSince(asked, read)) {
+          stale = true;
+          return;
+        }
+        observer.next(result);
+      },
+      error: (error: unknown) => {
+        failures += 1;
+        if (failures < MAX_ATTEMPTS && isRetryableFailure(toErrorLike(error), operation)) {
+          timer = setTimeout(
+            () => {
+              timer = undefined;
+              send();
+            },
+            delayBefore(failures, delays),
+          );
+          return;
+        }
+        fail(error);
+      },
+      complete: () => {
+        if (stale && read !== undefined) {
+          stopWaiting = writes.whenSettled(read, send);
+          return;
+        }
+        write?.settle();
+        observer.complete();
+      },
+    });
+  };
+
+  send();
+  return () => {
+    if (timer !== undefined) clearTimeout(timer);
+    stopWaiting?.();
+    attempt?.unsubscribe();
+    write?.settle();
+  };
 }
