@@ -641,4 +641,34 @@ describe('MakePicksProvider: answers that come back late or never', () => {
         .map((p) => p.fightId),
     ).toEqual([f(6)]);
   });
+
+  it('a save whose answer was lost is not resent over a later save of the same pick', async () => {
+    await renderPicks();
+    const SAVE = 'SaveKorvoChallengePicks';
+    // The first save is stored; its connection drops 300 ms later, after the second has gone.
+    sandbox().injectFault({ kind: 'afterRun', then: 'drop', ms: 300, operationName: SAVE });
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = state.setPick(f(3), newPick(3, 'KO_TKO', 1));
+    });
+    await waitFor(() => expect(sandbox().requestsFor(SAVE)).toHaveLength(1));
+    await act(async () => {
+      await state.setPick(f(3), newPick(3, 'SUBMISSION', 2));
+    });
+    await act(async () => {
+      await first;
+    });
+    await settleNetwork();
+
+    expect(sandbox().requestsFor(SAVE)).toHaveLength(2);
+    expect(held().find((pick) => pick.fightId === f(3))).toMatchObject({
+      methodOfVictory: 'SUBMISSION',
+      round: 2,
+    });
+    // The first save failed as it stood: its text, and the entry fetched again.
+    shows(`saving=${PICKS_WRITE_FAILED_TEXT} deleting=null`);
+    await waitFor(() => expect(sandbox().requestsFor('CurrentKorvoEntry')).toHaveLength(1));
+    await settleNetwork();
+    expect(state.picks[f(3)]).toMatchObject({ methodOfVictory: 'SUBMISSION', round: 2 });
+  });
 });

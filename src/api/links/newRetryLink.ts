@@ -44,7 +44,8 @@ export function overrideRetryDelays(delays: RetryDelays | null): void {
 
 /**
  * Writes that set the entry or subscription to the values they carry: sent again after a first
- * attempt that did land, they change nothing more. The join (creates an entry) and the delete (a
+ * attempt that did land, they change nothing more, unless a later write to the same entry went
+ * out meanwhile (then the stage does not resend them, below). The join (creates an entry) and the delete (a
  * repeat fails although the pick is gone) are not here, so they are never sent twice.
  */
 const REPEATABLE_MUTATIONS: ReadonlySet<string> = new Set([
@@ -92,6 +93,9 @@ function delayBefore(resend: number, { initialMs, maxMs, jitter }: RetryDelays):
 /**
  * The retry stage. Beside resending after transport failures, it keeps the entry's writes in
  * order against answers that come back late or never:
+ * - a save is resent only while no later write to its entry has gone out since it was first
+ *   sent (its first attempt may have landed, and a resend would undo the later write); else it
+ *   fails as it stands;
  * - an entry read whose answer was asked for before a later write to the entry went out is not
  *   passed on, which would undo what that write brought: it is asked again once the entry's
  *   writes under way have settled, and that answer is passed on.
@@ -121,6 +125,9 @@ function runWithRetries(
   let timer: ReturnType<typeof setTimeout> | undefined;
   let stopWaiting: (() => void) | undefined;
 
+  const overtaken = () =>
+    write !== null && typeof written === 'string' && writes.writtenSince(write.mark, written);
+
   const fail = (error: unknown) => {
     write?.settle();
     observer.error(error);
@@ -139,11 +146,16 @@ function runWithRetries(
       },
       error: (error: unknown) => {
         failures += 1;
-        if (failures < MAX_ATTEMPTS && isRetryableFailure(toErrorLike(error), operation)) {
+        if (
+          failures < MAX_ATTEMPTS &&
+          isRetryableFailure(toErrorLike(error), operation) &&
+          !overtaken()
+        ) {
           timer = setTimeout(
             () => {
               timer = undefined;
-              send();
+              if (overtaken()) fail(error);
+              else send();
             },
             delayBefore(failures, delays),
           );
