@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApplicationEnum, GameInstanceUidEnum, Platform } from '@/api/korvoTypes';
+import { recordWithId } from '@/api/recordWithId';
 import { korvoChallengePoolQuery } from '@/game/korvoChallengePoolQuery';
 import { failureMessage } from '@/host/failureMessage';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
@@ -41,6 +42,7 @@ export type CreateEntryScreenProps = {
 const JOIN_FAILED_TEXT = 'Something went wrong, please try again later.';
 
 const JOIN_MUTATION = 'JoinKorvoChallengePool';
+const POOL_QUERY = 'KorvoChallengePool';
 const JOIN_SOURCE = 'CreateEntryScreen.handleContinue';
 
 /** The screen on which a new user names an entry and joins the season's pool. */
@@ -58,10 +60,51 @@ export function CreateEntryScreen({
   // The join decides on the name and props as they are when it starts.
   const latest = useRef({ entryName, poolId, onContinue });
   latest.current = { entryName, poolId, onContinue };
+  // A failed join may have landed with only its answer lost: a second one would make a second entry.
+  const joinFailed = useRef(false);
+
+  /** Whether the pool, asked again now, already lists an entry of the member's; null when unknown. */
+  const alreadyJoined = useCallback(
+    async (id: string, customKeys: Readonly<Record<string, string>>): Promise<boolean | null> => {
+      const answer = await client
+        .query({
+          query: korvoChallengePoolQuery,
+          variables: { poolId: id },
+          fetchPolicy: 'network-only',
+        })
+        .catch((error: unknown) => ({ data: undefined, error }));
+      if (answer.error !== undefined || answer.data === undefined) {
+        const message = failureMessage(answer.error ?? 'no answer');
+        logNonFatal({
+          message: `failed to refetch pool before ${JOIN_MUTATION}: ${message}`,
+          customKeys: { ...customKeys, operation: POOL_QUERY },
+        });
+        if (message) {
+          setErrorText(JOIN_FAILED_TEXT);
+        }
+        return null;
+      }
+      const entries = recordWithId(answer.data.korvoPool)?.myMembership?.entries ?? [];
+      return entries.length > 0;
+    },
+    [client],
+  );
 
   const handleContinue = useCallback(async () => {
     const { entryName: typed, poolId: id, onContinue: next } = latest.current;
     const customKeys = { source: JOIN_SOURCE, mutation: JOIN_MUTATION, poolId: id };
+    if (joinFailed.current) {
+      const joined = await alreadyJoined(id, customKeys);
+      if (joined === null) {
+        return;
+      }
+      if (joined) {
+        joinFailed.current = false;
+        breadcrumb({ message: `joined challenge pool poolId=${id}`, customKeys });
+        next();
+        return;
+      }
+    }
     breadcrumb({
       message: `joining challenge pool mutation=${JOIN_MUTATION} poolId=${id}`,
       customKeys,
@@ -82,6 +125,7 @@ export function CreateEntryScreen({
         awaitRefetchQueries: true,
       });
     } catch (error) {
+      joinFailed.current = true;
       const message = failureMessage(error);
       logNonFatal({ message: `mutation ${JOIN_MUTATION} failed: ${message}`, customKeys });
       if (message) {
@@ -89,9 +133,10 @@ export function CreateEntryScreen({
       }
       return;
     }
+    joinFailed.current = false;
     breadcrumb({ message: `joined challenge pool poolId=${id}`, customKeys });
     next();
-  }, [client]);
+  }, [client, alreadyJoined]);
 
   const { loading, run } = useLoadingAction(handleContinue);
   // Judged before the busy flag is set, so a refused name never flashes the spinner.

@@ -1,25 +1,24 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useChallengePool } from '@/game/ChallengePoolProvider';
-import { useCurrentEntry } from '@/game/CurrentEntryProvider';
+import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
-import { useMakePicks } from '@/game/MakePicksProvider';
 import { useGameStatus } from '@/game/useGameStatus';
 import { onNativeMessage } from '@/host/nativeBridge';
 import { parseHostRoute, type HostRoute } from '@/host/parseHostRoute';
-import { usePicksHost } from '@/host/PicksHostProvider';
+import { usePicksHostValue } from '@/host/PicksHostProvider';
 import {
   useChallengeNotifications,
   useNotificationsAvailable,
 } from '@/host/useChallengeNotifications';
-import { PickerScreen } from '@/picker/PickerScreen';
 import { ChallengeSettingsTab } from '@/settings/ChallengeSettingsTab';
 import { InterimSheetButtons } from '@/shell/InterimSheetButtons';
+import { ShellPicker } from '@/shell/ShellPicker';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
-import { StandingsTab } from '@/standings/StandingsTab';
+import { InterimStandingsTab } from '@/shell/InterimStandingsTab';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { GameHeader } from '@/ui/GameHeader';
@@ -50,15 +49,15 @@ function twoXReport({ fightId, fighterLastName, doubledPoints, wasFirst }: TwoXB
 /**
  * The router for a member. It applies the host's start route once per mount and every later
  * "navigateTo" message, refusing make-picks and picker routes while picking is locked and a
- * picker route whose fight is not in the current event.
+ * picker route whose fight is not in the current event. It reads no picks: the wizard below it
+ * does, so a pick save leaves the shell and its header as they are.
  */
-export function AppShellScreen({ onExit }: AppShellScreenProps) {
-  const { initialRoute, routeParams } = usePicksHost();
+export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellScreenProps) {
+  const initialRoute = usePicksHostValue('initialRoute');
+  const routeParams = usePicksHostValue('routeParams');
   const { event, refetch: refetchEvent } = useCurrentKorvoEvent();
-  const { entry, refetch: refetchEntry } = useCurrentEntry();
+  const { displayName, refetch: refetchEntry } = useCurrentEntrySummary();
   const poolName = useChallengePool()?.name ?? '';
-  // The shell stands inside the picks state; reading it here fails loudly anywhere else.
-  const { twoXFightId, removePick, picksLockedSignal, tiebreakerValue } = useMakePicks();
   const locked = useGameStatus() === 'locked';
   const notifications = useChallengeNotifications();
   const notificationsAvailable = useNotificationsAvailable();
@@ -87,16 +86,11 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
     [],
   );
 
-  // Once picking locks, or a write is refused as locked, the wizard has nothing left to save.
+  // Once picking locks, or a write is refused as locked (`ShellPicker` watches the picks state's
+  // signal), the wizard has nothing left to save.
   useEffect(() => {
     if (locked) closePicker();
   }, [locked, closePicker]);
-  const seenLockedSignal = useRef(picksLockedSignal);
-  useEffect(() => {
-    if (seenLockedSignal.current === picksLockedSignal) return;
-    seenLockedSignal.current = picksLockedSignal;
-    closePicker();
-  }, [picksLockedSignal, closePicker]);
 
   // Host messages may arrive long after the subscription was made; they act on the latest state.
   const latest = useRef({ locked, fights });
@@ -160,8 +154,7 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
             })}
           </View>
           {tab === 'standings' && (
-            <StandingsTab
-              userTiebreakerGuess={tiebreakerValue}
+            <InterimStandingsTab
               notificationsEnabled={notifications.enabled}
               notificationsAvailable={notificationsAvailable}
               onOpenSettings={openSettings}
@@ -181,7 +174,7 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
           {tab === null && (
             <View style={styles.body}>
               <AppText style={styles.eventName}>{event?.name ?? 'No current event'}</AppText>
-              <AppText style={styles.line}>{`Entry: ${entry?.displayName ?? 'none'}`}</AppText>
+              <AppText style={styles.line}>{`Entry: ${displayName ?? 'none'}`}</AppText>
               <AppText style={styles.line}>
                 {`Route: ${routeLine(makePicksOpen, pickerFightId)}`}
               </AppText>
@@ -191,17 +184,15 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
           )}
         </TwoXBoostSheetHost>
       </TiebreakerSheetHost>
-      <PickerScreen
+      <ShellPicker
         open={pickerFightId !== null}
         fight={pickerFight}
-        twoXFightId={twoXFightId}
         onClose={closePicker}
-        onSave={closePicker}
-        onRemove={removePick}
+        onPicksLocked={closePicker}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surfaceSunken },
