@@ -12,9 +12,9 @@ import { HowToPlayChromeTitle } from '@/how-to-play/HowToPlayChromeTitle';
 import { HOW_TO_PLAY_STEPS, SCORING_RULES } from '@/how-to-play/howToPlayContent';
 import { OctBadge } from '@/how-to-play/OctBadge';
 import { Section } from '@/how-to-play/Section';
-import type { FadeSlide } from '@/how-to-play/useHowToPlaySheetMotion';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { fadeSlideStyle, type FadeSlide } from '@/ui/fadeSlide';
 import { IconArrowUpRight } from '@/ui/icons/IconArrowUpRight';
 import { IconClose } from '@/ui/icons/IconClose';
 import { LinearGradient } from '@/ui/LinearGradient';
@@ -37,10 +37,6 @@ const LINK_HIT_SLOP = { top: 6, right: 6, bottom: 6, left: 6 };
 const PRESS_SPRING = { stiffness: 400, damping: 18, mass: 1, useNativeDriver: false };
 const GLOW_COLORS = ['rgba(255,210,61,0)', 'rgba(255,210,61,0.12)', 'rgba(255,210,61,0)'];
 const GLOW_LOCATIONS = [0.1, 0.5, 0.9];
-
-function fadeSlideStyle({ opacity, offset }: FadeSlide) {
-  return { opacity, transform: [{ translateY: offset }] };
-}
 
 /** The sheet's surface: the fixed header over the scrolling game and scoring cards. */
 export function HowToPlaySheetPanel({

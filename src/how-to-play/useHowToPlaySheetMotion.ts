@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { easeInCubic, easeInOut, easeOutCubic } from '@/ui/easings';
+import { fadeSlide, fadeUp, type FadeSlide } from '@/ui/fadeSlide';
 import { tween } from '@/ui/tween';
 
 const BACKDROP_MS = 220;
@@ -10,9 +11,6 @@ const ENTRANCE_MS = 300;
 const OPEN_SPRING = { stiffness: 280, damping: 26, mass: 1 };
 const HEADER_START_OFFSET = -8;
 const BLOCK_START_OFFSET = 12;
-
-/** A group that fades in and moves to its place. */
-export type FadeSlide = { opacity: Animated.Value; offset: Animated.Value };
 
 export type HowToPlaySheetMotion = {
   /** Whether the modal layer is up: from an opening until a close has run to its end. */
@@ -25,18 +23,8 @@ export type HowToPlaySheetMotion = {
   closeScale: Animated.Value;
 };
 
-function fadeSlide(opacity: number, offset: number): FadeSlide {
-  return { opacity: new Animated.Value(opacity), offset: new Animated.Value(offset) };
-}
-
 function entrance(group: FadeSlide, delay: number): Animated.CompositeAnimation {
-  return Animated.sequence([
-    Animated.delay(delay),
-    Animated.parallel([
-      tween(group.opacity, 1, ENTRANCE_MS, easeOutCubic),
-      tween(group.offset, 0, ENTRANCE_MS, easeOutCubic),
-    ]),
-  ]);
+  return fadeUp(group, delay, ENTRANCE_MS, easeOutCubic);
 }
 
 /**

@@ -2,15 +2,12 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { HowToPlaySheetPanel } from '@/how-to-play/HowToPlaySheetPanel';
-import type { FadeSlide } from '@/how-to-play/useHowToPlaySheetMotion';
+import { fadeSlide } from '@/ui/fadeSlide';
 import type { GallerySection } from '../GallerySection';
 
 const noop = () => undefined;
 
-const settled = (): FadeSlide => ({
-  opacity: new Animated.Value(1),
-  offset: new Animated.Value(0),
-});
+const settled = () => fadeSlide(1, 0);
 
 // The sheet as it stands once open, drawn over a dimmed phone screen in place of its modal layer.
 function HowToPlaySheetGallery() {
