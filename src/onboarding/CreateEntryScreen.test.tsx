@@ -1,7 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { SANDBOX_IDS } from '@sandbox/ids';
 import type { Fault } from '@sandbox/server';
+
+import { EXTERNAL_URLS } from '@/game/externalUrls';
 import { CreateEntryScreen } from '@/onboarding/CreateEntryScreen';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -30,7 +33,7 @@ const JOIN_BODY = JSON.stringify({
 function renderScreen(poolId: string = SANDBOX_IDS.pool) {
   const onBack = jest.fn();
   const onContinue = jest.fn();
-  renderWithProviders(
+  const view = renderWithProviders(
     <CreateEntryScreen
       poolId={poolId}
       poolName="Korvo Pick’em Challenge 2026"
@@ -39,7 +42,7 @@ function renderScreen(poolId: string = SANDBOX_IDS.pool) {
     />,
     { depth: 'pool' },
   );
-  return { onBack, onContinue };
+  return { onBack, onContinue, unmount: view.unmount };
 }
 
 function typeName(text: string) {
@@ -198,6 +201,11 @@ describe('CreateEntryScreen', () => {
     const button = () => screen.getByRole('button', { name: 'LOCK IT IN' });
     expect(screen.getByText('4–24 characters')).toBeOnTheScreen();
 
+    typeName('\u{1F94A}  \u{1F525}Iron\u{1F4AA}\u{1F3FD}');
+    expect(screen.getByLabelText('Name Your Entry')).toHaveDisplayValue('Iron\u{1F3FD}');
+    typeName('\u{1F94A}\u{1F525}');
+    expect(button()).toBeDisabled();
+
     typeName('   abc ');
     expect(screen.getByLabelText('Name Your Entry')).toHaveDisplayValue('abc ');
     expect(button()).toBeDisabled();
@@ -211,5 +219,56 @@ describe('CreateEntryScreen', () => {
 
     typeName('a'.repeat(24));
     expect(screen.getByText('Maximum reached')).toBeOnTheScreen();
+  });
+
+  it('continues after a join that settles once the screen has gone', async () => {
+    const { onContinue, unmount } = renderScreen();
+    typeName('Iron Fist');
+    lockItIn();
+    unmount();
+    await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
+  });
+
+  it('sends the join without a pool id, which the diagnostics then leave out', async () => {
+    renderScreen('');
+    typeName('Iron Fist');
+    lockItIn();
+    await waitFor(() => expect(sentMessages('breadcrumb').length).toBeGreaterThanOrEqual(2));
+    const joins = sandbox().requestsFor(JOIN);
+    expect(joins).toHaveLength(1);
+    // The gate's own pool query may land either side of the join; the refetch is the one for "".
+    const afterJoin = sandbox()
+      .requestsFor('KorvoChallengePool')
+      .filter((request) => request.seq > joins[0]!.seq);
+    expect(afterJoin.map((request) => request.variables)).toContainEqual({ poolId: '' });
+    for (const message of sentMessages('breadcrumb')) {
+      expect(message.params?.customKeys).not.toHaveProperty('poolId');
+    }
+  });
+
+  it('opens the official rules from the legal terms', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'rules' }));
+    expect(openURL).toHaveBeenCalledWith(EXTERNAL_URLS.korvoPickemRules);
+    openURL.mockRestore();
+  });
+
+  it.each([
+    ['create-entry-card', 100, 380, 16],
+    ['create-entry-rules', 260, 360, 12],
+    ['create-entry-cta', 380, 360, 12],
+  ])('fades %s up after %i ms over %i ms', (testID, delay, duration, offset) => {
+    jest.useFakeTimers();
+    try {
+      renderScreen();
+      const group = () => screen.getByTestId(testID);
+      act(() => jest.advanceTimersByTime(delay - 20));
+      expect(group()).toHaveStyle({ opacity: 0, transform: [{ translateY: offset }] });
+      act(() => jest.advanceTimersByTime(duration + 40));
+      expect(group()).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }] });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
