@@ -33,6 +33,7 @@ function Opener() {
 }
 
 const onSaved = jest.fn();
+const onSaveFailed = jest.fn();
 
 async function until(condition: () => boolean) {
   for (let tries = 0; tries < 300 && !condition(); tries += 1) {
@@ -60,7 +61,7 @@ const shows = (text: string) => () => screen.queryByText(text) !== null;
 
 async function renderSheet() {
   renderWithProviders(
-    <TwoXBoostSheetHost onSaved={onSaved}>
+    <TwoXBoostSheetHost onSaved={onSaved} onSaveFailed={onSaveFailed}>
       <Opener />
     </TwoXBoostSheetHost>,
   );
@@ -102,6 +103,7 @@ const clicks = () =>
 beforeEach(() => {
   resetHost();
   onSaved.mockClear();
+  onSaveFailed.mockClear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
@@ -201,9 +203,10 @@ describe('TwoXBoostSheet', () => {
     expect(multipliers()).toMatchObject({ [f(6)]: 2 });
     expect(clicks()).toEqual(['Remove 2x Boost', 'Apply 2x Boost']);
     expect(sandbox().requestsFor(SAVE)).toHaveLength(2);
+    expect(onSaveFailed).not.toHaveBeenCalled();
   });
 
-  it('closes on a failed move without a report; the boost stays where the server has it', async () => {
+  it('closes on a failed move, reporting the failure; the boost stays where the server has it', async () => {
     await renderSheet();
     sandbox().injectFault({ kind: 'httpError', status: 500, operationName: SAVE, times: 'all' });
     openSheet();
@@ -214,6 +217,7 @@ describe('TwoXBoostSheet', () => {
     wait(280);
     expect(layerShown()).toBe(false);
     expect(onSaved).not.toHaveBeenCalled();
+    expect(onSaveFailed).toHaveBeenCalledTimes(1);
     expect(multipliers()).toMatchObject({ [f(1)]: 2, [f(6)]: 1 });
   });
 

@@ -15,6 +15,8 @@ export type TwoXBoostSheetProps = {
   onClose: () => void;
   /** After the server took a change; the sheet has closed by then. */
   onSaved?: (info: TwoXBoostSaveInfo) => void;
+  /** After a change that was sent and not taken; the picks state holds the reason. */
+  onSaveFailed?: () => void;
 };
 
 /** The layer stays up this long after closing, for the slide-out. */
@@ -32,7 +34,7 @@ const REMOVED: TwoXBoostSaveInfo = {
  * The sheet that puts the 2x boost on one picked open fight, moves it or takes it off. It closes
  * as soon as a change is sent, and reports the change only once the server has taken it.
  */
-export function TwoXBoostSheet({ open, onClose, onSaved }: TwoXBoostSheetProps) {
+export function TwoXBoostSheet({ open, onClose, onSaved, onSaveFailed }: TwoXBoostSheetProps) {
   const { picks, twoXFightId, set2x } = useMakePicks();
   const { event } = useCurrentKorvoEvent();
   const fights = event?.fights;
@@ -83,8 +85,9 @@ export function TwoXBoostSheet({ open, onClose, onSaved }: TwoXBoostSheetProps) 
     onClose();
     void set2x(chosenFightId).then((taken) => {
       if (taken) onSaved?.(info);
+      else onSaveFailed?.();
     });
-  }, [open, chosenFightId, twoXFightId, options, set2x, onClose, onSaved]);
+  }, [open, chosenFightId, twoXFightId, options, set2x, onClose, onSaved, onSaveFailed]);
 
   const handleRemove = useCallback(() => {
     if (!open) return;
@@ -92,8 +95,9 @@ export function TwoXBoostSheet({ open, onClose, onSaved }: TwoXBoostSheetProps) 
     onClose();
     void set2x(null).then((taken) => {
       if (taken) onSaved?.(REMOVED);
+      else onSaveFailed?.();
     });
-  }, [open, set2x, onClose, onSaved]);
+  }, [open, set2x, onClose, onSaved, onSaveFailed]);
 
   return (
     <Modal

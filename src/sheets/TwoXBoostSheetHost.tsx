@@ -7,13 +7,14 @@ import { TwoXBoostSheetContext } from '@/sheets/TwoXBoostSheetContext';
 export type TwoXBoostSheetHostProps = {
   children: ReactNode;
   onSaved?: (info: TwoXBoostSaveInfo) => void;
+  onSaveFailed?: () => void;
 };
 
 /**
  * Lets any screen below it open the one 2x boost sheet. Its value never changes, so opening and
  * closing redraw the sheet alone, not the screens that read the value.
  */
-export function TwoXBoostSheetHost({ children, onSaved }: TwoXBoostSheetHostProps) {
+export function TwoXBoostSheetHost({ children, onSaved, onSaveFailed }: TwoXBoostSheetHostProps) {
   const [open, setOpen] = useState(false);
   const openTwoXBoostSheet = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
@@ -21,7 +22,7 @@ export function TwoXBoostSheetHost({ children, onSaved }: TwoXBoostSheetHostProp
   return (
     <TwoXBoostSheetContext.Provider value={value}>
       {children}
-      <TwoXBoostSheet open={open} onClose={close} onSaved={onSaved} />
+      <TwoXBoostSheet open={open} onClose={close} onSaved={onSaved} onSaveFailed={onSaveFailed} />
     </TwoXBoostSheetContext.Provider>
   );
 }
