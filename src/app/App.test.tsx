@@ -24,8 +24,9 @@ function loadingShown(): boolean {
   return screen.queryByTestId(LOADING) !== null;
 }
 
+/** The shell's tab frame, on home as at every mount. */
 async function findShell() {
-  return screen.findByText(/^Route: /);
+  return screen.findByRole('tab', { name: 'Home', selected: true });
 }
 
 /**
@@ -99,10 +100,10 @@ describe('start-up', () => {
       expect(sandbox().requestsFor('CurrentChallengeKorvoEvent')).toHaveLength(1),
     );
     expect(loadingShown()).toBe(true);
-    expect(screen.queryByText(/^Route: /)).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
 
-    expect(await findShell()).toHaveTextContent('Route: home');
-    expect(screen.getByText('Entry: Left Hook Larry')).toBeOnTheScreen();
+    expect(await findShell()).toBeOnTheScreen();
+    expect(screen.getByText('Left Hook Larry')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Join Now')).toBeNull();
     expect(sentMessages('trackState').map((m) => m.params?.screen)).not.toContain(
       'ChallengeLandingScreen',
@@ -128,8 +129,8 @@ describe('start-up', () => {
     fireEvent.changeText(screen.getByLabelText('Name Your Entry'), 'Iron Fist ');
     fireEvent.press(screen.getByLabelText('LOCK IT IN'));
 
-    expect(await findShell()).toHaveTextContent('Route: home');
-    expect(screen.getByText('Entry: Iron Fist')).toBeOnTheScreen();
+    expect(await findShell()).toBeOnTheScreen();
+    expect(screen.getByText('Iron Fist')).toBeOnTheScreen();
     expect(sandbox().requestsFor('JoinKorvoChallengePool')).toHaveLength(1);
     expect(sandbox().requestsFor('KorvoChallengePool')).toHaveLength(2);
     expect(sentMessages('trackState').map((m) => m.params?.screen)).toEqual([
@@ -146,12 +147,12 @@ describe('a change of environment', () => {
     renderApp({ picksApiEnv: 'prod' });
     await findShell();
     deliverHostMessage({ action: 'navigateTo', route: 'make-picks' });
-    expect(screen.getByText('Route: make-picks')).toBeOnTheScreen();
+    expect(screen.getByText('Pick Your Five')).toBeOnTheScreen();
     sandbox().clearLog();
 
     setHostValues({ picksApiEnv: 'qa' });
     expect(loadingShown()).toBe(true);
-    expect(await findShell()).toHaveTextContent('Route: home');
+    expect(await findShell()).toBeOnTheScreen();
     // A new client with an empty cache asks for everything again.
     expect(sandbox().requestsFor('KorvoCurrentChallengePoolId')).toHaveLength(1);
     expect(sandbox().requestsFor('CurrentKorvoEntry')).toHaveLength(1);
@@ -172,11 +173,11 @@ describe('a change of environment', () => {
 describe('the shell gate', () => {
   it.each([
     ['the event query', 'CurrentChallengeKorvoEvent', 'No current event'],
-    ['the entry query', 'CurrentKorvoEntry', 'Entry: none'],
+    ['the entry query', 'CurrentKorvoEntry', 'Your entry'],
   ])('opens without its data when %s fails', async (_label, operationName, shown) => {
     sandbox().injectFault({ kind: 'graphqlErrors', operationName });
     renderApp();
-    expect(await findShell()).toHaveTextContent('Route: home');
+    expect(await findShell()).toBeOnTheScreen();
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
@@ -190,7 +191,7 @@ describe('the shell gate', () => {
         fieldPath,
       });
       renderApp();
-      expect(await findShell()).toHaveTextContent('Route: home');
+      expect(await findShell()).toBeOnTheScreen();
       expect(screen.getByText(sandbox().data.event.name)).toBeOnTheScreen();
       const fight = sandbox().data.event.fights[1]!;
       expect(fight.id).toBe(SANDBOX_IDS.fight(2));
@@ -231,7 +232,7 @@ describe('the shell gate', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10);
       });
-      expect(screen.getByText('Route: home')).toBeOnTheScreen();
+      expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

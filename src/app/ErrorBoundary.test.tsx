@@ -51,7 +51,7 @@ describe('ErrorBoundary in the module', () => {
     inProcessHost.setValue('authToken', TEST_AUTH_TOKEN);
     inProcessHost.setValue('initialRoute', 'make-picks');
     render(<App />);
-    expect(await screen.findByText('Route: make-picks')).toBeOnTheScreen();
+    expect(await screen.findByText('Pick Your Five')).toBeOnTheScreen();
 
     mockShellFailure.armed = true;
     deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${SANDBOX_IDS.fight(1)}` });
@@ -84,7 +84,7 @@ describe('ErrorBoundary in the module', () => {
     // A new client with an empty cache: the loading screen, then every query and settings again.
     expect(screen.getByTestId('loading-backdrop-lockup')).toBeOnTheScreen();
     // The shell starts afresh and applies the host's start route again.
-    expect(await screen.findByText('Route: make-picks')).toBeOnTheScreen();
+    expect(await screen.findByText('Pick Your Five')).toBeOnTheScreen();
     expect(sandbox().requestsFor('KorvoCurrentChallengePoolId')).toHaveLength(1);
     expect(sandbox().requestLog.filter((r) => r.path === '/api/client-settings')).toHaveLength(1);
     expect(sentMessages('ready')).toHaveLength(1);

@@ -39,8 +39,14 @@ const sandbox = setupSandbox();
 
 let profiledCommits = 0;
 
-/** What reads the picks state in the shell: its wizard and the two sheets. */
-const PICKS_READERS = ['ShellPicker', 'TiebreakerSheet', 'TwoXBoostSheet'];
+/** What reads the picks state in the shell: its wizard, the sheets, the tab shown and a watch. */
+const PICKS_READERS = [
+  'ShellPicker',
+  'TiebreakerSheet',
+  'TwoXBoostSheet',
+  'ShellHomeTab',
+  'TwoXFailureWatch',
+];
 
 /** Lets answers in flight arrive and their redraws commit. */
 async function settle(ms = 150) {
@@ -56,7 +62,7 @@ async function renderShell() {
       <App />
     </Profiler>,
   );
-  await screen.findByText('Route: home');
+  await screen.findByRole('tab', { name: 'Home', selected: true });
   await settle();
 }
 
@@ -108,7 +114,7 @@ describe('what a change redraws', () => {
 
   it('a pick save: the entry, the picks state and their readers (the open wizard, the sheets), nothing around them', async () => {
     deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${SANDBOX_IDS.fight(2)}` });
-    await screen.findByText('Route: picker fight-312-02');
+    await screen.findByTestId('picker-layer');
     await settle();
 
     const fightId = SANDBOX_IDS.fight(3);

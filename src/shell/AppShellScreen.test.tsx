@@ -1,132 +1,294 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable } from 'react-native';
 
 import { SANDBOX_IDS } from '@sandbox/ids';
-import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
-import { useMakePicks } from '@/game/MakePicksProvider';
+import { PICKS_WRITE_FAILED_TEXT } from '@/game/MakePicksProvider';
 import { inProcessHost } from '@/host/inProcessHost';
 import { AppShellScreen } from '@/shell/AppShellScreen';
+import type { ToastProps } from '@/shell/Toast';
 import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
 
+// The toast as it is, noting the ids of the entries the shell hands it.
+const mockToastIds: number[] = [];
+jest.mock('@/shell/Toast', () => {
+  const actual = jest.requireActual('@/shell/Toast');
+  const React = jest.requireActual('react');
+  return {
+    ...actual,
+    Toast: function RecordedToast(props: ToastProps) {
+      const id = props.entry?.id;
+      if (id !== undefined && mockToastIds.at(-1) !== id) mockToastIds.push(id);
+      return React.createElement(actual.Toast, props);
+    },
+  };
+});
+
 const sandbox = setupSandbox();
 
-const FIGHT = SANDBOX_IDS.fight(2);
+const f = SANDBOX_IDS.fight;
+const TABS = ['Home', 'My Octagon', 'Standings', 'Settings'] as const;
+
+/** What fills the screen: the wizard on a fight, make-picks, or the selected tab. */
+function shown(): string {
+  if (screen.queryByTestId('picker-layer')) {
+    const fight = sandbox().data.event.fights.find((item) => {
+      const { firstName, lastName } = item.pickingOptions.redCornerFighterDetails.fighter;
+      return screen.queryByRole('button', { name: `Pick ${firstName} ${lastName}` }) !== null;
+    });
+    return `picker ${fight?.id ?? '?'}`;
+  }
+  if (screen.queryByText('Pick Your Five')) return 'make-picks';
+  const tab = TABS.find((name) => screen.queryByRole('tab', { name, selected: true }));
+  return `tab ${tab ?? 'none'}`;
+}
+
+const toastShown = () => screen.queryByTestId('toast');
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
 async function renderShell(hostValues: Readonly<Record<string, unknown>> = {}) {
   const view = renderWithProviders(<AppShellScreen onExit={jest.fn()} />, { hostValues });
-  await screen.findByText(/^Route: /);
+  await screen.findAllByRole('button', { name: 'Go back' });
   return view;
 }
 
 beforeEach(() => {
   resetHost();
+  mockToastIds.length = 0;
 });
 
 describe('AppShellScreen host routes', () => {
   it.each([
-    ['make-picks', undefined, 'Route: make-picks'],
-    ['picker', { fightId: FIGHT }, `Route: picker ${FIGHT}`],
-    [`picker?fightId=${FIGHT}`, { fightId: SANDBOX_IDS.fight(3) }, `Route: picker ${FIGHT}`],
-    ['picker?fightId=', { fightId: FIGHT }, 'Route: home'],
-    ['picker?fightId=fight-of-another-event', undefined, 'Route: home'],
-  ])('applies the start route %s with params %j', async (initialRoute, routeParams, shown) => {
+    ['make-picks', undefined, 'make-picks'],
+    ['picker', { fightId: f(2) }, `picker ${f(2)}`],
+    [`picker?fightId=${f(2)}`, { fightId: f(4) }, `picker ${f(2)}`],
+    ['picker?fightId=', { fightId: f(2) }, 'tab Home'],
+    ['picker?fightId=fight-of-another-event', undefined, 'tab Home'],
+  ])('applies the start route %s with params %j', async (initialRoute, routeParams, expected) => {
     await renderShell({ initialRoute, routeParams });
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+    await waitFor(() => expect(shown()).toBe(expected));
   });
 
   it('applies the start route once, the first time the host gives one', async () => {
     await renderShell();
-    expect(screen.getByText('Route: home')).toBeOnTheScreen();
-    setHostValues({ initialRoute: `picker?fightId=${FIGHT}` });
-    expect(screen.getByText(`Route: picker ${FIGHT}`)).toBeOnTheScreen();
+    expect(shown()).toBe('tab Home');
+    setHostValues({ initialRoute: `picker?fightId=${f(2)}` });
+    expect(shown()).toBe(`picker ${f(2)}`);
     setHostValues({ initialRoute: 'make-picks' });
-    setHostValues({ initialRoute: `picker?fightId=${SANDBOX_IDS.fight(3)}` });
-    expect(screen.getByText(`Route: picker ${FIGHT}`)).toBeOnTheScreen();
+    setHostValues({ initialRoute: `picker?fightId=${f(4)}` });
+    expect(shown()).toBe(`picker ${f(2)}`);
   });
 
   it('follows "navigateTo" messages while shown and stops listening when it goes', async () => {
     const { unmount } = await renderShell();
+    fireEvent.press(screen.getByRole('tab', { name: 'Standings' }));
     deliverHostMessage({ action: 'navigateTo', route: 123 });
-    deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=nope` });
+    deliverHostMessage({ action: 'navigateTo', route: 'picker?fightId=nope' });
+    deliverHostMessage({ action: 'navigateTo', route: 'picker' });
+    deliverHostMessage({ action: 'navigateTo', route: 'home' });
     deliverHostMessage({ action: 'somethingElse', route: 'make-picks' });
-    expect(screen.getByText('Route: home')).toBeOnTheScreen();
+    expect(shown()).toBe('tab Standings');
 
     deliverHostMessage({ action: 'navigateTo', route: '//make-picks/' });
-    expect(screen.getByText('Route: make-picks')).toBeOnTheScreen();
-    deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${FIGHT}` });
-    expect(screen.getByText(`Route: picker ${FIGHT}`)).toBeOnTheScreen();
+    expect(shown()).toBe('make-picks');
+    deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${f(2)}` });
+    expect(shown()).toBe(`picker ${f(2)}`);
 
     unmount();
     expect(inProcessHost.messageListenerCount).toBe(0);
   });
 
-  it('refuses make-picks and picker routes while picking is locked', async () => {
+  it('refuses make-picks and picker routes while picking is locked, without a toast', async () => {
     sandbox().setScenario('locked-in-progress');
     await renderShell({ initialRoute: 'make-picks' });
-    deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${FIGHT}` });
-    expect(screen.getByText('Route: home')).toBeOnTheScreen();
+    deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${f(2)}` });
+    expect(shown()).toBe('tab Home');
+    expect(toastShown()).toBeNull();
   });
 });
 
-/** Stands for other screens of the shell: a tiebreaker save and a pull to refresh. */
-function OtherScreens() {
-  const { setTiebreakerValue } = useMakePicks();
-  const { refetch } = useCurrentKorvoEvent();
-  return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="save tiebreaker"
-        onPress={() => void setTiebreakerValue(120)}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="refresh event"
-        onPress={() => void refetch()}
-      />
-    </>
-  );
+/** The last name and doubled points of the member's seeded pick on the fight of that order. */
+function seededPick(order: number) {
+  const fight = sandbox().data.event.fights.find((item) => item.id === f(order))!;
+  const pick = sandbox()
+    .data.entries.get(SANDBOX_IDS.entry)!
+    .picks.find((item) => item.fightId === f(order))!;
+  const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } = fight.pickingOptions;
+  const picked = red.fighterId === pick.fighterId ? red : blue;
+  const options = fight.pickingOptions;
+  const base =
+    (picked.potentialScore ?? 0) +
+    (options.methodsOfVictory.find((m) => m.abbrev === pick.methodOfVictory)?.potentialScore ?? 0) +
+    (options.rounds.find((r) => r.roundNumber === pick.round)?.potentialScore ?? 0);
+  return { lastName: picked.fighter.lastName ?? '', doubled: base * 2 };
 }
 
-describe('AppShellScreen and the lock', () => {
-  it.each([
-    [
-      'a write elsewhere is refused as locked',
-      'save tiebreaker',
-      () =>
-        sandbox().injectFault({
-          kind: 'picksLocked',
-          operationName: 'SaveKorvoChallengeTiebreakerAnswer',
-          times: 'all',
-        }),
-    ],
-    ['picking locks', 'refresh event', () => sandbox().setScenario('locked-in-progress')],
-  ])('closes the pick wizard when %s', async (_label, trigger, prepare) => {
-    renderWithProviders(
-      <>
-        <AppShellScreen onExit={jest.fn()} />
-        <OtherScreens />
-      </>,
+const expectToast = async (title: string, subtitle: string) => {
+  const toast = await screen.findByRole('button', { name: title });
+  expect(toast).toHaveTextContent(`${title}${subtitle}`, { exact: true });
+};
+
+async function saveTiebreaker(value: string) {
+  press('Set tiebreaker');
+  fireEvent.changeText(screen.getByPlaceholderText('—'), value);
+  press(/^(SAVE|UPDATE) TIEBREAKER$/);
+}
+
+function moveBoostTo(order: number) {
+  press('Set 2x boost');
+  press(new RegExp(`^Double ${seededPick(order).lastName} vs `));
+  press('Update 2X Boost');
+}
+
+describe('AppShellScreen saves and the lock', () => {
+  // The sheets' and the toast's motion runs on the fake clock, inside the testing library's waits.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('a tiebreaker saved from home toasts and shows my picks; the counter starts at 1 each mount', async () => {
+    const { unmount } = await renderShell();
+    await saveTiebreaker('1234');
+    await expectToast('Tiebreaker saved', '1,234 locked in');
+    expect(shown()).toBe('tab My Octagon');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await saveTiebreaker('150');
+    await expectToast('Tiebreaker updated', '150 locked in');
+    expect(mockToastIds).toEqual([1, 2]);
+
+    unmount();
+    await renderShell();
+    await saveTiebreaker('7');
+    await expectToast('Tiebreaker updated', '7 locked in');
+    expect(mockToastIds).toEqual([1, 2, 1]);
+  });
+
+  it('a tiebreaker saved over make-picks toasts there, and closing make-picks shows my picks', async () => {
+    await renderShell({ initialRoute: 'make-picks' });
+    await saveTiebreaker('42');
+    await expectToast('Tiebreaker saved', '42 locked in');
+    expect(shown()).toBe('make-picks');
+    press('Go back');
+    expect(shown()).toBe('tab My Octagon');
+  });
+
+  it('a 2x change from home toasts what the server took and shows my picks', async () => {
+    await renderShell();
+    moveBoostTo(3);
+    const { lastName, doubled } = seededPick(3);
+    await expectToast('2X Boost updated', `${lastName} now worth ${doubled} pts`);
+    expect(shown()).toBe('tab My Octagon');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    press('Set 2x boost');
+    press('Remove 2x boost');
+    await expectToast('2X Boost removed', 'No pick is doubled right now.');
+  });
+
+  it('a 2x change from make-picks brings no toast and no tab move', async () => {
+    await renderShell({ initialRoute: 'make-picks' });
+    moveBoostTo(3);
+    await waitFor(() => expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(toastShown()).toBeNull();
+    press('Go back');
+    expect(shown()).toBe('tab Home');
+  });
+
+  it('a 2x change from home that fails toasts the error instead', async () => {
+    await renderShell();
+    sandbox().injectFault({
+      kind: 'httpError',
+      status: 500,
+      operationName: 'SaveKorvoChallengePicks',
+      times: 'all',
+    });
+    moveBoostTo(3);
+    await expectToast(PICKS_WRITE_FAILED_TEXT, '');
+    expect(shown()).toBe('tab Home');
+  });
+
+  it('a write refused as locked over make-picks toasts the lock and closes make-picks', async () => {
+    await renderShell({ initialRoute: 'make-picks' });
+    sandbox().injectFault({
+      kind: 'picksLocked',
+      operationName: 'SaveKorvoChallengePicks',
+      times: 'all',
+    });
+    moveBoostTo(3);
+    await expectToast(
+      'Picks are locked',
+      'Unfortunately, your changes were not saved before picks locked.',
     );
-    await screen.findByText(/^Route: /);
-    deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${FIGHT}` });
-    expect(screen.getByText(`Route: picker ${FIGHT}`)).toBeOnTheScreen();
-    prepare();
-    fireEvent.press(screen.getByRole('button', { name: trigger }));
-    expect(await screen.findByText('Route: home')).toBeOnTheScreen();
+    expect(shown()).toBe('tab Home');
   });
 });
 
-describe('AppShellScreen settings tab', () => {
-  it('turns the pick reminders off on the server from the switch', async () => {
+describe('AppShellScreen and the wizard', () => {
+  it('a pick refused as locked closes the wizard over my picks with the lock toast; the tab stays', async () => {
+    await renderShell();
+    fireEvent.press(screen.getByRole('tab', { name: 'My Octagon' }));
+    press(`Edit pick ${f(3)}`);
+    expect(screen.getByTestId('picker-layer')).toBeOnTheScreen();
+    // The wizard's own back control, above the frame's.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
+    expect(screen.queryByTestId('picker-layer')).toBeNull();
+
+    sandbox().injectFault({ kind: 'picksLocked', operationName: 'SaveKorvoChallengePicks' });
+    deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${f(2)}` });
+    const { firstName, lastName } =
+      sandbox().data.event.fights[1]!.pickingOptions.redCornerFighterDetails.fighter;
+    press(`Pick ${firstName} ${lastName}`);
+    fireEvent.press(await screen.findByText('Decision'));
+    press('LOCK IT IN');
+    await expectToast(
+      'Picks are locked',
+      'Unfortunately, your changes were not saved before picks locked.',
+    );
+    expect(shown()).toBe('tab My Octagon');
+  });
+
+  it('closes the wizard without a toast once picking locks', async () => {
+    const { getClient } = await renderShell();
+    deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${f(2)}` });
+    expect(shown()).toBe(`picker ${f(2)}`);
+    sandbox().setScenario('locked-in-progress');
+    await act(() => getClient().refetchQueries({ include: 'active' }));
+    await waitFor(() => expect(shown()).toBe('tab Home'));
+    expect(toastShown()).toBeNull();
+  });
+});
+
+describe('AppShellScreen frame and settings', () => {
+  it.each([
+    ['the tab frame', '', 'tab Home'],
+    ['make-picks', 'make-picks', 'make-picks'],
+  ])(
+    'opens how-to-play from %s, and leaves the module only from the frame',
+    async (_, route, from) => {
+      const onExit = jest.fn();
+      renderWithProviders(<AppShellScreen onExit={onExit} />, {
+        hostValues: { initialRoute: route },
+      });
+      await waitFor(() => expect(shown()).toBe(from));
+      press('How to play');
+      expect(await screen.findByTestId('how-to-play-layer')).toBeOnTheScreen();
+      press('Go back');
+      expect(onExit).toHaveBeenCalledTimes(route === '' ? 1 : 0);
+    },
+  );
+
+  it('turns the pick reminders off on the server from the settings switch', async () => {
     await renderShell({
       pushDeviceToken: SANDBOX_IDS.pushDeviceToken,
       notificationPermissionStatus: 'authorized',
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Show settings' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
     const toggle = screen.getByRole('switch', { name: 'Challenge notifications' });
     await waitFor(() => expect(toggle).toBeChecked());
 
@@ -149,29 +311,5 @@ describe('AppShellScreen settings tab', () => {
     });
     await waitFor(() => expect(toggle).toBeEnabled());
     expect(toggle).not.toBeChecked();
-  });
-});
-
-describe('AppShellScreen and the sheets', () => {
-  // The sheets' motion runs on the fake clock, inside the testing library's waits.
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
-  it('opens both sheets from its content and shows their last report', async () => {
-    await renderShell();
-    expect(screen.getByText('Last sheet report: none')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Set tiebreaker' }));
-    fireEvent.changeText(screen.getByPlaceholderText('—'), '42');
-    fireEvent.press(screen.getByRole('button', { name: 'SAVE TIEBREAKER' }));
-    expect(await screen.findByText('Last sheet report: tiebreaker 42 saved')).toBeOnTheScreen();
-
-    fireEvent.press(screen.getByRole('button', { name: 'Set 2x boost' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Remove 2x boost' }));
-    expect(await screen.findByText('Last sheet report: 2x removed')).toBeOnTheScreen();
   });
 });

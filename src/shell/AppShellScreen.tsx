@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
@@ -12,51 +13,49 @@ import {
   useChallengeNotifications,
   useNotificationsAvailable,
 } from '@/host/useChallengeNotifications';
+import { HowToPlaySheet } from '@/how-to-play/HowToPlaySheet';
 import { ChallengeSettingsTab } from '@/settings/ChallengeSettingsTab';
-import { InterimSheetButtons } from '@/shell/InterimSheetButtons';
+import { InterimTabFrame } from '@/shell/InterimTabFrame';
+import { ShellHomeTab } from '@/shell/ShellHomeTab';
+import { ShellMakePicks } from '@/shell/ShellMakePicks';
+import { ShellMyPicksTab } from '@/shell/ShellMyPicksTab';
 import { ShellPicker } from '@/shell/ShellPicker';
+import { ShellStandingsTab } from '@/shell/ShellStandingsTab';
+import {
+  PICKS_LOCKED_TOAST,
+  tiebreakerSavedToast,
+  twoXFailedToast,
+  twoXSavedToast,
+} from '@/shell/shellToasts';
+import type { TabKey } from '@/shell/TabKey';
+import { Toast } from '@/shell/Toast';
+import type { ToastContent, ToastEntry } from '@/shell/ToastEntry';
+import { TwoXFailureWatch } from '@/shell/TwoXFailureWatch';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
-import { InterimStandingsTab } from '@/shell/InterimStandingsTab';
-import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
-import { GameHeader } from '@/ui/GameHeader';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
-/** The tabs this interim shell can show in place of its route lines. */
-type InterimTab = 'standings' | 'settings';
-
 export type AppShellScreenProps = {
+  /** Leave the module: the tab frame's back control. */
   onExit: () => void;
 };
 
-/** The text a route shows as, e.g. "picker 123". */
-function routeLine(makePicksOpen: boolean, pickerFightId: string | null): string {
-  if (pickerFightId !== null) return `picker ${pickerFightId}`;
-  return makePicksOpen ? 'make-picks' : 'home';
-}
-
-function tiebreakerReport(value: number, wasFirst: boolean): string {
-  return `tiebreaker ${value} ${wasFirst ? 'saved' : 'updated'}`;
-}
-
-function twoXReport({ fightId, fighterLastName, doubledPoints, wasFirst }: TwoXBoostSaveInfo) {
-  if (fightId === null) return '2x removed';
-  return `2x ${wasFirst ? 'set' : 'moved'} on ${fightId} (${fighterLastName}, ${doubledPoints} pts)`;
-}
+/** The toast stands this far above the bottom safe-area inset. */
+const TOAST_LIFT = 100;
 
 /**
- * The router for a member. It applies the host's start route once per mount and every later
- * "navigateTo" message, refusing make-picks and picker routes while picking is locked and a
- * picker route whose fight is not in the current event. It reads no picks: the wizard below it
- * does, so a pick save leaves the shell and its header as they are.
+ * The router for a member: the tab frame or make-picks in its place, the pick wizard and the
+ * how-to-play sheet over them, one toast, and the two sheet hosts around it all. It applies the
+ * host's routes, answers the lock signal and turns the sheets' saves into toasts and tab moves.
+ * It reads no picks: the screens below it do, so a pick save leaves the shell as it is.
  */
 export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellScreenProps) {
   const initialRoute = usePicksHostValue('initialRoute');
   const routeParams = usePicksHostValue('routeParams');
   const { event, refetch: refetchEvent } = useCurrentKorvoEvent();
-  const { displayName, refetch: refetchEntry } = useCurrentEntrySummary();
+  const { refetch: refetchEntry } = useCurrentEntrySummary();
   const poolName = useChallengePool()?.name ?? '';
   const locked = useGameStatus() === 'locked';
   const notifications = useChallengeNotifications();
@@ -64,37 +63,89 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
   const settingsRefresh = usePullToRefresh([refetchEvent, refetchEntry], {
     source: 'ChallengeSettingsTab',
   });
-  const [tab, setTab] = useState<InterimTab | null>(null);
-  const openSettings = useCallback(() => setTab('settings'), []);
+  const insets = useSafeAreaInsets();
 
+  const [activeTab, setActiveTab] = useState<TabKey>('home');
   const [makePicksOpen, setMakePicksOpen] = useState(false);
-  // Where the pick wizard opens: set for a picker route while picking is open.
   const [pickerFightId, setPickerFightId] = useState<string | null>(null);
+  const [howToPlayOpen, setHowToPlayOpen] = useState(false);
+  const [toast, setToast] = useState<ToastEntry | null>(null);
+  const [twoXFailures, setTwoXFailures] = useState(0);
 
   const fights = event?.fights;
   const pickerFight = fights?.find((fight) => fight.id === pickerFightId) ?? null;
-  const closePicker = useCallback(() => setPickerFightId(null), []);
 
-  // The sheets' last report, shown as a line until toasts take it over.
-  const [sheetReport, setSheetReport] = useState('none');
-  const onTiebreakerSaved = useCallback(
-    (value: number, wasFirst: boolean) => setSheetReport(tiebreakerReport(value, wasFirst)),
+  // Host messages and the sheets' reports may come long after the callbacks were made; they act
+  // on the latest state.
+  const latest = useRef({ locked, fights, makePicksOpen });
+  latest.current = { locked, fights, makePicksOpen };
+
+  const toastCounter = useRef(0);
+  const showToast = useCallback((content: ToastContent) => {
+    toastCounter.current += 1;
+    setToast({ id: toastCounter.current, ...content });
+  }, []);
+  const clearToast = useCallback(() => setToast(null), []);
+
+  const openMakePicks = useCallback(() => setMakePicksOpen(true), []);
+  const closeMakePicks = useCallback(() => setMakePicksOpen(false), []);
+  const handleDone = useCallback(() => {
+    setMakePicksOpen(false);
+    setActiveTab('myOctagon');
+  }, []);
+  const handleHomePrimary = useCallback(() => {
+    if (latest.current.locked) setActiveTab('myOctagon');
+    else setMakePicksOpen(true);
+  }, []);
+  const openMakePicksForFight = useCallback((fightId: string) => setPickerFightId(fightId), []);
+  const closePickerOnly = useCallback(() => setPickerFightId(null), []);
+  const openHowToPlay = useCallback(() => setHowToPlayOpen(true), []);
+  const closeHowToPlay = useCallback(() => setHowToPlayOpen(false), []);
+  const showMyPicks = useCallback(() => setActiveTab('myOctagon'), []);
+  const showStandings = useCallback(() => setActiveTab('standings'), []);
+  const showSettings = useCallback(() => setActiveTab('settings'), []);
+  const leaveHome = useCallback(
+    () => setActiveTab((tab) => (tab === 'home' ? 'myOctagon' : tab)),
     [],
   );
-  const onTwoXSaved = useCallback(
-    (info: TwoXBoostSaveInfo) => setSheetReport(twoXReport(info)),
-    [],
+
+  const handleTiebreakerSaved = useCallback(
+    (value: number, wasFirst: boolean) => {
+      leaveHome();
+      showToast(tiebreakerSavedToast(value, wasFirst));
+    },
+    [leaveHome, showToast],
   );
 
-  // Once picking locks, or a write is refused as locked (`ShellPicker` watches the picks state's
-  // signal), the wizard has nothing left to save.
+  const handleTwoXSaved = useCallback(
+    (info: TwoXBoostSaveInfo) => {
+      if (latest.current.makePicksOpen) return;
+      leaveHome();
+      showToast(twoXSavedToast(info));
+    },
+    [leaveHome, showToast],
+  );
+
+  // A refusal as locked is answered by the lock signal; any other failure by its error text.
+  const handleTwoXFailed = useCallback(() => {
+    const { makePicksOpen: overMakePicks, locked: isLocked } = latest.current;
+    if (!overMakePicks && !isLocked) setTwoXFailures((count) => count + 1);
+  }, []);
+  const showTwoXFailure = useCallback(
+    (savingError: string) => showToast(twoXFailedToast(savingError)),
+    [showToast],
+  );
+
+  const handlePicksLocked = useCallback(() => {
+    showToast(PICKS_LOCKED_TOAST);
+    setMakePicksOpen(false);
+    setPickerFightId(null);
+  }, [showToast]);
+
+  // The wizard has nothing to save once picking locks; an opening while locked is undone.
   useEffect(() => {
-    if (locked) closePicker();
-  }, [locked, closePicker]);
-
-  // Host messages may arrive long after the subscription was made; they act on the latest state.
-  const latest = useRef({ locked, fights });
-  latest.current = { locked, fights };
+    if (locked && pickerFightId !== null) setPickerFightId(null);
+  }, [locked, pickerFightId]);
 
   const applyHostRoute = useCallback((route: HostRoute) => {
     const { locked: isLocked, fights: current } = latest.current;
@@ -132,79 +183,90 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
     return () => subscription.remove();
   }, [applyHostRoute]);
 
+  const pickerOpen = pickerFightId !== null;
+  const renderTab = (key: TabKey) => {
+    switch (key) {
+      case 'home':
+        return (
+          <ShellHomeTab
+            onMakePicks={handleHomePrimary}
+            onViewOctagon={showMyPicks}
+            notificationsEnabled={notifications.enabled}
+            notificationsAvailable={notificationsAvailable}
+            onOpenSettings={showSettings}
+          />
+        );
+      case 'myOctagon':
+        return (
+          <ShellMyPicksTab
+            onEditPicks={openMakePicks}
+            onEditPick={openMakePicksForFight}
+            onViewStandings={showStandings}
+            pickerOpen={pickerOpen}
+          />
+        );
+      case 'standings':
+        return (
+          <ShellStandingsTab
+            notificationsEnabled={notifications.enabled}
+            notificationsAvailable={notificationsAvailable}
+            onOpenSettings={showSettings}
+          />
+        );
+      case 'settings':
+        return (
+          <ChallengeSettingsTab
+            poolName={poolName}
+            notificationsEnabled={notifications.enabled}
+            notificationsBusy={notifications.busy}
+            notificationsAvailable={notificationsAvailable}
+            refreshing={settingsRefresh.refreshing}
+            onRefresh={settingsRefresh.onRefresh}
+            onToggleNotifications={notifications.setEnabled}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
   return (
     <View style={styles.root}>
-      <TiebreakerSheetHost onSaved={onTiebreakerSaved}>
-        <TwoXBoostSheetHost onSaved={onTwoXSaved}>
-          <GameHeader title={poolName} onBack={onExit} elevated />
-          <View style={styles.tabButtons}>
-            {(['standings', 'settings'] as const).map((key) => {
-              const label = tab === key ? `Close ${key}` : `Show ${key}`;
-              return (
-                <Pressable
-                  key={key}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  onPress={() => setTab(tab === key ? null : key)}
-                  style={styles.tabButton}
-                >
-                  <AppText style={styles.line}>{label}</AppText>
-                </Pressable>
-              );
-            })}
-          </View>
-          {tab === 'standings' && (
-            <InterimStandingsTab
-              notificationsEnabled={notifications.enabled}
-              notificationsAvailable={notificationsAvailable}
-              onOpenSettings={openSettings}
+      <TiebreakerSheetHost onSaved={handleTiebreakerSaved}>
+        <TwoXBoostSheetHost onSaved={handleTwoXSaved} onSaveFailed={handleTwoXFailed}>
+          {makePicksOpen ? (
+            <ShellMakePicks
+              onClose={closeMakePicks}
+              onDone={handleDone}
+              onShowHowToPlay={openHowToPlay}
             />
-          )}
-          {tab === 'settings' && (
-            <ChallengeSettingsTab
-              poolName={poolName}
-              notificationsEnabled={notifications.enabled}
-              notificationsBusy={notifications.busy}
-              notificationsAvailable={notificationsAvailable}
-              refreshing={settingsRefresh.refreshing}
-              onRefresh={settingsRefresh.onRefresh}
-              onToggleNotifications={notifications.setEnabled}
-            />
-          )}
-          {tab === null && (
-            <View style={styles.body}>
-              <AppText style={styles.eventName}>{event?.name ?? 'No current event'}</AppText>
-              <AppText style={styles.line}>{`Entry: ${displayName ?? 'none'}`}</AppText>
-              <AppText style={styles.line}>
-                {`Route: ${routeLine(makePicksOpen, pickerFightId)}`}
-              </AppText>
-              <InterimSheetButtons />
-              <AppText style={styles.line}>{`Last sheet report: ${sheetReport}`}</AppText>
+          ) : (
+            <View style={styles.frame}>
+              <InterimTabFrame
+                active={activeTab}
+                onChangeTab={setActiveTab}
+                onBack={onExit}
+                onInfo={openHowToPlay}
+                renderTab={renderTab}
+              />
             </View>
           )}
         </TwoXBoostSheetHost>
       </TiebreakerSheetHost>
       <ShellPicker
-        open={pickerFightId !== null}
+        open={pickerOpen}
         fight={pickerFight}
-        onClose={closePicker}
-        onPicksLocked={closePicker}
+        onClose={closePickerOnly}
+        onPicksLocked={handlePicksLocked}
       />
+      <HowToPlaySheet open={howToPlayOpen} onClose={closeHowToPlay} />
+      <Toast entry={toast} bottomOffset={insets.bottom + TOAST_LIFT} onDismiss={clearToast} />
+      <TwoXFailureWatch failures={twoXFailures} onFailure={showTwoXFailure} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surfaceSunken },
-  body: { flex: 1, padding: 24, gap: 12 },
-  eventName: { color: colors.textPrimary, fontSize: 22, fontWeight: '800' },
-  line: { color: colors.textSecondary, fontSize: 15 },
-  tabButtons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 8 },
-  tabButton: {
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.borderChrome,
-  },
+  frame: { flex: 1 },
 });

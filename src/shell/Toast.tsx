@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { ToastCard } from '@/shell/ToastCard';
 import type { ToastEntry } from '@/shell/ToastEntry';
-import { AppText } from '@/ui/AppText';
 import { easeInCubic, easeOutCubic } from '@/ui/easings';
-import { LinearGradient } from '@/ui/LinearGradient';
 import { tween } from '@/ui/tween';
 
 export const TOAST_VISIBLE_MS = 4000;
@@ -12,9 +11,6 @@ export const TOAST_ENTER_MS = 220;
 export const TOAST_EXIT_MS = 200;
 /** How far below its place the toast starts and ends. */
 export const TOAST_DROP = 12;
-
-const ICON_INK = '#0B0B0D';
-const WELL_COLORS = ['#D4B85A', '#B89540'];
 
 export type ToastProps = {
   entry: ToastEntry | null;
@@ -104,34 +100,13 @@ export function Toast({ entry, bottomOffset, onDismiss }: ToastProps) {
   if (entry === null) {
     return null;
   }
-  const Icon = entry.icon;
   return (
     <View pointerEvents="box-none" style={[styles.layer, { bottom: bottomOffset }]}>
       <Animated.View
         testID="toast"
         style={[styles.motion, { opacity, transform: [{ translateY }] }]}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={entry.title}
-          onPress={handlePress}
-          style={styles.card}
-        >
-          <View style={styles.wellGlow}>
-            <LinearGradient
-              colors={WELL_COLORS}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={styles.well}
-            >
-              <Icon color={ICON_INK} size={16} />
-            </LinearGradient>
-          </View>
-          <View style={styles.texts}>
-            <AppText style={styles.title}>{entry.title}</AppText>
-            {entry.subtitle !== '' && <AppText style={styles.subtitle}>{entry.subtitle}</AppText>}
-          </View>
-        </Pressable>
+        <ToastCard entry={entry} onPress={handlePress} />
       </Animated.View>
     </View>
   );
@@ -145,38 +120,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   motion: { maxWidth: '100%' },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: 'rgba(201,168,76,0.22)',
-    backgroundColor: 'rgba(20,20,22,0.92)',
-    shadowColor: '#000000',
-    shadowOpacity: 0.5,
-    shadowRadius: 18,
-    shadowOffset: { width: 0, height: 10 },
-    elevation: 12,
-  },
-  wellGlow: {
-    borderRadius: 16,
-    shadowColor: '#D4B85A',
-    shadowOpacity: 0.45,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 0 },
-  },
-  well: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  texts: { flexShrink: 1 },
-  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
-  subtitle: { color: 'rgba(255,255,255,0.7)', fontSize: 12, fontWeight: '600', marginTop: 2 },
 });
