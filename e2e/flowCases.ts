@@ -59,7 +59,8 @@ export const flowCases: E2eCase[] = [
       await screenshot('flow-new-user-2-create-entry');
       await harness.module.getByRole('button', { name: /lock it in/i }).click();
 
-      await harness.waitForShell('Rear Naked Rita');
+      await harness.waitForShell();
+      await harness.module.getByText('Rear Naked Rita').first().waitFor();
       await screenshot('flow-new-user-3-shell');
       await expectNoCrash(harness);
     },
@@ -115,7 +116,7 @@ export const flowCases: E2eCase[] = [
       await harness.waitForShell();
       await page.getByTestId('navigate-listeners').getByText('1 listener(s)').waitFor();
       await harness.navigateTo('text', 'make-picks');
-      await harness.module.getByText('Route: make-picks').waitFor();
+      await harness.module.getByText('Pick Your Five').waitFor();
       await screenshot('flow-navigate-to');
     },
   },
@@ -215,7 +216,11 @@ export const flowCases: E2eCase[] = [
       sandbox.clearLog();
       await lockIn.click();
       await lockIn.waitFor({ state: 'detached' });
-      await harness.module.getByText('Route: home').waitFor();
+      await harness.waitForToast(
+        'Picks are locked',
+        'Unfortunately, your changes were not saved before picks locked.',
+      );
+      await harness.waitForShell();
       await waitUntil(
         () => sandbox.requestsFor('CurrentChallengeKorvoEvent').length > 0,
         'the event refetch after the refusal',
@@ -240,10 +245,10 @@ export const flowCases: E2eCase[] = [
       await harness.navigateTo('json', '{"path": "make-picks"}');
       await harness.navigateTo('json', '42');
       await page.waitForTimeout(300);
-      await harness.module.getByText('Route: home').waitFor();
+      await harness.waitForShell();
       // The listener survived them and still acts on a good route.
       await harness.navigateTo('text', 'make-picks');
-      await harness.module.getByText('Route: make-picks').waitFor();
+      await harness.module.getByText('Pick Your Five').waitFor();
 
       sandbox.clearLog();
       await harness.setHostValue('authToken', 'text', '');
@@ -273,7 +278,7 @@ export const flowCases: E2eCase[] = [
       await harness.remount();
       await harness.waitForShell();
       await page.waitForTimeout(300);
-      await harness.module.getByText('Route: home').waitFor();
+      await harness.waitForShell();
       await expectNoCrash(harness);
     },
   },

@@ -2,9 +2,6 @@ import type { FrameLocator, Page } from 'playwright-core';
 import type { HostValueKey } from '../src/host/nativeBridge';
 import type { HostValueKind } from '../web/harness/hostValueInput';
 
-/** The sandbox member's entry, which the shell names once the gates have let the member in. */
-const MEMBER_ENTRY = 'Left Hook Larry';
-
 /** The harness page, driven through its panels as a developer would. */
 export class HarnessDriver {
   constructor(
@@ -23,9 +20,22 @@ export class HarnessDriver {
     await this.page.getByTestId('mount-count').getByText('mounted 1 time(s)').waitFor();
   }
 
-  /** The shell shows the entry; the loading backdrop and gates come before it. */
-  async waitForShell(entryName = MEMBER_ENTRY): Promise<void> {
-    await this.module.getByText(`Entry: ${entryName}`).waitFor();
+  /** The shell's tab frame on a tab (home by default); the loading backdrop and gates come first. */
+  async waitForShell(tab = 'Home'): Promise<void> {
+    await this.module.getByRole('tab', { name: tab, selected: true }).waitFor();
+  }
+
+  /** Shows a tab of the shell's tab frame. */
+  async openTab(tab: string): Promise<void> {
+    await this.module.getByRole('tab', { name: tab }).click();
+    await this.waitForShell(tab);
+  }
+
+  /** The toast of that title, with its second line when one is given. */
+  async waitForToast(title: string, subtitle?: string): Promise<void> {
+    const toast = this.module.getByRole('button', { name: title, exact: true });
+    await toast.waitFor();
+    if (subtitle !== undefined) await toast.getByText(subtitle, { exact: true }).waitFor();
   }
 
   async setHostValue(key: HostValueKey, kind: HostValueKind, raw = ''): Promise<void> {

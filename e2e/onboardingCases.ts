@@ -43,7 +43,8 @@ export const onboardingCases: E2eCase[] = [
       await screenshot('onboarding-4-create-entry', FRAME);
 
       await module.getByRole('button', { name: /lock it in/i }).dblclick();
-      await harness.waitForShell('Iron Rita');
+      await harness.waitForShell();
+      await module.getByText('Iron Rita').first().waitFor();
       await screenshot('onboarding-5-joined', FRAME);
       const joins = sandbox.requestsFor('JoinKorvoChallengePool');
       if (joins.length !== 1) throw new Error(`${joins.length} join requests, expected 1`);

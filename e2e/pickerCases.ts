@@ -54,8 +54,8 @@ export const pickerCases: E2eCase[] = [
 
       sandbox.clearLog();
       await lockButton('LOCK IT IN').click();
-      await wizard.getByText('Route: home').waitFor();
       await lockButton('LOCK IT IN').waitFor({ state: 'detached' });
+      await harness.waitForShell();
 
       // The sandbox's own record, through its admin endpoint.
       const answer = await fetch(`${sandbox.adminUrl}/log`);

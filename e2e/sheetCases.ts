@@ -61,8 +61,10 @@ export const sheetCases: E2eCase[] = [
       expectEqual(await field.inputValue(), '0042', 'the field after the paste');
       sandbox.clearLog();
       await module.getByRole('button', { name: 'SAVE TIEBREAKER' }).click();
-      await module.getByText('Last sheet report: tiebreaker 42 saved').waitFor();
+      await harness.waitForToast('Tiebreaker saved', '42 locked in');
       await field.waitFor({ state: 'detached' });
+      // A save from home moves on to my picks.
+      await harness.waitForShell('My Octagon');
       expectEqual(sandbox.requestsFor('SaveKorvoChallengeTiebreakerAnswer').length, 1, 'saves');
       expectEqual(
         storedEntry(sandbox).tiebreakerAnswers.map((answer) => answer.value),
@@ -70,6 +72,7 @@ export const sheetCases: E2eCase[] = [
         'the stored answers',
       );
 
+      await harness.openTab('Home');
       await module.getByRole('button', { name: 'Set tiebreaker' }).click();
       await module.getByRole('button', { name: 'UPDATE TIEBREAKER' }).waitFor();
       expectEqual(await field.inputValue(), '42', 'the field at the next opening');
@@ -77,7 +80,7 @@ export const sheetCases: E2eCase[] = [
       await page.waitForTimeout(SETTLE_MS);
       await screenshot('sheet-tiebreaker-2-update', FRAME);
       await module.getByRole('button', { name: 'UPDATE TIEBREAKER' }).click();
-      await module.getByText('Last sheet report: tiebreaker 150 updated').waitFor();
+      await harness.waitForToast('Tiebreaker updated', '150 locked in');
       expectEqual(
         storedEntry(sandbox).tiebreakerAnswers.map((answer) => answer.value),
         [150],
@@ -94,6 +97,8 @@ export const sheetCases: E2eCase[] = [
       await harness.waitForShell();
       const module = harness.module;
       const openSheet = async () => {
+        // Each save from home moves on to my picks; the stand-in opener is on home.
+        await harness.openTab('Home');
         await module.getByRole('button', { name: 'Set 2x boost' }).click();
         await module.getByText(TWO_X_SUBTITLE).waitFor();
       };
@@ -108,8 +113,9 @@ export const sheetCases: E2eCase[] = [
       await screenshot('sheet-2x-2-moving', FRAME);
       sandbox.clearLog();
       await module.getByRole('button', { name: 'Update 2X Boost' }).click();
+      await harness.waitForToast('2X Boost updated');
       await module
-        .getByText(new RegExp(`^Last sheet report: 2x moved on ${SANDBOX_IDS.fight(3)} \\(`))
+        .getByText(new RegExp(`^${asPattern(pickedLastName(sandbox, 3))} now worth \\d+ pts$`))
         .waitFor();
       await sheetGone();
       const saves = sandbox.requestsFor('SaveKorvoChallengePicks');
@@ -128,7 +134,7 @@ export const sheetCases: E2eCase[] = [
 
       await openSheet();
       await module.getByRole('button', { name: 'Remove 2x boost' }).click();
-      await module.getByText('Last sheet report: 2x removed').waitFor();
+      await harness.waitForToast('2X Boost removed', 'No pick is doubled right now.');
       await sheetGone();
       expectEqual(boostedFights(sandbox), [], 'the boost after the removal');
 
@@ -139,12 +145,9 @@ export const sheetCases: E2eCase[] = [
       }
       await module.getByRole('button', { name: rowName(sandbox, 6) }).click();
       await module.getByRole('button', { name: 'Save 2X Boost' }).click();
+      await harness.waitForToast('2X Boost set');
       await module
-        .getByText(
-          new RegExp(
-            `^Last sheet report: 2x set on ${SANDBOX_IDS.fight(6)} \\(${asPattern(pickedLastName(sandbox, 6))}, \\d+ pts\\)$`,
-          ),
-        )
+        .getByText(new RegExp(`^${asPattern(pickedLastName(sandbox, 6))} now worth \\d+ pts$`))
         .waitFor();
       await sheetGone();
       expectEqual(boostedFights(sandbox), [SANDBOX_IDS.fight(6)], 'the boost placed again');

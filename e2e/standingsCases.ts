@@ -2,7 +2,7 @@ import type { E2eCase } from './e2eCase';
 import type { HarnessDriver } from './harnessDriver';
 
 async function openTab(harness: HarnessDriver, tab: 'standings' | 'settings'): Promise<void> {
-  await harness.module.getByRole('button', { name: `Show ${tab}` }).click();
+  await harness.openTab(tab === 'standings' ? 'Standings' : 'Settings');
 }
 
 async function expectNoCrash(harness: HarnessDriver): Promise<void> {
