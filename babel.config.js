@@ -1,6 +1,9 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
+    // `import()` becomes a deferred `require`: Jest runs it without an ES module loader, and
+    // under Metro a lazy screen is then an inline require, evaluated at its first drawing.
+    '@babel/plugin-transform-dynamic-import',
     [
       'module-resolver',
       {

@@ -122,7 +122,7 @@ describe('start-up', () => {
     expect(inProcessHost.returnCalls).toEqual([{ animated: true }]);
 
     fireEvent.press(screen.getByLabelText('Join Now'));
-    expect(screen.getByLabelText('Name Your Entry')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Name Your Entry')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Go back'));
     fireEvent.press(screen.getByLabelText('Join Now'));
 
@@ -147,7 +147,7 @@ describe('a change of environment', () => {
     renderApp({ picksApiEnv: 'prod' });
     await findShell();
     deliverHostMessage({ action: 'navigateTo', route: 'make-picks' });
-    expect(screen.getByText('Pick Your Five')).toBeOnTheScreen();
+    expect(await screen.findByText('Pick Your Five')).toBeOnTheScreen();
     sandbox().clearLog();
 
     setHostValues({ picksApiEnv: 'qa' });

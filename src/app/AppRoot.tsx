@@ -1,13 +1,20 @@
-import React, { useCallback, useState } from 'react';
+import React, { Suspense, useCallback, useState } from 'react';
 
 import { AppShellContainer } from '@/app/AppShellContainer';
 import { useChallengePool, useChallengePoolLoading } from '@/game/ChallengePoolProvider';
 import { CurrentEntryProvider } from '@/game/CurrentEntryProvider';
 import { CurrentKorvoEventProvider } from '@/game/CurrentKorvoEventProvider';
 import { goBackToNative } from '@/host/nativeBridge';
-import { ChallengeLandingScreen } from '@/onboarding/ChallengeLandingScreen';
-import { CreateEntryScreen } from '@/onboarding/CreateEntryScreen';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { LoadingBackdrop } from '@/ui/LoadingBackdrop';
+
+// A member never sees onboarding: its screens load only when the gate shows them.
+const ChallengeLandingScreen = lazyComponent(() =>
+  import('@/onboarding/ChallengeLandingScreen').then((loaded) => loaded.ChallengeLandingScreen),
+);
+const CreateEntryScreen = lazyComponent(() =>
+  import('@/onboarding/CreateEntryScreen').then((loaded) => loaded.CreateEntryScreen),
+);
 
 type LocalRoute = 'create-entry' | 'shell' | null;
 
@@ -34,12 +41,14 @@ export function AppRoot() {
   // Stays up after a join, whatever the pool now says, until the screen continues.
   if (route === 'create-entry') {
     return (
-      <CreateEntryScreen
-        poolId={pool?.id ?? ''}
-        poolName={pool?.name ?? ''}
-        onBack={backToLanding}
-        onContinue={openShell}
-      />
+      <Suspense fallback={<LoadingBackdrop />}>
+        <CreateEntryScreen
+          poolId={pool?.id ?? ''}
+          poolName={pool?.name ?? ''}
+          onBack={backToLanding}
+          onContinue={openShell}
+        />
+      </Suspense>
     );
   }
   if (pool?.myMembership || route === 'shell') {
@@ -51,5 +60,9 @@ export function AppRoot() {
       </CurrentKorvoEventProvider>
     );
   }
-  return <ChallengeLandingScreen onMakePicks={openCreateEntry} />;
+  return (
+    <Suspense fallback={<LoadingBackdrop />}>
+      <ChallengeLandingScreen onMakePicks={openCreateEntry} />
+    </Suspense>
+  );
 }

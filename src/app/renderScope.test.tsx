@@ -7,7 +7,7 @@ import { commitRecorder } from '@/test/commitRecorder';
 
 import { setTimeout as realDelay } from 'node:timers/promises';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { SANDBOX_IDS } from '@sandbox/ids';
@@ -46,6 +46,7 @@ const PICKS_READERS = [
   'TwoXBoostSheet',
   'ShellHomeTab',
   'TwoXFailureWatch',
+  'PicksLockedWatch',
 ];
 
 /** Lets answers in flight arrive and their redraws commit. */
@@ -85,6 +86,11 @@ beforeEach(async () => {
 
 describe('what a change redraws', () => {
   it('draws the tree through the recorder, commit for commit with the Profiler', async () => {
+    // Make-picks' code loads at its first opening, in commits of its own: opened once before.
+    deliverHostMessage({ action: 'navigateTo', route: 'make-picks' });
+    await screen.findByText('Pick Your Five');
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await screen.findByRole('tab', { name: 'Home', selected: true });
     const { commits, drawn } = await redrawsOf(() =>
       deliverHostMessage({ action: 'navigateTo', route: 'make-picks' }),
     );

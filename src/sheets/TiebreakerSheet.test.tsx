@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 import { setTimeout as realDelay } from 'timers/promises';
 
 import { PICKS_WRITE_FAILED_TEXT, useMakePicks } from '@/game/MakePicksProvider';
-import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
+import { LazyTiebreakerSheet, TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import { useTiebreakerSheet } from '@/sheets/TiebreakerSheetContext';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -79,6 +79,11 @@ const isShown = () => screen.queryByLabelText(QUESTION) !== null;
 const storedAnswers = () => sandbox().data.entries.get(SANDBOX_IDS.entry)!.tiebreakerAnswers;
 const pageViews = () =>
   sentMessages('trackState').map((message) => (message.params as { pageName: string }).pageName);
+
+// The sheets' code loads at their first opening; here it is loaded before the first drawing.
+beforeAll(async () => {
+  await LazyTiebreakerSheet.preload();
+});
 
 beforeEach(() => {
   resetHost();

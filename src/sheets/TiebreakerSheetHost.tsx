@@ -1,7 +1,14 @@
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { TiebreakerSheet, type TiebreakerSavedHandler } from '@/sheets/TiebreakerSheet';
+import type { TiebreakerSavedHandler } from '@/sheets/TiebreakerSheet';
 import { TiebreakerSheetContext } from '@/sheets/TiebreakerSheetContext';
+import { lazyComponent } from '@/ui/lazyComponent';
+import { useOnceTrue } from '@/ui/useOnceTrue';
+
+// Loaded at the first opening: start-up does not evaluate it.
+export const LazyTiebreakerSheet = lazyComponent(() =>
+  import('@/sheets/TiebreakerSheet').then((loaded) => loaded.TiebreakerSheet),
+);
 
 export type TiebreakerSheetHostProps = {
   children: ReactNode;
@@ -17,10 +24,15 @@ export function TiebreakerSheetHost({ children, onSaved }: TiebreakerSheetHostPr
   const openTiebreaker = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
   const value = useMemo(() => ({ openTiebreaker }), [openTiebreaker]);
+  const opened = useOnceTrue(open);
   return (
     <TiebreakerSheetContext.Provider value={value}>
       {children}
-      <TiebreakerSheet open={open} onClose={close} onSaved={onSaved} />
+      {opened && (
+        <Suspense fallback={null}>
+          <LazyTiebreakerSheet open={open} onClose={close} onSaved={onSaved} />
+        </Suspense>
+      )}
     </TiebreakerSheetContext.Provider>
   );
 }

@@ -5,7 +5,7 @@ import { setTimeout as realDelay } from 'timers/promises';
 
 import { PICKS_WRITE_FAILED_TEXT, useMakePicks } from '@/game/MakePicksProvider';
 import { useTwoXBoostSheet } from '@/sheets/TwoXBoostSheetContext';
-import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
+import { LazyTwoXBoostSheet, TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
@@ -99,6 +99,11 @@ const multipliers = () =>
   );
 const clicks = () =>
   sentMessages('trackAction').map((message) => (message.params as { clickText: string }).clickText);
+
+// The sheets' code loads at their first opening; here it is loaded before the first drawing.
+beforeAll(async () => {
+  await LazyTwoXBoostSheet.preload();
+});
 
 beforeEach(() => {
   resetHost();

@@ -1,8 +1,14 @@
-import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
-import { TwoXBoostSheet } from '@/sheets/TwoXBoostSheet';
 import { TwoXBoostSheetContext } from '@/sheets/TwoXBoostSheetContext';
+import { lazyComponent } from '@/ui/lazyComponent';
+import { useOnceTrue } from '@/ui/useOnceTrue';
+
+// Loaded at the first opening: start-up does not evaluate it.
+export const LazyTwoXBoostSheet = lazyComponent(() =>
+  import('@/sheets/TwoXBoostSheet').then((loaded) => loaded.TwoXBoostSheet),
+);
 
 export type TwoXBoostSheetHostProps = {
   children: ReactNode;
@@ -19,10 +25,20 @@ export function TwoXBoostSheetHost({ children, onSaved, onSaveFailed }: TwoXBoos
   const openTwoXBoostSheet = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
   const value = useMemo(() => ({ openTwoXBoostSheet }), [openTwoXBoostSheet]);
+  const opened = useOnceTrue(open);
   return (
     <TwoXBoostSheetContext.Provider value={value}>
       {children}
-      <TwoXBoostSheet open={open} onClose={close} onSaved={onSaved} onSaveFailed={onSaveFailed} />
+      {opened && (
+        <Suspense fallback={null}>
+          <LazyTwoXBoostSheet
+            open={open}
+            onClose={close}
+            onSaved={onSaved}
+            onSaveFailed={onSaveFailed}
+          />
+        </Suspense>
+      )}
     </TwoXBoostSheetContext.Provider>
   );
 }

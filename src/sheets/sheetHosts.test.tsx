@@ -4,9 +4,9 @@ import { Pressable, Text } from 'react-native';
 import { setTimeout as realDelay } from 'timers/promises';
 
 import { useTiebreakerSheet } from '@/sheets/TiebreakerSheetContext';
-import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
+import { LazyTiebreakerSheet, TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import { useTwoXBoostSheet } from '@/sheets/TwoXBoostSheetContext';
-import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
+import { LazyTwoXBoostSheet, TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
@@ -37,6 +37,12 @@ const HOSTS: Record<string, HostCase> = {
     shownText: /^Double the points if this pick hits/,
   },
 };
+
+// The sheets' code loads at their first opening; here it is loaded before the first drawing.
+beforeAll(async () => {
+  await LazyTiebreakerSheet.preload();
+  await LazyTwoXBoostSheet.preload();
+});
 
 beforeEach(() => {
   resetHost();

@@ -131,13 +131,14 @@ const expectToast = async (title: string, subtitle: string) => {
 
 async function saveTiebreaker(value: string) {
   press('Set tiebreaker');
-  fireEvent.changeText(screen.getByPlaceholderText('—'), value);
+  fireEvent.changeText(await screen.findByPlaceholderText('—'), value);
   press(/^(SAVE|UPDATE) TIEBREAKER$/);
 }
 
-function moveBoostTo(order: number) {
+async function moveBoostTo(order: number) {
   press('Set 2x boost');
-  press(new RegExp(`^Double ${seededPick(order).lastName} vs `));
+  const name = new RegExp(`^Double ${seededPick(order).lastName} vs `);
+  fireEvent.press(await screen.findByRole('button', { name }));
   press('Update 2X Boost');
 }
 
@@ -179,20 +180,20 @@ describe('AppShellScreen saves and the lock', () => {
 
   it('a 2x change from home toasts what the server took and shows my picks', async () => {
     await renderShell();
-    moveBoostTo(3);
+    await moveBoostTo(3);
     const { lastName, doubled } = seededPick(3);
     await expectToast('2X Boost updated', `${lastName} now worth ${doubled} pts`);
     expect(shown()).toBe('tab My Octagon');
 
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     press('Set 2x boost');
-    press('Remove 2x boost');
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove 2x boost' }));
     await expectToast('2X Boost removed', 'No pick is doubled right now.');
   });
 
   it('a 2x change from make-picks brings no toast and no tab move', async () => {
     await renderShell({ initialRoute: 'make-picks' });
-    moveBoostTo(3);
+    await moveBoostTo(3);
     await waitFor(() => expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(1));
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(toastShown()).toBeNull();
@@ -208,7 +209,7 @@ describe('AppShellScreen saves and the lock', () => {
       operationName: 'SaveKorvoChallengePicks',
       times: 'all',
     });
-    moveBoostTo(3);
+    await moveBoostTo(3);
     await expectToast(PICKS_WRITE_FAILED_TEXT, '');
     expect(shown()).toBe('tab Home');
   });
@@ -220,7 +221,7 @@ describe('AppShellScreen saves and the lock', () => {
       operationName: 'SaveKorvoChallengePicks',
       times: 'all',
     });
-    moveBoostTo(3);
+    await moveBoostTo(3);
     await expectToast(
       'Picks are locked',
       'Unfortunately, your changes were not saved before picks locked.',
@@ -233,8 +234,8 @@ describe('AppShellScreen and the wizard', () => {
   it('a pick refused as locked closes the wizard over my picks with the lock toast; the tab stays', async () => {
     await renderShell();
     fireEvent.press(screen.getByRole('tab', { name: 'My Octagon' }));
-    press(`Edit pick ${f(3)}`);
-    expect(screen.getByTestId('picker-layer')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: `Edit pick ${f(3)}` }));
+    expect(await screen.findByTestId('picker-layer')).toBeOnTheScreen();
     // The wizard's own back control, above the frame's.
     fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     expect(screen.queryByTestId('picker-layer')).toBeNull();
@@ -289,7 +290,7 @@ describe('AppShellScreen frame and settings', () => {
       notificationPermissionStatus: 'authorized',
     });
     fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
-    const toggle = screen.getByRole('switch', { name: 'Challenge notifications' });
+    const toggle = await screen.findByRole('switch', { name: 'Challenge notifications' });
     await waitFor(() => expect(toggle).toBeChecked());
 
     fireEvent.press(toggle);

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,14 +13,9 @@ import {
   useChallengeNotifications,
   useNotificationsAvailable,
 } from '@/host/useChallengeNotifications';
-import { HowToPlaySheet } from '@/how-to-play/HowToPlaySheet';
-import { ChallengeSettingsTab } from '@/settings/ChallengeSettingsTab';
 import { InterimTabFrame } from '@/shell/InterimTabFrame';
+import { PicksLockedWatch } from '@/shell/PicksLockedWatch';
 import { ShellHomeTab } from '@/shell/ShellHomeTab';
-import { ShellMakePicks } from '@/shell/ShellMakePicks';
-import { ShellMyPicksTab } from '@/shell/ShellMyPicksTab';
-import { ShellPicker } from '@/shell/ShellPicker';
-import { ShellStandingsTab } from '@/shell/ShellStandingsTab';
 import {
   PICKS_LOCKED_TOAST,
   tiebreakerSavedToast,
@@ -35,7 +30,30 @@ import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { colors } from '@/ui/colors';
+import { lazyComponent } from '@/ui/lazyComponent';
+import { useOnceTrue } from '@/ui/useOnceTrue';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
+
+// What the first frame does not show loads when first drawn: start-up evaluates the tab frame
+// and home alone.
+const LazyShellPicker = lazyComponent(() =>
+  import('@/shell/ShellPicker').then((loaded) => loaded.ShellPicker),
+);
+const ShellMakePicks = lazyComponent(() =>
+  import('@/shell/ShellMakePicks').then((loaded) => loaded.ShellMakePicks),
+);
+const HowToPlaySheet = lazyComponent(() =>
+  import('@/how-to-play/HowToPlaySheet').then((loaded) => loaded.HowToPlaySheet),
+);
+const ShellMyPicksTab = lazyComponent(() =>
+  import('@/shell/ShellMyPicksTab').then((loaded) => loaded.ShellMyPicksTab),
+);
+const ShellStandingsTab = lazyComponent(() =>
+  import('@/shell/ShellStandingsTab').then((loaded) => loaded.ShellStandingsTab),
+);
+const ChallengeSettingsTab = lazyComponent(() =>
+  import('@/settings/ChallengeSettingsTab').then((loaded) => loaded.ChallengeSettingsTab),
+);
 
 export type AppShellScreenProps = {
   /** Leave the module: the tab frame's back control. */
@@ -184,7 +202,10 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
   }, [applyHostRoute]);
 
   const pickerOpen = pickerFightId !== null;
-  const renderTab = (key: TabKey) => {
+  const pickerWanted = useOnceTrue(pickerOpen);
+  const howToPlayWanted = useOnceTrue(howToPlayOpen);
+  const renderTab = (key: TabKey) => <Suspense fallback={null}>{renderTabBody(key)}</Suspense>;
+  const renderTabBody = (key: TabKey) => {
     switch (key) {
       case 'home':
         return (
@@ -235,11 +256,13 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
       <TiebreakerSheetHost onSaved={handleTiebreakerSaved}>
         <TwoXBoostSheetHost onSaved={handleTwoXSaved} onSaveFailed={handleTwoXFailed}>
           {makePicksOpen ? (
-            <ShellMakePicks
-              onClose={closeMakePicks}
-              onDone={handleDone}
-              onShowHowToPlay={openHowToPlay}
-            />
+            <Suspense fallback={<View style={styles.root} />}>
+              <ShellMakePicks
+                onClose={closeMakePicks}
+                onDone={handleDone}
+                onShowHowToPlay={openHowToPlay}
+              />
+            </Suspense>
           ) : (
             <View style={styles.frame}>
               <InterimTabFrame
@@ -253,14 +276,18 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
           )}
         </TwoXBoostSheetHost>
       </TiebreakerSheetHost>
-      <ShellPicker
-        open={pickerOpen}
-        fight={pickerFight}
-        onClose={closePickerOnly}
-        onPicksLocked={handlePicksLocked}
-      />
-      <HowToPlaySheet open={howToPlayOpen} onClose={closeHowToPlay} />
+      {pickerWanted && (
+        <Suspense fallback={null}>
+          <LazyShellPicker open={pickerOpen} fight={pickerFight} onClose={closePickerOnly} />
+        </Suspense>
+      )}
+      {howToPlayWanted && (
+        <Suspense fallback={null}>
+          <HowToPlaySheet open={howToPlayOpen} onClose={closeHowToPlay} />
+        </Suspense>
+      )}
       <Toast entry={toast} bottomOffset={insets.bottom + TOAST_LIFT} onDismiss={clearToast} />
+      <PicksLockedWatch onPicksLocked={handlePicksLocked} />
       <TwoXFailureWatch failures={twoXFailures} onFailure={showTwoXFailure} />
     </View>
   );
