@@ -12,6 +12,7 @@ import { onboardingCases } from './onboardingCases';
 import { pickerCases } from './pickerCases';
 import { pictureCases } from './pictureCases';
 import { sheetCases } from './sheetCases';
+import { shellCases } from './shellCases';
 import { galleryCases } from './galleryCases';
 import { makePicksCases } from './makePicksCases';
 import { standingsCases } from './standingsCases';
@@ -42,6 +43,7 @@ const cases: E2eCase[] = [
   ...sheetCases,
   ...makePicksCases,
   ...standingsCases,
+  ...shellCases,
 ].filter((testCase) => !grep || testCase.name.includes(grep));
 
 // Every request stays on the machine: the sandbox serves the pictures too.
