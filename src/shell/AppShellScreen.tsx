@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useCurrentEntry } from '@/game/CurrentEntryProvider';
@@ -15,18 +15,20 @@ import {
 } from '@/host/useChallengeNotifications';
 import { PickerScreen } from '@/picker/PickerScreen';
 import { ChallengeSettingsTab } from '@/settings/ChallengeSettingsTab';
+import { AppShell } from '@/shell/AppShell';
 import { InterimSheetButtons } from '@/shell/InterimSheetButtons';
+import { SignatureBackdrop } from '@/shell/SignatureBackdrop';
+import type { TabKey } from '@/shell/tabs';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { StandingsTab } from '@/standings/StandingsTab';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
-import { GameHeader } from '@/ui/GameHeader';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
-/** The tabs this interim shell can show in place of its route lines. */
-type InterimTab = 'standings' | 'settings';
+// The how-to-play sheet is not part of the shell yet.
+const noop = () => undefined;
 
 export type AppShellScreenProps = {
   onExit: () => void;
@@ -65,8 +67,8 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
   const settingsRefresh = usePullToRefresh([refetchEvent, refetchEntry], {
     source: 'ChallengeSettingsTab',
   });
-  const [tab, setTab] = useState<InterimTab | null>(null);
-  const openSettings = useCallback(() => setTab('settings'), []);
+  const [activeTab, setActiveTab] = useState<TabKey>('home');
+  const openSettings = useCallback(() => setActiveTab('settings'), []);
 
   const [makePicksOpen, setMakePicksOpen] = useState(false);
   // Where the pick wizard opens: set for a picker route while picking is open.
@@ -138,57 +140,60 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
     return () => subscription.remove();
   }, [applyHostRoute]);
 
+  const renderTab = (key: TabKey) => {
+    switch (key) {
+      case 'standings':
+        return (
+          <StandingsTab
+            userTiebreakerGuess={tiebreakerValue}
+            notificationsEnabled={notifications.enabled}
+            notificationsAvailable={notificationsAvailable}
+            onOpenSettings={openSettings}
+          />
+        );
+      case 'settings':
+        return (
+          <ChallengeSettingsTab
+            poolName={poolName}
+            notificationsEnabled={notifications.enabled}
+            notificationsBusy={notifications.busy}
+            notificationsAvailable={notificationsAvailable}
+            refreshing={settingsRefresh.refreshing}
+            onRefresh={settingsRefresh.onRefresh}
+            onToggleNotifications={notifications.setEnabled}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
   return (
     <View style={styles.root}>
       <TiebreakerSheetHost onSaved={onTiebreakerSaved}>
         <TwoXBoostSheetHost onSaved={onTwoXSaved}>
-          <GameHeader title={poolName} onBack={onExit} elevated />
-          <View style={styles.tabButtons}>
-            {(['standings', 'settings'] as const).map((key) => {
-              const label = tab === key ? `Close ${key}` : `Show ${key}`;
-              return (
-                <Pressable
-                  key={key}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  onPress={() => setTab(tab === key ? null : key)}
-                  style={styles.tabButton}
-                >
-                  <AppText style={styles.line}>{label}</AppText>
-                </Pressable>
-              );
-            })}
+          <View style={styles.frame}>
+            <SignatureBackdrop />
+            <AppShell
+              active={activeTab}
+              onChangeTab={setActiveTab}
+              onBack={onExit}
+              onInfo={noop}
+              renderTab={renderTab}
+            />
           </View>
-          {tab === 'standings' && (
-            <StandingsTab
-              userTiebreakerGuess={tiebreakerValue}
-              notificationsEnabled={notifications.enabled}
-              notificationsAvailable={notificationsAvailable}
-              onOpenSettings={openSettings}
-            />
-          )}
-          {tab === 'settings' && (
-            <ChallengeSettingsTab
-              poolName={poolName}
-              notificationsEnabled={notifications.enabled}
-              notificationsBusy={notifications.busy}
-              notificationsAvailable={notificationsAvailable}
-              refreshing={settingsRefresh.refreshing}
-              onRefresh={settingsRefresh.onRefresh}
-              onToggleNotifications={notifications.setEnabled}
-            />
-          )}
-          {tab === null && (
-            <View style={styles.body}>
-              <AppText style={styles.eventName}>{event?.name ?? 'No current event'}</AppText>
+          {/* Stands in for the toasts and overlays to come. */}
+          <View style={styles.status}>
+            <View style={styles.statusRow}>
+              <AppText style={styles.line}>{event?.name ?? 'No current event'}</AppText>
               <AppText style={styles.line}>{`Entry: ${entry?.displayName ?? 'none'}`}</AppText>
               <AppText style={styles.line}>
                 {`Route: ${routeLine(makePicksOpen, pickerFightId)}`}
               </AppText>
-              <InterimSheetButtons />
               <AppText style={styles.line}>{`Last sheet report: ${sheetReport}`}</AppText>
             </View>
-          )}
+            <InterimSheetButtons />
+          </View>
         </TwoXBoostSheetHost>
       </TiebreakerSheetHost>
       <PickerScreen
@@ -205,15 +210,14 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surfaceSunken },
-  body: { flex: 1, padding: 24, gap: 12 },
-  eventName: { color: colors.textPrimary, fontSize: 22, fontWeight: '800' },
-  line: { color: colors.textSecondary, fontSize: 15 },
-  tabButtons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 8 },
-  tabButton: {
+  frame: { flex: 1 },
+  status: {
+    paddingHorizontal: 12,
     paddingVertical: 6,
-    paddingHorizontal: 10,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.borderChrome,
+    gap: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderChrome,
   },
+  statusRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
+  line: { color: colors.textTertiary, fontSize: 11 },
 });
