@@ -15,6 +15,7 @@ const SVG_ID_SECTIONS = [
   'stage-backdrop',
   'watch-on-orvanta-banner',
   'tab-frame',
+  'home-tab',
 ];
 
 /** The gallery, its pictures served by the run's sandbox. */

@@ -6,6 +6,7 @@ import { useCurrentEntry } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useMakePicks } from '@/game/MakePicksProvider';
 import { useGameStatus } from '@/game/useGameStatus';
+import { HomeTab } from '@/home/HomeTab';
 import { onNativeMessage } from '@/host/nativeBridge';
 import { parseHostRoute, type HostRoute } from '@/host/parseHostRoute';
 import { usePicksHost } from '@/host/PicksHostProvider';
@@ -69,6 +70,7 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
   });
   const [activeTab, setActiveTab] = useState<TabKey>('home');
   const openSettings = useCallback(() => setActiveTab('settings'), []);
+  const viewOctagon = useCallback(() => setActiveTab('myOctagon'), []);
 
   const [makePicksOpen, setMakePicksOpen] = useState(false);
   // Where the pick wizard opens: set for a picker route while picking is open.
@@ -140,8 +142,25 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
     return () => subscription.remove();
   }, [applyHostRoute]);
 
+  // Locked, the entry card leads to the member's picks; open, to making them.
+  const handleHomePrimary = () => {
+    if (locked) setActiveTab('myOctagon');
+    else setMakePicksOpen(true);
+  };
+
   const renderTab = (key: TabKey) => {
     switch (key) {
+      case 'home':
+        return (
+          <HomeTab
+            hasTiebreaker={tiebreakerValue !== null}
+            onMakePicks={handleHomePrimary}
+            onViewOctagon={viewOctagon}
+            notificationsEnabled={notifications.enabled}
+            notificationsAvailable={notificationsAvailable}
+            onOpenSettings={openSettings}
+          />
+        );
       case 'standings':
         return (
           <StandingsTab
