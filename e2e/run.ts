@@ -8,6 +8,7 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import type { CaseContext, E2eCase, ExpectedFailures } from './e2eCase';
 import { findChromium } from './findChromium';
 import { flowCases } from './flowCases';
+import { onboardingCases } from './onboardingCases';
 import { pickerCases } from './pickerCases';
 import { pictureCases } from './pictureCases';
 import { sheetCases } from './sheetCases';
@@ -36,6 +37,7 @@ const grep = process.env.E2E_GREP;
 const cases: E2eCase[] = [
   ...galleryCases,
   ...flowCases,
+  ...onboardingCases,
   ...pickerCases,
   ...pictureCases,
   ...sheetCases,

@@ -737,6 +737,42 @@ describe('faults', () => {
     expect(sandbox().requestLog.at(-1)).toMatchObject({ fault: 'drop', status: null });
   });
 
+  it('runs a request and then loses its answer, or answers late what it read on arrival', async () => {
+    sandbox().setScenario('new-user');
+    const join = () =>
+      send(JoinKorvoChallengePoolDocument, {
+        input: {
+          gameInstanceUid: SANDBOX_IDS.gameInstanceUid,
+          name: 'Lost Answer',
+          platform: 'Android',
+          application: 'virirOzovivIdo',
+        },
+      });
+    sandbox().injectFault({
+      kind: 'afterRun',
+      then: 'drop',
+      operationName: 'JoinKorvoChallengePool',
+    });
+    await expect(join()).rejects.toThrow();
+    expect(sandbox().requestLog.at(-1)).toMatchObject({ fault: 'afterRun', status: null });
+    expect(sandbox().data.membership?.entryIds).toHaveLength(1);
+
+    sandbox().setScenario('member-open');
+    sandbox().injectFault({
+      kind: 'afterRun',
+      then: 'answer',
+      ms: 200,
+      operationName: 'CurrentKorvoEntry',
+    });
+    const late = entryPicks();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { status } = await send(DeleteKorvoChallengePickDocument, { pickId: 'pick-70311-1' });
+    expect(status).toBe(200);
+    // Read before the delete, answered after it: the late answer still holds the pick.
+    expect((await late).map((pick) => pick.id)).toContain('pick-70311-1');
+    expect((await entryPicks()).map((pick) => pick.id)).not.toContain('pick-70311-1');
+  });
+
   it.each([
     ['notFound', 404, '{"error":"Error 404"}'],
     ['notJson', 200, 'SHOW_KORVO_PICK_BREAKDOWN=true'],

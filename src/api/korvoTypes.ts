@@ -84,6 +84,12 @@ export const GameInstanceUidEnum = {
 } as const satisfies Record<string, GeneratedGameInstanceUidEnum>;
 export type GameInstanceUidEnum = GeneratedGameInstanceUidEnum;
 
+/** The challenge's product code; the schema has no enum for it and no operation sends it yet. */
+export const ProductAbbrevEnum = {
+  KRVC: 'krvc',
+} as const;
+export type ProductAbbrevEnum = (typeof ProductAbbrevEnum)[keyof typeof ProductAbbrevEnum];
+
 /** The client applications a join may name; this module is the one below. */
 export const ApplicationEnum = {
   VirirOzovivIdo: 'virirOzovivIdo',

@@ -1,35 +1,32 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useChallengePool } from '@/game/ChallengePoolProvider';
-import { useCurrentEntry } from '@/game/CurrentEntryProvider';
+import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
-import { useMakePicks } from '@/game/MakePicksProvider';
 import { useGameStatus } from '@/game/useGameStatus';
-import { HomeTab } from '@/home/HomeTab';
+import { HowToPlaySheet } from '@/how-to-play/HowToPlaySheet';
 import { onNativeMessage } from '@/host/nativeBridge';
 import { parseHostRoute, type HostRoute } from '@/host/parseHostRoute';
-import { usePicksHost } from '@/host/PicksHostProvider';
+import { usePicksHostValue } from '@/host/PicksHostProvider';
 import {
   useChallengeNotifications,
   useNotificationsAvailable,
 } from '@/host/useChallengeNotifications';
-import { PickerScreen } from '@/picker/PickerScreen';
 import { ChallengeSettingsTab } from '@/settings/ChallengeSettingsTab';
 import { AppShell } from '@/shell/AppShell';
+import { InterimHomeTab } from '@/shell/InterimHomeTab';
 import { InterimSheetButtons } from '@/shell/InterimSheetButtons';
 import { SignatureBackdrop } from '@/shell/SignatureBackdrop';
 import type { TabKey } from '@/shell/tabs';
+import { ShellPicker } from '@/shell/ShellPicker';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
-import { StandingsTab } from '@/standings/StandingsTab';
+import { InterimStandingsTab } from '@/shell/InterimStandingsTab';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
-
-// The how-to-play sheet is not part of the shell yet.
-const noop = () => undefined;
 
 export type AppShellScreenProps = {
   onExit: () => void;
@@ -53,15 +50,15 @@ function twoXReport({ fightId, fighterLastName, doubledPoints, wasFirst }: TwoXB
 /**
  * The router for a member. It applies the host's start route once per mount and every later
  * "navigateTo" message, refusing make-picks and picker routes while picking is locked and a
- * picker route whose fight is not in the current event.
+ * picker route whose fight is not in the current event. It reads no picks: the wizard below it
+ * does, so a pick save leaves the shell and its header as they are.
  */
-export function AppShellScreen({ onExit }: AppShellScreenProps) {
-  const { initialRoute, routeParams } = usePicksHost();
+export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellScreenProps) {
+  const initialRoute = usePicksHostValue('initialRoute');
+  const routeParams = usePicksHostValue('routeParams');
   const { event, refetch: refetchEvent } = useCurrentKorvoEvent();
-  const { entry, refetch: refetchEntry } = useCurrentEntry();
+  const { displayName, refetch: refetchEntry } = useCurrentEntrySummary();
   const poolName = useChallengePool()?.name ?? '';
-  // The shell stands inside the picks state; reading it here fails loudly anywhere else.
-  const { twoXFightId, removePick, picksLockedSignal, tiebreakerValue } = useMakePicks();
   const locked = useGameStatus() === 'locked';
   const notifications = useChallengeNotifications();
   const notificationsAvailable = useNotificationsAvailable();
@@ -71,6 +68,9 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
   const [activeTab, setActiveTab] = useState<TabKey>('home');
   const openSettings = useCallback(() => setActiveTab('settings'), []);
   const viewOctagon = useCallback(() => setActiveTab('myOctagon'), []);
+  const [howToPlayOpen, setHowToPlayOpen] = useState(false);
+  const openHowToPlay = useCallback(() => setHowToPlayOpen(true), []);
+  const closeHowToPlay = useCallback(() => setHowToPlayOpen(false), []);
 
   const [makePicksOpen, setMakePicksOpen] = useState(false);
   // Where the pick wizard opens: set for a picker route while picking is open.
@@ -91,16 +91,11 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
     [],
   );
 
-  // Once picking locks, or a write is refused as locked, the wizard has nothing left to save.
+  // Once picking locks, or a write is refused as locked (`ShellPicker` watches the picks state's
+  // signal), the wizard has nothing left to save.
   useEffect(() => {
     if (locked) closePicker();
   }, [locked, closePicker]);
-  const seenLockedSignal = useRef(picksLockedSignal);
-  useEffect(() => {
-    if (seenLockedSignal.current === picksLockedSignal) return;
-    seenLockedSignal.current = picksLockedSignal;
-    closePicker();
-  }, [picksLockedSignal, closePicker]);
 
   // Host messages may arrive long after the subscription was made; they act on the latest state.
   const latest = useRef({ locked, fights });
@@ -152,8 +147,7 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
     switch (key) {
       case 'home':
         return (
-          <HomeTab
-            hasTiebreaker={tiebreakerValue !== null}
+          <InterimHomeTab
             onMakePicks={handleHomePrimary}
             onViewOctagon={viewOctagon}
             notificationsEnabled={notifications.enabled}
@@ -163,8 +157,7 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
         );
       case 'standings':
         return (
-          <StandingsTab
-            userTiebreakerGuess={tiebreakerValue}
+          <InterimStandingsTab
             notificationsEnabled={notifications.enabled}
             notificationsAvailable={notificationsAvailable}
             onOpenSettings={openSettings}
@@ -197,7 +190,7 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
               active={activeTab}
               onChangeTab={setActiveTab}
               onBack={onExit}
-              onInfo={noop}
+              onInfo={openHowToPlay}
               renderTab={renderTab}
             />
           </View>
@@ -205,7 +198,7 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
           <View style={styles.status}>
             <View style={styles.statusRow}>
               <AppText style={styles.line}>{event?.name ?? 'No current event'}</AppText>
-              <AppText style={styles.line}>{`Entry: ${entry?.displayName ?? 'none'}`}</AppText>
+              <AppText style={styles.line}>{`Entry: ${displayName ?? 'none'}`}</AppText>
               <AppText style={styles.line}>
                 {`Route: ${routeLine(makePicksOpen, pickerFightId)}`}
               </AppText>
@@ -215,17 +208,16 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
           </View>
         </TwoXBoostSheetHost>
       </TiebreakerSheetHost>
-      <PickerScreen
+      <ShellPicker
         open={pickerFightId !== null}
         fight={pickerFight}
-        twoXFightId={twoXFightId}
         onClose={closePicker}
-        onSave={closePicker}
-        onRemove={removePick}
+        onPicksLocked={closePicker}
       />
+      <HowToPlaySheet open={howToPlayOpen} onClose={closeHowToPlay} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surfaceSunken },

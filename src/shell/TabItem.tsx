@@ -16,9 +16,12 @@ export const TAB_ITEM_FADE_MS = 200;
 
 /** One tab of the strip: its label, and a gold underline as wide as the label when selected. */
 export function TabItem({ label, selected, onPress }: TabItemProps) {
-  // Starts where it stands, so the first display shows no change.
+  // Starts where it stands, so the first display shows no change; only a change fades.
   const selection = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const shown = useRef(selected);
   useEffect(() => {
+    if (shown.current === selected) return undefined;
+    shown.current = selected;
     const animation = tween(selection, selected ? 1 : 0, TAB_ITEM_FADE_MS, easeInOut);
     animation.start();
     return () => animation.stop();
