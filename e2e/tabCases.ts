@@ -23,7 +23,9 @@ async function drag(harness: HarnessDriver, ...points: Array<[number, number]>):
   const box = await harness.module.getByTestId('tab-content').boundingBox();
   if (!box) throw new Error('the tab body is not drawn');
   const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 200);
+  // Near the top, on the countdown strip or a list's head: a press there opens nothing (on the
+  // web a pressable under the drag would still take the click when the mouse comes up).
+  const y = box.y + 20;
   const { mouse } = harness.page;
   await mouse.move(x, y);
   await mouse.down();
@@ -216,6 +218,30 @@ export const tabCases: E2eCase[] = [
       await module.getByRole('button', { name: 'recap your octagon' }).waitFor();
       await page.waitForTimeout(1500);
       await screenshot('home-final', FRAME);
+    },
+  },
+  {
+    name: "tabs: the header's info button opens how-to-play over the tab, closed by X and by the backdrop",
+    async run({ harness, page, screenshot }) {
+      await harness.open();
+      await harness.waitForShell();
+      const module = harness.module;
+      const sheetTitle = module.getByText('THE GAME');
+      await module.getByRole('tab', { name: 'Standings' }).click();
+      await module.getByRole('button', { name: 'How to play' }).click();
+      await sheetTitle.waitFor();
+      await page.waitForTimeout(700);
+      await screenshot('tabs-how-to-play', FRAME);
+      await module.getByRole('button', { name: 'Close', exact: true }).click();
+      await sheetTitle.waitFor({ state: 'detached' });
+
+      await module.getByRole('button', { name: 'How to play' }).click();
+      await sheetTitle.waitFor();
+      await page.waitForTimeout(700);
+      // The strip above the sheet, where only the backdrop lies.
+      await module.getByTestId('how-to-play-backdrop').click({ position: { x: 40, y: 6 } });
+      await sheetTitle.waitFor({ state: 'detached' });
+      await expectSelected(harness, 'Standings');
     },
   },
 ];

@@ -41,5 +41,7 @@ export function AppShell({ active, onChangeTab, onBack, onInfo, renderTab }: App
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'transparent' },
-  content: { flex: 1 },
+  // A mouse drag on the web would select the body's text, which ends the swipe; as on a phone,
+  // text in the body is not selected by dragging.
+  content: { flex: 1, userSelect: 'none' },
 });

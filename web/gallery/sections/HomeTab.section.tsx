@@ -45,6 +45,8 @@ type HomeState = {
   final?: boolean;
   entry: Entry;
   hero?: Partial<EventHeroCardProps>;
+  /** No current event and no next one: nothing to count down to, the fallbacks. */
+  noEvent?: boolean;
 };
 
 const ENTRY = (picksCount: number, has2x = false, hasTiebreaker = false): Entry => ({
@@ -81,32 +83,33 @@ const STATES: HomeState[] = [
   {
     caption: 'No event: empty texts on the dark base',
     status: 'open',
+    noEvent: true,
     entry: ENTRY(0),
     hero: { title: '', matchup: '', date: '', posterUrl: undefined },
   },
 ];
 
-function HomeState({ caption, status, final = false, entry, hero }: HomeState) {
+function HomeState({ caption, status, final = false, entry, hero, noEvent }: HomeState) {
   const open = status === 'open';
   return (
     <View style={styles.phone}>
       <AppText style={styles.caption}>{caption}</AppText>
       <HomeTabPresenter
         open={open}
-        lockTarget={LOCKS_AT}
+        lockTarget={noEvent ? 0 : LOCKS_AT}
         hero={{ ...HERO, ...hero }}
         entryCard={
           <PoolSectionCard
             {...entry}
             poolName="Korvo Pick'em Challenge 2026"
-            entryName={caption.startsWith('No event') ? 'Your entry' : 'Left Hook Larry'}
+            entryName={noEvent ? 'Your entry' : 'Left Hook Larry'}
             status={status}
             final={final}
             variant={open ? 'full' : 'compact'}
             onPress={noop}
           />
         }
-        nextEvent={caption.startsWith('No event') ? undefined : NEXT_EVENT}
+        nextEvent={noEvent ? undefined : NEXT_EVENT}
         notificationsEnabled={open}
         notificationsAvailable
         onOpenSettings={noop}
@@ -139,10 +142,10 @@ function HomeTabGallery() {
 }
 
 const styles = StyleSheet.create({
-  root: { padding: 16, gap: 16 },
-  chips: { gap: 8 },
+  root: { paddingVertical: 16, gap: 16 },
+  chips: { gap: 8, paddingHorizontal: 16 },
   chipSlot: { height: 44, width: 280, marginTop: 13 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  grid: { gap: 16 },
   phone: { width: 390, height: 980, backgroundColor: colors.surfaceSunken, overflow: 'hidden' },
   caption: { color: colors.textTertiary, fontSize: 11, padding: 6 },
 });
