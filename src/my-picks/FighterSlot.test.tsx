@@ -181,7 +181,7 @@ describe('what a slot shows', () => {
     expect(screen.getByTestId('slot-add-badge')).toBeOnTheScreen();
     expect(screen.getByText('PICK A FIGHTER')).toBeOnTheScreen();
     expect(screen.queryByText(/PTS/)).toBeNull();
-    fireEvent.press(screen.getByTestId('slot-press'));
+    fireEvent.press(screen.getByTestId(/^slot-press/));
     expect(onPress).toHaveBeenCalledTimes(1);
 
     view.rerender(
@@ -189,7 +189,7 @@ describe('what a slot shows', () => {
     );
     expect(screen.getByTestId('slot-lock-badge')).toBeOnTheScreen();
     expect(screen.queryByText('PICK A FIGHTER')).toBeNull();
-    fireEvent.press(screen.getByTestId('slot-press'));
+    fireEvent.press(screen.getByTestId(/^slot-press/));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 

@@ -210,7 +210,7 @@ export function FighterSlot({
   return (
     <Animated.View testID="fighter-slot" style={outerStyle} pointerEvents="box-none">
       <Pressable
-        testID="slot-press"
+        testID={`slot-press-${fighter.fightId ?? 'none'}`}
         onPress={onPress}
         hitSlop={HIT_SLOP}
         style={({ pressed }) => [styles.press, pressed && isEmpty ? styles.pressed : null]}

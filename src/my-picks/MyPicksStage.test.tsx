@@ -138,7 +138,7 @@ describe('turning the ring', () => {
 describe('taps', () => {
   it('adds or edits a pick while open, without turning the ring', async () => {
     const { onAddPick, onEditPick } = await renderStage();
-    fireEvent.press(screen.getAllByTestId('slot-press')[2]!);
+    fireEvent.press(screen.getAllByTestId(/^slot-press/)[2]!);
     fireEvent.press(screen.getByTestId('stage-dot-4'));
     expect(onAddPick).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('stage-dot-0'));
@@ -152,7 +152,7 @@ describe('taps', () => {
     fireEvent.press(screen.getByTestId('stage-dot-3'));
     settle();
     expect(centred()).toBe(3);
-    fireEvent.press(screen.getAllByTestId('slot-press')[1]!);
+    fireEvent.press(screen.getAllByTestId(/^slot-press/)[1]!);
     settle();
     expect(centred()).toBe(1);
     expect(onAddPick).not.toHaveBeenCalled();
@@ -161,14 +161,14 @@ describe('taps', () => {
 
   it('while choosing, reports the fight, bounces only the tapped slot and spins it in 200 ms later', async () => {
     const { onCommit2x } = await renderStage({ is2xSelecting: true });
-    fireEvent.press(screen.getAllByTestId('slot-press')[0]!);
+    fireEvent.press(screen.getAllByTestId(/^slot-press/)[0]!);
     expect(onCommit2x).toHaveBeenLastCalledWith(fight(1));
     advance(100);
     expect(blockOf(0)).toHaveStyle({ transform: [{ scale: 0.9 }] });
     settle();
     expect(centred()).toBe(0);
 
-    fireEvent.press(screen.getAllByTestId('slot-press')[4]!);
+    fireEvent.press(screen.getAllByTestId(/^slot-press/)[4]!);
     // An empty slot reports the fight it is paired with.
     expect(onCommit2x).toHaveBeenLastCalledWith(expect.stringMatching(/^fight-312-/));
     advance(100);
@@ -183,7 +183,7 @@ describe('taps', () => {
   it('drops a pending spin when the stage goes away', async () => {
     const { unmount } = await renderStage({ is2xSelecting: true });
     const spring = jest.spyOn(Animated, 'spring');
-    fireEvent.press(screen.getAllByTestId('slot-press')[3]!);
+    fireEvent.press(screen.getAllByTestId(/^slot-press/)[3]!);
     unmount();
     advance(500);
     expect(spring).not.toHaveBeenCalled();

@@ -18,6 +18,7 @@ import { ShellPicker } from '@/shell/ShellPicker';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
+import { InterimMyPicksTab } from '@/shell/InterimMyPicksTab';
 import { InterimStandingsTab } from '@/shell/InterimStandingsTab';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
@@ -25,7 +26,7 @@ import { GameHeader } from '@/ui/GameHeader';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 /** The tabs this interim shell can show in place of its route lines. */
-type InterimTab = 'standings' | 'settings';
+type InterimTab = 'standings' | 'settings' | 'my picks';
 
 export type AppShellScreenProps = {
   onExit: () => void;
@@ -66,6 +67,8 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
   });
   const [tab, setTab] = useState<InterimTab | null>(null);
   const openSettings = useCallback(() => setTab('settings'), []);
+  const openStandings = useCallback(() => setTab('standings'), []);
+  const openMakePicks = useCallback(() => setMakePicksOpen(true), []);
 
   const [makePicksOpen, setMakePicksOpen] = useState(false);
   // Where the pick wizard opens: set for a picker route while picking is open.
@@ -138,7 +141,7 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
         <TwoXBoostSheetHost onSaved={onTwoXSaved}>
           <GameHeader title={poolName} onBack={onExit} elevated />
           <View style={styles.tabButtons}>
-            {(['standings', 'settings'] as const).map((key) => {
+            {(['standings', 'settings', 'my picks'] as const).map((key) => {
               const label = tab === key ? `Close ${key}` : `Show ${key}`;
               return (
                 <Pressable
@@ -158,6 +161,14 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
               notificationsEnabled={notifications.enabled}
               notificationsAvailable={notificationsAvailable}
               onOpenSettings={openSettings}
+            />
+          )}
+          {tab === 'my picks' && (
+            <InterimMyPicksTab
+              onEditPicks={openMakePicks}
+              onEditPick={setPickerFightId}
+              onViewStandings={openStandings}
+              pickerOpen={pickerFightId !== null}
             />
           )}
           {tab === 'settings' && (
