@@ -147,6 +147,16 @@ describe('taps', () => {
     expect(centred()).toBe(0);
   });
 
+  it('takes no tap from the end of a drag', async () => {
+    const { onEditPick } = await renderStage();
+    drag(-30);
+    fireEvent.press(screen.getByTestId(`slot-press-${fight(1)}`));
+    expect(onEditPick).not.toHaveBeenCalled();
+    advance(300);
+    fireEvent.press(screen.getByTestId(`slot-press-${fight(1)}`));
+    expect(onEditPick).toHaveBeenCalledWith(fight(1));
+  });
+
   it('spins the tapped slot to the centre once locked', async () => {
     const { onAddPick, onEditPick } = await renderStage({ isLocked: true });
     fireEvent.press(screen.getByTestId('stage-dot-3'));

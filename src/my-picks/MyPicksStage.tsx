@@ -6,7 +6,11 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  usePanGesture,
+  type PanGestureConfig,
+} from 'react-native-gesture-handler';
 
 import type { EntryPicks } from '@/game/EntryPick';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
@@ -49,6 +53,9 @@ const SPRING = { tension: 220, friction: 28, useNativeDriver: false } as const;
 /** A choosing tap on a side slot bounces it at once and turns it to the centre after this. */
 const COMMIT_SPIN_DELAY_MS = 200;
 
+/** How long after a drag's release a tap still counts as that drag's end. */
+const DRAG_TAP_GUARD_MS = 250;
+
 const StageSlot = memo(FighterSlot);
 
 type Size = { width: number; height: number };
@@ -87,6 +94,8 @@ export function MyPicksStage({
   const lastPos = useRef(0);
   const dragOrigin = useRef(0);
   const panActive = useRef(false);
+  // A touch that turned the ring ends in no tap, also where the platform still reports one.
+  const tapsBlockedUntil = useRef(0);
   const activeRef = useRef(0);
   const commitCount = useRef(0);
   const slotViews = useRef<(FighterSlotHandle | null)[]>(SLOTS.map(() => null));
@@ -157,7 +166,7 @@ export function MyPicksStage({
     (slot: number) => {
       const { fighters: records, isLocked: locked, is2xSelecting: choosing } = latest.current;
       const record = records[slot];
-      if (!record) return;
+      if (!record || panActive.current || Date.now() < tapsBlockedUntil.current) return;
       if (choosing) {
         latest.current.onCommit2x(record.fightId);
         commitCount.current += 1;
@@ -200,31 +209,37 @@ export function MyPicksStage({
     if (slot >= 0) snapToSlot(slot);
   }, [twoXFightId, fighters, snapToSlot]);
 
-  const pan = usePanGesture({
-    activeOffsetX: [-12, 12],
-    failOffsetY: [-20, 20],
-    runOnJS: true,
-    testID: 'my-picks-stage-pan',
-    onBegin: () => {
-      stagePos.stopAnimation((value) => {
-        lastPos.current = value;
-        dragOrigin.current = value;
-      });
-    },
-    onActivate: () => {
-      panActive.current = true;
-    },
-    onUpdate: (event) => {
-      stagePos.setValue(dragOrigin.current - event.translationX * DRAG_POSITION_PER_UNIT);
-    },
-    onDeactivate: (event) => {
-      panActive.current = false;
-      springTo(releaseTarget(lastPos.current, event.velocityX));
-    },
-    onFinalize: () => {
-      panActive.current = false;
-    },
-  });
+  // Built once: the recogniser's callbacks read the stage's refs, never its render.
+  const panConfig = useMemo<PanGestureConfig>(
+    () => ({
+      activeOffsetX: [-12, 12] as [number, number],
+      failOffsetY: [-20, 20] as [number, number],
+      runOnJS: true,
+      testID: 'my-picks-stage-pan',
+      onBegin: () => {
+        stagePos.stopAnimation((value) => {
+          lastPos.current = value;
+          dragOrigin.current = value;
+        });
+      },
+      onActivate: () => {
+        panActive.current = true;
+      },
+      onUpdate: (event) => {
+        stagePos.setValue(dragOrigin.current - event.translationX * DRAG_POSITION_PER_UNIT);
+      },
+      onDeactivate: (event) => {
+        panActive.current = false;
+        tapsBlockedUntil.current = Date.now() + DRAG_TAP_GUARD_MS;
+        springTo(releaseTarget(lastPos.current, event.velocityX));
+      },
+      onFinalize: () => {
+        panActive.current = false;
+      },
+    }),
+    [stagePos, springTo],
+  );
+  const pan = usePanGesture(panConfig);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
