@@ -18,7 +18,8 @@ const STAGE_W = 240;
 
 type Case = {
   caption: string;
-  fighter: StageFighter;
+  /** None for the empty slot. */
+  fighter: StageFighter | null;
   isCenter: boolean;
   is2x?: boolean;
   isLocked?: boolean;
@@ -26,16 +27,19 @@ type Case = {
 };
 
 const photo = { uri: GALLERY_PICTURES.red.rightStance };
-const silhouette = getSilhouetteSource('men', 'right');
-const empty: StageFighter = {
-  ...emptyFighter(0),
-  image: silhouette,
-  placeholder: { kind: 'empty', source: silhouette },
-};
+/** Silhouettes are addressed at drawing time, once the gallery has pointed them at the sandbox. */
+function emptySlot(): StageFighter {
+  const silhouette = getSilhouetteSource('men', 'right');
+  return {
+    ...emptyFighter(0),
+    image: silhouette,
+    placeholder: { kind: 'empty', source: silhouette },
+  };
+}
 
 const CASES: Case[] = [
-  { caption: 'empty, open', fighter: empty, isCenter: true },
-  { caption: 'empty, locked', fighter: empty, isCenter: false, isLocked: true },
+  { caption: 'empty, open', fighter: null, isCenter: true },
+  { caption: 'empty, locked', fighter: null, isCenter: false, isLocked: true },
   {
     caption: 'ungraded 2x, centre',
     fighter: pickedFighter({ image: photo, is2x: true, pts: 80, subtotalPts: 40 }),
@@ -106,7 +110,7 @@ function SlotCell({
     <View style={styles.cell}>
       <View style={styles.stage}>
         <FighterSlot
-          fighter={fighter}
+          fighter={fighter ?? emptySlot()}
           isCenter={isCenter}
           is2x={is2x}
           is2xSelecting={is2xSelecting}

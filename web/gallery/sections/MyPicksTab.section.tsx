@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MyPicksStage } from '@/my-picks/MyPicksStage';
 import { MyPicksTabPresenter, type MyPicksTabPresenterProps } from '@/my-picks/MyPicksTabPresenter';
 import { scoreStripColumns, twoXPillView, type StripInput } from '@/my-picks/myPicksTabView';
 import { AppText } from '@/ui/AppText';
@@ -46,17 +45,8 @@ function TabState({ state }: { state: State }) {
   const boosted = state.boosted ?? false;
   const canBoost = state.picksCount > 0 && !locked;
   const props: MyPicksTabPresenterProps = {
-    stage: (
-      <MyPicksStage
-        topInset={headerHeight}
-        bottomInset={112}
-        isLocked={locked}
-        is2xSelecting={choosing}
-        onCommit2x={noop}
-        onAddPick={noop}
-        onEditPick={noop}
-      />
-    ),
+    // The stage has sections of its own; a flat stand-in keeps this page light.
+    stage: <View style={styles.stage} />,
     locked,
     lockTime: Date.now() + 2 * 86_400_000 + 5 * 3_600_000,
     canBoost,
@@ -113,6 +103,7 @@ function MyPicksTabGallery() {
 const styles = StyleSheet.create({
   root: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 12 },
   cell: { alignItems: 'center', gap: 4 },
+  stage: { flex: 1, backgroundColor: '#0B0B0D' },
   phone: { width: 390, height: 700, overflow: 'hidden', borderRadius: 8 },
   caption: { color: colors.textTertiary, fontSize: 11 },
 });
