@@ -204,6 +204,23 @@ describe('taps', () => {
 describe('the boost', () => {
   const TWO_PICKS: EntryPicks = { [fight(1)]: pick(1), [fight(3)]: pick(3) };
 
+  it('lets the new boost win over the pending spin of the tap that placed it', async () => {
+    const { rerender } = await renderStage({ picks: TWO_PICKS, is2xSelecting: true });
+    const sideFight = slotRenders.mock.calls[4]![0].fighter.fightId!;
+    fireEvent.press(screen.getByTestId(`slot-press-${sideFight}`));
+    // The save answers before the tap's spin: doubled, the pick now ranks first, in slot 0.
+    const boostedPicks = {
+      ...TWO_PICKS,
+      [sideFight]: { ...TWO_PICKS[sideFight]!, confidenceMultiplier: 2 },
+    };
+    rerender({ picks: boostedPicks, twoXFightId: sideFight, is2xSelecting: false });
+    settle();
+    expect(centred()).toBe(0);
+    expect(screen.getByTestId(`slot-press-${sideFight}`)).toBe(
+      screen.getAllByTestId(/^slot-press/)[0],
+    );
+  });
+
   it('spins to a newly boosted fight, and again when the same fight is boosted once more', async () => {
     const { rerender } = await renderStage({ picks: TWO_PICKS });
     // The first drawing lists the slots in order; the lower-ranked pick stands at the side.

@@ -206,7 +206,13 @@ export function MyPicksStage({
     lastBoosted.current = twoXFightId;
     if (twoXFightId === null) return;
     const slot = fighters.findIndex((record) => record.fightId === twoXFightId);
-    if (slot >= 0) snapToSlot(slot);
+    if (slot < 0) return;
+    // The boost's new place wins over a choosing tap's pending spin to where its fight stood.
+    if (spinTimer.current) {
+      clearTimeout(spinTimer.current);
+      spinTimer.current = null;
+    }
+    snapToSlot(slot);
   }, [twoXFightId, fighters, snapToSlot]);
 
   // Built once: the recogniser's callbacks read the stage's refs, never its render.
