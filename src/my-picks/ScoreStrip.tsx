@@ -143,7 +143,8 @@ function Label({ text, color }: { text: string; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 72, flexDirection: 'row', alignItems: 'center' },
+  // Above the banner, so that the celebrated change rises over it.
+  strip: { height: 72, flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   column: { flex: 1, minWidth: 72, alignItems: 'center', justifyContent: 'center', gap: 2 },
   anchor: { alignItems: 'center', overflow: 'visible' },
   pressed: { opacity: 0.7 },
