@@ -14,6 +14,7 @@ import { pictureCases } from './pictureCases';
 import { sheetCases } from './sheetCases';
 import { galleryCases } from './galleryCases';
 import { makePicksCases } from './makePicksCases';
+import { myPicksCases } from './myPicksCases';
 import { standingsCases } from './standingsCases';
 import { tabCases } from './tabCases';
 import { HarnessDriver } from './harnessDriver';
@@ -44,6 +45,7 @@ const cases: E2eCase[] = [
   ...makePicksCases,
   ...standingsCases,
   ...tabCases,
+  ...myPicksCases,
 ].filter((testCase) => !grep || testCase.name.includes(grep));
 
 // Every request stays on the machine: the sandbox serves the pictures too.

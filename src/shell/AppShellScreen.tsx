@@ -23,6 +23,7 @@ import { ShellPicker } from '@/shell/ShellPicker';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
+import { InterimMyPicksTab } from '@/shell/InterimMyPicksTab';
 import { InterimStandingsTab } from '@/shell/InterimStandingsTab';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
@@ -68,11 +69,13 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
   const [activeTab, setActiveTab] = useState<TabKey>('home');
   const openSettings = useCallback(() => setActiveTab('settings'), []);
   const viewOctagon = useCallback(() => setActiveTab('myOctagon'), []);
+  const openStandings = useCallback(() => setActiveTab('standings'), []);
   const [howToPlayOpen, setHowToPlayOpen] = useState(false);
   const openHowToPlay = useCallback(() => setHowToPlayOpen(true), []);
   const closeHowToPlay = useCallback(() => setHowToPlayOpen(false), []);
 
   const [makePicksOpen, setMakePicksOpen] = useState(false);
+  const openMakePicks = useCallback(() => setMakePicksOpen(true), []);
   // Where the pick wizard opens: set for a picker route while picking is open.
   const [pickerFightId, setPickerFightId] = useState<string | null>(null);
 
@@ -153,6 +156,15 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
             notificationsEnabled={notifications.enabled}
             notificationsAvailable={notificationsAvailable}
             onOpenSettings={openSettings}
+          />
+        );
+      case 'myOctagon':
+        return (
+          <InterimMyPicksTab
+            onEditPicks={openMakePicks}
+            onEditPick={setPickerFightId}
+            onViewStandings={openStandings}
+            pickerOpen={pickerFightId !== null}
           />
         );
       case 'standings':
