@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ENTRY_PICKS_UNMOUNT_DELAY_MS, EntryPicksSheet } from '@/standings/EntryPicksSheet';
+import { EntryPicksSheet } from '@/standings/EntryPicksSheet';
+import { SHEET_LAYER_REMOVAL_MS } from '@/ui/useSheetSlideIn';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
@@ -40,14 +41,14 @@ describe('EntryPicksSheet', () => {
     expect(screen.getByText('No picks were submitted for this event.')).toBeTruthy();
 
     setOpen(false);
-    advanceClock(ENTRY_PICKS_UNMOUNT_DELAY_MS - 80);
+    advanceClock(SHEET_LAYER_REMOVAL_MS - 80);
     expect(shown()).toBe(true);
     setOpen(true);
-    advanceClock(ENTRY_PICKS_UNMOUNT_DELAY_MS * 2);
+    advanceClock(SHEET_LAYER_REMOVAL_MS * 2);
     expect(shown()).toBe(true);
 
     setOpen(false);
-    advanceClock(ENTRY_PICKS_UNMOUNT_DELAY_MS - 1);
+    advanceClock(SHEET_LAYER_REMOVAL_MS - 1);
     expect(shown()).toBe(true);
     advanceClock(1);
     expect(shown()).toBe(false);
