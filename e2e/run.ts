@@ -15,7 +15,9 @@ import { sheetCases } from './sheetCases';
 import { shellCases } from './shellCases';
 import { galleryCases } from './galleryCases';
 import { makePicksCases } from './makePicksCases';
+import { myPicksCases } from './myPicksCases';
 import { standingsCases } from './standingsCases';
+import { tabCases } from './tabCases';
 import { HarnessDriver } from './harnessDriver';
 
 // `npm run e2e`: builds the harness page, serves it and the sandbox on free ports, and runs every
@@ -43,6 +45,8 @@ const cases: E2eCase[] = [
   ...sheetCases,
   ...makePicksCases,
   ...standingsCases,
+  ...tabCases,
+  ...myPicksCases,
   ...shellCases,
 ].filter((testCase) => !grep || testCase.name.includes(grep));
 

@@ -138,6 +138,7 @@ describe('start-up', () => {
       'CreateEntryScreen',
       'ChallengeLandingScreen',
       'CreateEntryScreen',
+      'HomeTab',
     ]);
   });
 });
@@ -172,13 +173,17 @@ describe('a change of environment', () => {
 
 describe('the shell gate', () => {
   it.each([
-    ['the event query', 'CurrentChallengeKorvoEvent', 'No current event'],
-    ['the entry query', 'CurrentKorvoEntry', 'Your entry'],
-  ])('opens without its data when %s fails', async (_label, operationName, shown) => {
+    // Home without the event: no matchup and no countdown.
+    ['the event query', 'CurrentChallengeKorvoEvent', /Picks lock in/, false],
+    // Without the entry: no picks.
+    ['the entry query', 'CurrentKorvoEntry', /^BUILD YOUR OCTAGON, 0 of 5 picks made$/, true],
+  ])('opens without its data when %s fails', async (_label, operationName, marker, shown) => {
     sandbox().injectFault({ kind: 'graphqlErrors', operationName });
     renderApp();
     expect(await findShell()).toBeOnTheScreen();
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('Left Hook Larry')).toBeOnTheScreen());
+    const found = screen.queryByText(marker) ?? screen.queryByRole('button', { name: marker });
+    expect(found !== null).toBe(shown);
   });
 
   it.each([[['pickStats']], [['pickingOptions', 'redCornerFighterDetails', 'faceoffView']]])(
@@ -192,7 +197,9 @@ describe('the shell gate', () => {
       });
       renderApp();
       expect(await findShell()).toBeOnTheScreen();
-      expect(screen.getByText(sandbox().data.event.name)).toBeOnTheScreen();
+      // Home shows the event's matchup, the part of its name after the colon.
+      const matchup = sandbox().data.event.name.split(':')[1]!.trim();
+      expect(await screen.findByText(matchup)).toBeOnTheScreen();
       const fight = sandbox().data.event.fights[1]!;
       expect(fight.id).toBe(SANDBOX_IDS.fight(2));
       deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${fight.id}` });

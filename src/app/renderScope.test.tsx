@@ -14,6 +14,7 @@ import { SANDBOX_IDS } from '@sandbox/ids';
 import { App } from '@/app/App';
 import type { MakePicksActions } from '@/game/MakePicksProvider';
 import type { ShellPickerProps } from '@/shell/ShellPicker';
+import { TAB_PANEL_RISE_MS } from '@/shell/TabPanel';
 import { LOCK_COUNTDOWN_TICK_MS } from '@/ui/useLockCountdown';
 import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
 import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
@@ -64,7 +65,8 @@ async function renderShell() {
     </Profiler>,
   );
   await screen.findByRole('tab', { name: 'Home', selected: true });
-  await settle();
+  // The first tab's entrance runs out before any change is measured.
+  await settle(TAB_PANEL_RISE_MS + 150);
 }
 
 /** What drew in the commits of `change`, with the Profiler's count of those commits. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FightAnalysisCard } from '@/fight-analysis/FightAnalysisCard';
 import {
@@ -8,8 +8,8 @@ import {
   fightWith,
 } from '@/fight-analysis/fightAnalysisFixtures';
 import { inProcessHost } from '@/host/inProcessHost';
+import { advanceClock } from '@/test/fakeClock';
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const card = (name = 'View fight analysis for Marreto vs Vantolle') =>
   screen.queryByRole('button', { name });
 
@@ -60,10 +60,10 @@ describe('FightAnalysisCard', () => {
     render(<FightAnalysisCard fight={analysisFight} />);
     expect(screen.queryByText('FIGHT ANALYSIS')).toBeNull();
     fireEvent.press(card()!);
-    advance(2000);
+    advanceClock(2000);
     expect(screen.getByText('Marreto vs. Vantolle')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close fight analysis' }));
-    advance(300);
+    advanceClock(300);
     expect(screen.queryByText('FIGHT ANALYSIS')).toBeNull();
     expect(card()).toBeOnTheScreen();
   });

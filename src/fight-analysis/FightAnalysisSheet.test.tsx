@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, ScrollView } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { KorvoFight } from '@/api/korvoTypes';
 import { FightAnalysisSheet } from '@/fight-analysis/FightAnalysisSheet';
@@ -10,6 +10,7 @@ import {
   fightWith,
 } from '@/fight-analysis/fightAnalysisFixtures';
 import { inProcessHost } from '@/host/inProcessHost';
+import { advanceClock } from '@/test/fakeClock';
 
 const onClose = jest.fn();
 
@@ -21,7 +22,6 @@ function renderSheet(open: boolean, fight: KorvoFight = analysisFight) {
   };
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const isUp = () => screen.queryByText('FIGHT ANALYSIS') !== null;
 const sections = (...keys: string[]) =>
   ALL_ANALYSIS_SECTIONS.filter((section) => keys.includes(section.key));
@@ -55,39 +55,39 @@ describe('opening and closing', () => {
     const { height } = Dimensions.get('window');
     expect(panel).toHaveStyle({ transform: [{ translateY: height }] });
     expect(backdrop).toHaveStyle({ opacity: 0 });
-    advance(2000);
+    advanceClock(2000);
     expect(panel).toHaveStyle({ transform: [{ translateY: 0 }] });
     expect(backdrop).toHaveStyle({ opacity: 1 });
   });
 
   it('takes the layer down only once both closing tweens have finished', () => {
     const { setOpen } = renderSheet(true);
-    advance(1000);
+    advanceClock(1000);
     setOpen(false);
-    advance(270);
+    advanceClock(270);
     expect(isUp()).toBe(true);
-    advance(20);
+    advanceClock(20);
     expect(isUp()).toBe(false);
   });
 
   it('cancels a start still waiting for its frame when closed at once', () => {
     const { setOpen } = renderSheet(true);
     setOpen(false);
-    advance(2000);
+    advanceClock(2000);
     expect(isUp()).toBe(false);
   });
 
   it('keeps the layer up when an opening interrupts the close, restarting from the bottom', () => {
     const { setOpen } = renderSheet(true);
-    advance(1000);
+    advanceClock(1000);
     setOpen(false);
-    advance(150);
+    advanceClock(150);
     setOpen(true);
     const { height } = Dimensions.get('window');
     expect(screen.getByTestId('fight-analysis-panel-slot')).toHaveStyle({
       transform: [{ translateY: height }],
     });
-    advance(2000);
+    advanceClock(2000);
     expect(isUp()).toBe(true);
     expect(screen.getByTestId('fight-analysis-panel-slot')).toHaveStyle({
       transform: [{ translateY: 0 }],
@@ -96,14 +96,14 @@ describe('opening and closing', () => {
 
   it('closes through the button, the backdrop and the back action only while open', () => {
     const { setOpen } = renderSheet(true);
-    advance(1000);
+    advanceClock(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Close fight analysis' }));
     fireEvent.press(screen.getByTestId('fight-analysis-backdrop-press'));
     fireEvent(screen.getByTestId('fight-analysis-layer'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(3);
 
     setOpen(false);
-    advance(100);
+    advanceClock(100);
     fireEvent.press(screen.getByTestId('fight-analysis-backdrop-press'));
     fireEvent(screen.getByTestId('fight-analysis-layer'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(3);
@@ -113,9 +113,9 @@ describe('opening and closing', () => {
     const { setOpen } = renderSheet(false);
     expect(pageViews()).toHaveLength(0);
     setOpen(true);
-    advance(1000);
+    advanceClock(1000);
     setOpen(false);
-    advance(1000);
+    advanceClock(1000);
     expect(pageViews()).toHaveLength(1);
     setOpen(true);
     expect(pageViews()).toHaveLength(2);
@@ -124,16 +124,16 @@ describe('opening and closing', () => {
 
   it('opens on "tape" again and unpinned, scrolled to the top', () => {
     const { setOpen } = renderSheet(true);
-    advance(1000);
+    advanceClock(1000);
     fireEvent.press(screen.getByRole('tab', { name: 'Recent Form' }));
     fireEvent.scroll(screen.getByTestId('fight-analysis-scroll'), {
       nativeEvent: { contentOffset: { x: 0, y: 400 } },
     });
     expect(screen.getByText('MARRETO')).toBeOnTheScreen();
     setOpen(false);
-    advance(1000);
+    advanceClock(1000);
     setOpen(true);
-    advance(1000);
+    advanceClock(1000);
     expect(screen.getByRole('tab', { name: 'Tale of the Tape', selected: true })).toBeOnTheScreen();
     expect(screen.queryByText('MARRETO')).toBeNull();
   });
@@ -188,9 +188,9 @@ describe('tab pager', () => {
     scrollTo.mockClear();
     try {
       renderSheet(true);
-      advance(1000);
+      advanceClock(1000);
       fireEvent.press(screen.getByRole('tab', { name: 'Recent Form' }));
-      advance(100);
+      advanceClock(100);
       expect(scrollTo).not.toHaveBeenCalled();
 
       measure(390.4);
@@ -200,7 +200,7 @@ describe('tab pager', () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Tale of the Tape' }));
       expect(scrollTo).toHaveBeenCalledTimes(1);
       expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
-      advance(20);
+      advanceClock(20);
       expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
     } finally {
       scrollTo.mockRestore();
@@ -209,11 +209,11 @@ describe('tab pager', () => {
 
   it('fades the new tab in over 180 ms', () => {
     renderSheet(true);
-    advance(1000);
+    advanceClock(1000);
     fireEvent.press(screen.getByRole('tab', { name: 'Recent Form' }));
     const content = screen.getByTestId('fight-analysis-tab-content');
     expect(content).toHaveStyle({ opacity: 0, transform: [{ translateY: 8 }] });
-    advance(200);
+    advanceClock(200);
     expect(content).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }] });
   });
 

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { KorvoFight } from '@/api/korvoTypes';
 import { FightAnalysisPanel } from '@/fight-analysis/FightAnalysisPanel';
-import { useFightAnalysisSheetMotion } from '@/fight-analysis/useFightAnalysisSheetMotion';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
+import { useSpringSheetMotion } from '@/ui/useSpringSheetMotion';
 
 export type FightAnalysisSheetProps = {
   open: boolean;
@@ -18,7 +18,7 @@ export type FightAnalysisSheetProps = {
 export function FightAnalysisSheet({ open, fight, onClose }: FightAnalysisSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { shown, openings, sheetOffset, backdropOpacity } = useFightAnalysisSheetMotion(
+  const { shown, openings, sheetOffset, backdropOpacity } = useSpringSheetMotion(
     open,
     windowHeight,
   );

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { EXTERNAL_URLS } from '@/game/externalUrls';
 import { inProcessHost } from '@/host/inProcessHost';
 import { HowToPlaySheet } from '@/how-to-play/HowToPlaySheet';
+import { advanceClock } from '@/test/fakeClock';
 
 const onClose = jest.fn();
 
@@ -15,7 +16,6 @@ function renderSheet(open: boolean) {
   };
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const isUp = () => screen.queryByText('THE GAME') !== null;
 const sheet = () => screen.getByTestId('how-to-play-sheet');
 const { height: WINDOW_HEIGHT } = Dimensions.get('window');
@@ -39,35 +39,35 @@ describe('HowToPlaySheet motion', () => {
   it('slides up on the next frame and keeps the layer until both closing tweens end', () => {
     const { setOpen } = renderSheet(true);
     expect(sheet()).toHaveStyle({ transform: [{ translateY: WINDOW_HEIGHT }] });
-    advance(2000);
+    advanceClock(2000);
     expect(sheet()).toHaveStyle({ transform: [{ translateY: 0 }] });
     expect(screen.getByTestId('how-to-play-layer')).toBeVisible();
 
     setOpen(false);
-    advance(270);
+    advanceClock(270);
     expect(isUp()).toBe(true);
-    advance(20);
+    advanceClock(20);
     expect(isUp()).toBe(false);
   });
 
   it('cancels an opening still waiting for its frame and still slides out', () => {
     const { setOpen } = renderSheet(true);
     setOpen(false);
-    advance(100);
+    advanceClock(100);
     // The spring never ran: the sheet is on its way down from where it started.
     expect(sheet()).toHaveStyle({ transform: [{ translateY: WINDOW_HEIGHT }] });
-    advance(300);
+    advanceClock(300);
     expect(isUp()).toBe(false);
   });
 
   it('keeps the layer when reopened mid-close and runs the opening from its start again', () => {
     const { setOpen } = renderSheet(true);
-    advance(2000);
+    advanceClock(2000);
     setOpen(false);
-    advance(150);
+    advanceClock(150);
     setOpen(true);
     expect(sheet()).toHaveStyle({ transform: [{ translateY: WINDOW_HEIGHT }] });
-    advance(2000);
+    advanceClock(2000);
     expect(isUp()).toBe(true);
     expect(sheet()).toHaveStyle({ transform: [{ translateY: 0 }] });
   });
@@ -76,10 +76,10 @@ describe('HowToPlaySheet motion', () => {
     const { setOpen } = renderSheet(false);
     expect(pageViews()).toHaveLength(0);
     setOpen(true);
-    advance(3000);
+    advanceClock(3000);
     expect(pageViews()).toHaveLength(1);
     setOpen(false);
-    advance(500);
+    advanceClock(500);
     setOpen(true);
     expect(pageViews()).toHaveLength(2);
   });
@@ -92,7 +92,7 @@ describe('HowToPlaySheet controls', () => {
     ['the system back', () => fireEvent(screen.getByTestId('how-to-play-layer'), 'requestClose')],
   ])('closes by %s', (_label, act_) => {
     renderSheet(true);
-    advance(1000);
+    advanceClock(1000);
     act_();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -100,7 +100,7 @@ describe('HowToPlaySheet controls', () => {
   it('opens the help and rules pages and ignores a refusal', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     renderSheet(true);
-    advance(1000);
+    advanceClock(1000);
     fireEvent.press(screen.getByRole('link', { name: 'Need help? Visit the help center.' }));
     fireEvent.press(screen.getByRole('link', { name: 'Open the official rules.' }));
     await act(async () => undefined);

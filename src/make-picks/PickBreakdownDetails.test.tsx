@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LayoutAnimation } from 'react-native';
 
@@ -8,6 +8,7 @@ import {
   PickBreakdownDetails,
 } from '@/make-picks/PickBreakdownDetails';
 import type { PickBreakdownInputs } from '@/make-picks/pickBreakdownView';
+import { advanceClock } from '@/test/fakeClock';
 
 const INPUTS: PickBreakdownInputs = {
   redPickPct: 104,
@@ -27,10 +28,6 @@ const INPUTS: PickBreakdownInputs = {
 
 const toggle = () => screen.getByRole('button', { name: /pool pick breakdown/ });
 const fill = (label: string) => screen.getByTestId(`breakdown-fill-${label}`);
-const advance = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 /** Until the last bar of the list has finished growing. */
 const ALL_GROWN = BAR_STAGGER_MS * 4 + BAR_GROW_MS + 50;
 
@@ -70,10 +67,10 @@ describe('PickBreakdownDetails', () => {
     render(<PickBreakdownDetails {...INPUTS} />);
     fireEvent.press(toggle());
     expect(fill('Redd')).toHaveStyle({ width: '0%' });
-    advance(BAR_STAGGER_MS + 10);
+    advanceClock(BAR_STAGGER_MS + 10);
     // The blue bar has just started; the KO/TKO bar waits its turn.
     expect(fill('KO/TKO')).toHaveStyle({ width: '0%' });
-    advance(ALL_GROWN);
+    advanceClock(ALL_GROWN);
     expect(fill('Redd')).toHaveStyle({ width: '100%' });
     expect(fill('Bloom')).toHaveStyle({ width: '0%' });
     expect(fill('KO/TKO')).toHaveStyle({ width: '50%' });
@@ -84,14 +81,14 @@ describe('PickBreakdownDetails', () => {
     fireEvent.press(toggle());
     expect(fill('Redd')).toHaveStyle({ width: '0%' });
     expect(fill('KO/TKO')).toHaveStyle({ width: '0%' });
-    advance(ALL_GROWN);
+    advanceClock(ALL_GROWN);
     expect(fill('KO/TKO')).toHaveStyle({ width: '50%' });
   });
 
   it('while open, new shares change the texts at once and leave the bar widths alone', () => {
     const { rerender } = render(<PickBreakdownDetails {...INPUTS} />);
     fireEvent.press(toggle());
-    advance(ALL_GROWN);
+    advanceClock(ALL_GROWN);
     rerender(
       <PickBreakdownDetails
         {...INPUTS}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { ResolutionBadge } from '@/my-picks/ResolutionBadge';
 import { StageFighterAura } from '@/my-picks/StageFighterAura';
@@ -9,8 +9,7 @@ import { StagePlatformGlow } from '@/my-picks/StagePlatformGlow';
 import { StageSpinningRing } from '@/my-picks/StageSpinningRing';
 import { StageStaticRing } from '@/my-picks/StageStaticRing';
 import { TwoXBadge } from '@/my-picks/TwoXBadge';
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+import { advanceClock } from '@/test/fakeClock';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -21,14 +20,14 @@ describe('stage slot loops', () => {
     const view = render(
       <StageLightRay testID="ray" width={100} height={200} isCenter={false} is2x />,
     );
-    advance(1000);
+    advanceClock(1000);
     expect(ray()).toHaveStyle({ opacity: 0.85 });
 
     view.rerender(<StageLightRay testID="ray" width={100} height={200} isCenter is2x />);
     expect(ray()).toHaveStyle({ opacity: 0.65 });
-    advance(2000);
+    advanceClock(2000);
     expect(ray()).toHaveStyle({ opacity: 1 });
-    advance(700);
+    advanceClock(700);
     expect(ray()).not.toHaveStyle({ opacity: 1 });
 
     view.rerender(<StageLightRay testID="ray" width={100} height={200} isCenter={false} is2x />);
@@ -46,9 +45,9 @@ describe('stage slot loops', () => {
     const view = render(
       <StageLightRay testID="ray" width={100} height={200} isCenter is2x={false} />,
     );
-    advance(1000);
+    advanceClock(1000);
     view.rerender(<StageLightRay testID="ray" width={140} height={260} isCenter is2x />);
-    advance(1000);
+    advanceClock(1000);
     // Still on the first swing, which peaks 2000 ms after the start.
     expect(screen.getByTestId('ray')).toHaveStyle({ opacity: 1 });
   });
@@ -56,7 +55,7 @@ describe('stage slot loops', () => {
   it('stops the ring breathing when the slot loses the boost, and starts it from rest', () => {
     const ring = () => screen.getByTestId('ring');
     const view = render(<StageStaticRing testID="ring" width={120} height={40} isCenter is2x />);
-    advance(1500);
+    advanceClock(1500);
     expect(ring()).toHaveStyle({ transform: [{ scale: 1.03 }] });
 
     view.rerender(<StageStaticRing testID="ring" width={120} height={40} isCenter is2x={false} />);
@@ -75,9 +74,9 @@ describe('stage slot loops', () => {
         <TwoXBadge size="lg" />
       </>,
     );
-    advance(3000);
+    advanceClock(3000);
     view.unmount();
-    advance(50);
+    advanceClock(50);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { inProcessHost } from '@/host/inProcessHost';
 import { ChallengeLandingScreen } from '@/onboarding/ChallengeLandingScreen';
+import { advanceClock } from '@/test/fakeClock';
 
 const onMakePicks = jest.fn();
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -26,16 +26,16 @@ describe('ChallengeLandingScreen', () => {
   ])('brings %s in from %i ms', (testID, start, duration, offset) => {
     render(<ChallengeLandingScreen onMakePicks={onMakePicks} />);
     const group = () => screen.getByTestId(testID);
-    advance(start - 20);
+    advanceClock(start - 20);
     expect(group()).toHaveStyle({ opacity: 0, transform: [{ translateY: offset }] });
-    advance(duration + 40);
+    advanceClock(duration + 40);
     expect(group()).toHaveStyle({ opacity: 1 });
     expect(screen.getByTestId(testID)).toHaveStyle({ transform: [{ translateY: 0 }] });
   });
 
   it('takes JOIN NOW at 1000 ms, before its light is on', () => {
     render(<ChallengeLandingScreen onMakePicks={onMakePicks} />);
-    advance(1000);
+    advanceClock(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Join Now' }));
     expect(onMakePicks).toHaveBeenCalledTimes(1);
   });
@@ -44,10 +44,10 @@ describe('ChallengeLandingScreen', () => {
     render(<ChallengeLandingScreen onMakePicks={onMakePicks} />);
     expect(screen.queryByText('THE GAME')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'How to play' }));
-    advance(1000);
+    advanceClock(1000);
     expect(screen.getByText('THE GAME')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    advance(1000);
+    advanceClock(1000);
     expect(screen.queryByText('THE GAME')).toBeNull();
   });
 
@@ -59,21 +59,21 @@ describe('ChallengeLandingScreen', () => {
 
   it('stops every entrance, the glow and the light timer when it goes mid-entrance', () => {
     const view = render(<ChallengeLandingScreen onMakePicks={onMakePicks} />);
-    advance(600);
+    advanceClock(600);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     view.unmount();
     // Frames already asked for still fire once; nothing asks for another.
-    advance(50);
+    advanceClock(50);
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('keeps the edge strokes pulsing while it stays', () => {
     const view = render(<ChallengeLandingScreen onMakePicks={onMakePicks} />);
-    advance(20_000);
+    advanceClock(20_000);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     view.unmount();
     // Frames already asked for still fire once; nothing asks for another.
-    advance(50);
+    advanceClock(50);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -10,11 +10,11 @@ import { AppText } from '@/ui/AppText';
 import { ChallengeBackgroundLayers } from '@/ui/ChallengeBackgroundLayers';
 import { fadeSlideStyle } from '@/ui/fadeSlide';
 import { fonts } from '@/ui/fonts';
+import { GoldRule } from '@/ui/GoldRule';
 import { HalvaneLogo } from '@/ui/HalvaneLogo';
 import { IconChevronLeft } from '@/ui/icons/IconChevronLeft';
 import { IconQuestion } from '@/ui/icons/IconQuestion';
 import { KorvoWhiteLogo } from '@/ui/KorvoWhiteLogo';
-import { LinearGradient } from '@/ui/LinearGradient';
 
 export type ChallengeLandingScreenPresenterProps = {
   poolName: string;
@@ -33,14 +33,6 @@ const WHITE = '#FFFFFF';
 const DEEP_GOLD = '#C9A84C';
 const BRIGHT_GOLD = '#F4E27C';
 const MUTED = '#C8C8C8';
-const DIVIDER_COLORS = [
-  'rgba(201,168,76,0)',
-  DEEP_GOLD,
-  BRIGHT_GOLD,
-  DEEP_GOLD,
-  'rgba(201,168,76,0)',
-];
-const DIVIDER_LOCATIONS = [0, 0.25, 0.5, 0.75, 1];
 const CONTENT_INSET_Y = OCTAGON_STAGE_INSET + 4;
 const CONTENT_INSET_X = OCTAGON_STAGE_INSET + 4 + 24;
 
@@ -88,13 +80,7 @@ export function ChallengeLandingScreenPresenter({
                   <AppText allowFontScaling={false} style={styles.pickem}>
                     {"PICK'EM"}
                   </AppText>
-                  <LinearGradient
-                    colors={DIVIDER_COLORS}
-                    locations={DIVIDER_LOCATIONS}
-                    start={{ x: 0, y: 0 }}
-                    end={{ x: 1, y: 0 }}
-                    style={styles.divider}
-                  />
+                  <GoldRule style={styles.divider} />
                   <AppText allowFontScaling={false} style={styles.challenge}>
                     CHALLENGE
                   </AppText>

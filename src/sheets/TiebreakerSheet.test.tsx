@@ -9,6 +9,7 @@ import { useTiebreakerSheet } from '@/sheets/TiebreakerSheetContext';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
+import { advanceClock, untilOnFakeClock } from '@/test/fakeClock';
 import { SANDBOX_IDS } from '@sandbox/ids';
 
 const sandbox = setupSandbox();
@@ -30,25 +31,6 @@ function Opener() {
 
 const onSaved = jest.fn();
 
-/**
- * Waits for the sandbox's answers on the real clock while moving the fake one along with it, so
- * that the client's retry delays run out too.
- */
-async function until(condition: () => boolean) {
-  for (let tries = 0; tries < 300 && !condition(); tries += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await realDelay(10);
-    });
-  }
-  expect(condition()).toBe(true);
-}
-
-const wait = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-
 /** Lets the entry refetch that follows a failed write land inside the test. */
 async function settle() {
   for (let tries = 0; tries < 10; tries += 1) {
@@ -67,7 +49,7 @@ async function renderSheet(handler?: typeof onSaved) {
       <Opener />
     </TiebreakerSheetHost>,
   );
-  await until(shows(/^saved=/));
+  await untilOnFakeClock(shows(/^saved=/));
   sandbox().clearLog();
 }
 
@@ -111,11 +93,11 @@ describe('TiebreakerSheet', () => {
     // A second press while the first save runs is dropped.
     fireEvent.press(button('SAVING…'));
     expect(button('SAVING…')).toBeBusy();
-    await until(() => !isShown());
+    await untilOnFakeClock(() => !isShown());
     expect(onSaved.mock.calls).toEqual([[42, true]]);
     expect(sandbox().requestsFor(SAVE)).toHaveLength(1);
     expect(storedAnswers()).toEqual([expect.objectContaining({ value: 42 })]);
-    await until(shows('saved=42 signal=0'));
+    await untilOnFakeClock(shows('saved=42 signal=0'));
 
     // The next opening starts from the saved answer, and saving the same number sends it again.
     openSheet();
@@ -123,7 +105,7 @@ describe('TiebreakerSheet', () => {
     expect(field().props.value).toBe('42');
     fireEvent.press(button('UPDATE TIEBREAKER'));
     expect(button('UPDATING…')).toBeBusy();
-    await until(() => !isShown());
+    await untilOnFakeClock(() => !isShown());
     expect(onSaved.mock.calls).toEqual([
       [42, true],
       [42, false],
@@ -132,7 +114,7 @@ describe('TiebreakerSheet', () => {
     openSheet();
     fireEvent.changeText(field(), '0');
     fireEvent.press(button('UPDATE TIEBREAKER'));
-    await until(() => !isShown());
+    await untilOnFakeClock(() => !isShown());
     expect(onSaved).toHaveBeenLastCalledWith(0, false);
     expect(sandbox().requestsFor(SAVE)).toHaveLength(3);
     expect(storedAnswers()).toEqual([expect.objectContaining({ value: 0 })]);
@@ -170,19 +152,19 @@ describe('TiebreakerSheet', () => {
       openSheet();
       fireEvent.changeText(field(), '150');
       fireEvent.press(button(SAVE_OR_UPDATE));
-      await until(shows(PICKS_WRITE_FAILED_TEXT));
+      await untilOnFakeClock(shows(PICKS_WRITE_FAILED_TEXT));
       expect(isShown()).toBe(true);
       expect(field().props.value).toBe('150');
       expect(onSaved).not.toHaveBeenCalled();
       // The client's retries included.
       expect(sandbox().requestsFor(SAVE)).toHaveLength(attempts);
       if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
-      else await until(shows(/signal=1$/));
+      else await untilOnFakeClock(shows(/signal=1$/));
 
       fireEvent.changeText(field(), '1500');
       expect(screen.queryByText(PICKS_WRITE_FAILED_TEXT)).toBeNull();
       fireEvent.press(button(SAVE_OR_UPDATE));
-      await until(shows(PICKS_WRITE_FAILED_TEXT));
+      await untilOnFakeClock(shows(PICKS_WRITE_FAILED_TEXT));
       fireEvent.press(button('Close tiebreaker'));
       openSheet();
       expect(screen.queryByText(PICKS_WRITE_FAILED_TEXT)).toBeNull();
@@ -202,7 +184,7 @@ describe('TiebreakerSheet', () => {
     openSheet();
     expect(button('SAVING…')).toBeBusy();
     fireEvent.press(button('Close tiebreaker'));
-    await until(() => onSaved.mock.calls.length > 0);
+    await untilOnFakeClock(() => onSaved.mock.calls.length > 0);
     expect(onSaved.mock.calls).toEqual([[77, true]]);
     expect(sandbox().requestsFor(SAVE)).toHaveLength(1);
   });
@@ -214,21 +196,21 @@ describe('TiebreakerSheet: the keypad', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
 
     openSheet();
-    wait(349);
+    advanceClock(349);
     expect(focus).not.toHaveBeenCalled();
-    wait(1);
+    advanceClock(1);
     expect(focus).toHaveBeenCalledTimes(1);
 
     fireEvent.press(button('Close tiebreaker'));
     openSheet();
-    wait(200);
+    advanceClock(200);
     fireEvent.press(button('Close tiebreaker'));
-    wait(100);
+    advanceClock(100);
     openSheet();
     // The first of these openings would have focused the field 50 ms into the third.
-    wait(349);
+    advanceClock(349);
     expect(focus).toHaveBeenCalledTimes(1);
-    wait(1);
+    advanceClock(1);
     expect(focus).toHaveBeenCalledTimes(2);
     focus.mockRestore();
   });

@@ -1,15 +1,9 @@
 import React, { type Ref } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import type { Animated } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 
-import { SheetCloseButton } from '@/sheets/SheetCloseButton';
-import { SheetGrabber } from '@/sheets/SheetGrabber';
+import { SheetBackdrop } from '@/sheets/SheetBackdrop';
+import { SheetPanel } from '@/sheets/SheetPanel';
 import type { QuestionLabelRun, TiebreakerButtonState } from '@/sheets/tiebreakerSheetRules';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
@@ -51,24 +45,21 @@ export function TiebreakerSheetPresenter({
   const title = titleRuns.map((run) => run.text).join('');
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.root}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss tiebreaker"
-        onPress={onClose}
-        style={styles.backdrop}
-      />
-      <Animated.View
+      <SheetBackdrop accessibilityLabel="Dismiss tiebreaker" onPress={onClose} />
+      <SheetPanel
+        closeLabel="Close tiebreaker"
+        onClose={onClose}
         style={[styles.sheet, { opacity: sheetOpacity, transform: [{ translateY: sheetOffset }] }]}
+        topEdge={
+          <LinearGradient
+            colors={GLOW_COLORS}
+            locations={GLOW_LOCATIONS}
+            {...HORIZONTAL}
+            style={styles.glow}
+            pointerEvents="none"
+          />
+        }
       >
-        <LinearGradient
-          colors={GLOW_COLORS}
-          locations={GLOW_LOCATIONS}
-          {...HORIZONTAL}
-          style={styles.glow}
-          pointerEvents="none"
-        />
-        <SheetGrabber />
-        <SheetCloseButton accessibilityLabel="Close tiebreaker" onPress={onClose} />
         <View style={styles.content}>
           <AppText allowFontScaling={false} style={styles.title}>
             {titleRuns.map((run, index) => (
@@ -117,23 +108,14 @@ export function TiebreakerSheetPresenter({
             </AppText>
           ) : null}
         </View>
-      </Animated.View>
+      </SheetPanel>
     </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.60)' },
-  sheet: {
-    backgroundColor: '#141416',
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(201,168,76,0.15)',
-    paddingBottom: 32,
-    overflow: 'hidden',
-  },
+  sheet: { paddingBottom: 32 },
   glow: { position: 'absolute', top: 0, left: 0, right: 0, height: 1 },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 34 },
   title: {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { Animated } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SheetCloseButton } from '@/sheets/SheetCloseButton';
-import { SheetGrabber } from '@/sheets/SheetGrabber';
+import { SheetBackdrop } from '@/sheets/SheetBackdrop';
+import { SheetPanel } from '@/sheets/SheetPanel';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { IconBolt } from '@/ui/icons/IconBolt';
@@ -27,18 +28,12 @@ export function TwoXBoostPromptSheetContent({
 }: TwoXBoostPromptSheetContentProps) {
   return (
     <View style={styles.root}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss 2x boost reminder"
-        onPress={onDismiss}
-        style={styles.backdrop}
-      />
-      <Animated.View
+      <SheetBackdrop accessibilityLabel="Dismiss 2x boost reminder" onPress={onDismiss} />
+      <SheetPanel
+        closeLabel="Close"
+        onClose={onDismiss}
         style={[styles.sheet, { opacity: sheetOpacity, transform: [{ translateY: sheetOffset }] }]}
       >
-        <View style={styles.topLine} pointerEvents="none" />
-        <SheetGrabber />
-        <SheetCloseButton accessibilityLabel="Close" onPress={onDismiss} />
         <View style={styles.content}>
           <View style={styles.badge}>
             <IconBolt color="#F0CE6E" size={26} strokeWidth={2.5} />
@@ -71,31 +66,14 @@ export function TwoXBoostPromptSheetContent({
             <AppText style={styles.laterText}>Maybe later</AppText>
           </Pressable>
         </View>
-      </Animated.View>
+      </SheetPanel>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.60)' },
-  sheet: {
-    backgroundColor: '#141416',
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(201,168,76,0.15)',
-    paddingBottom: 32,
-    overflow: 'hidden',
-  },
-  topLine: {
-    position: 'absolute',
-    top: 0,
-    left: '5%',
-    right: '5%',
-    height: 1,
-    backgroundColor: 'rgba(201,168,76,0.35)',
-  },
+  sheet: { paddingBottom: 32 },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 30 },
   badge: {
     width: 56,

@@ -9,6 +9,7 @@ import { LazyTwoXBoostSheet, TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetH
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
+import { advanceClock, untilOnFakeClock } from '@/test/fakeClock';
 import { SANDBOX_IDS } from '@sandbox/ids';
 
 const sandbox = setupSandbox();
@@ -35,27 +36,12 @@ function Opener() {
 const onSaved = jest.fn();
 const onSaveFailed = jest.fn();
 
-async function until(condition: () => boolean) {
-  for (let tries = 0; tries < 300 && !condition(); tries += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await realDelay(10);
-    });
-  }
-  expect(condition()).toBe(true);
-}
-
 /** Gives late requests the time to arrive, so a test can prove that none was sent. */
 async function settle() {
   for (let tries = 0; tries < 10; tries += 1) {
     await act(() => realDelay(10));
   }
 }
-
-const wait = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 
 const shows = (text: string) => () => screen.queryByText(text) !== null;
 
@@ -65,7 +51,7 @@ async function renderSheet() {
       <Opener />
     </TwoXBoostSheetHost>,
   );
-  await until(shows(`boost=${f(1)} error=null`));
+  await untilOnFakeClock(shows(`boost=${f(1)} error=null`));
   sandbox().clearLog();
 }
 
@@ -128,7 +114,7 @@ describe('TwoXBoostSheet', () => {
     expect(button('Remove 2x boost')).toBeOnTheScreen();
 
     fireEvent.press(button('Done'));
-    wait(280);
+    advanceClock(280);
     expect(layerShown()).toBe(false);
     await settle();
     expect(sandbox().requestsFor(SAVE)).toHaveLength(0);
@@ -146,7 +132,7 @@ describe('TwoXBoostSheet', () => {
     fireEvent.press(button('Update 2X Boost'));
     fireEvent.press(row(6));
     expect(row(6)).not.toBeSelected();
-    wait(280);
+    advanceClock(280);
     expect(layerShown()).toBe(false);
     expect(onSaved).not.toHaveBeenCalled();
     expect(clicks()).toEqual(['Apply 2x Boost']);
@@ -154,7 +140,7 @@ describe('TwoXBoostSheet', () => {
     // Reopened before the answer lands: the old boost is chosen, then the new one.
     openSheet();
     expect(row(1)).toBeSelected();
-    await until(() => onSaved.mock.calls.length > 0);
+    await untilOnFakeClock(() => onSaved.mock.calls.length > 0);
     expect(row(3)).toBeSelected();
     expect(button('Done')).toBeOnTheScreen();
     expect(onSaved.mock.calls).toEqual([
@@ -185,20 +171,20 @@ describe('TwoXBoostSheet', () => {
     expect(screen.getAllByRole('button', { name: /^Double / })).toHaveLength(2);
     expect(button('Done')).toBeOnTheScreen();
     fireEvent.press(button('Remove 2x boost'));
-    await until(() => onSaved.mock.calls.length > 0);
+    await untilOnFakeClock(() => onSaved.mock.calls.length > 0);
     expect(onSaved.mock.calls).toEqual([
       [{ fightId: null, fighterLastName: null, doubledPoints: null, wasFirst: false }],
     ]);
     expect(multipliers()).toMatchObject({ [f(1)]: 1, [f(3)]: 1, [f(6)]: 1 });
-    await until(shows('boost=null error=null'));
+    await untilOnFakeClock(shows('boost=null error=null'));
 
-    wait(280);
+    advanceClock(280);
     openSheet();
     expect(button('Save 2X Boost')).toBeDisabled();
     expect(screen.queryByRole('button', { name: 'Remove 2x boost' })).toBeNull();
     fireEvent.press(row(6));
     fireEvent.press(button('Save 2X Boost'));
-    await until(() => onSaved.mock.calls.length > 1);
+    await untilOnFakeClock(() => onSaved.mock.calls.length > 1);
     expect(onSaved).toHaveBeenLastCalledWith({
       fightId: f(6),
       fighterLastName: seeded(6).lastName,
@@ -217,9 +203,9 @@ describe('TwoXBoostSheet', () => {
     openSheet();
     fireEvent.press(row(6));
     fireEvent.press(button('Update 2X Boost'));
-    await until(shows(`boost=${f(1)} error=${PICKS_WRITE_FAILED_TEXT}`));
-    await until(() => sandbox().requestsFor('CurrentKorvoEntry').length > 0);
-    wait(280);
+    await untilOnFakeClock(shows(`boost=${f(1)} error=${PICKS_WRITE_FAILED_TEXT}`));
+    await untilOnFakeClock(() => sandbox().requestsFor('CurrentKorvoEntry').length > 0);
+    advanceClock(280);
     expect(layerShown()).toBe(false);
     expect(onSaved).not.toHaveBeenCalled();
     expect(onSaveFailed).toHaveBeenCalledTimes(1);
@@ -230,16 +216,16 @@ describe('TwoXBoostSheet', () => {
     await renderSheet();
     openSheet();
     fireEvent.press(button('Close'));
-    wait(279);
+    advanceClock(279);
     expect(layerShown()).toBe(true);
-    wait(1);
+    advanceClock(1);
     expect(layerShown()).toBe(false);
 
     openSheet();
     fireEvent.press(button('Dismiss 2x boost picker'));
-    wait(200);
+    advanceClock(200);
     openSheet();
-    wait(200);
+    advanceClock(200);
     expect(layerShown()).toBe(true);
     fireEvent.press(row(3));
     expect(row(3)).toBeSelected();

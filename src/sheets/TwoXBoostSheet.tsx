@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Modal } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,8 +19,6 @@ export type TwoXBoostSheetProps = {
   onSaveFailed?: () => void;
 };
 
-/** The layer stays up this long after closing, for the slide-out. */
-const LAYER_REMOVAL_MS = 280;
 const TRACKING_LOCATION = 'set 2x sheet';
 
 const REMOVED: TwoXBoostSaveInfo = {
@@ -50,15 +48,7 @@ export function TwoXBoostSheet({ open, onClose, onSaved, onSaveFailed }: TwoXBoo
     if (open) setChosenFightId(twoXFightId);
   }
 
-  const [layerShown, setLayerShown] = useState(open);
-  if (open && !layerShown) setLayerShown(true);
-  useEffect(() => {
-    if (open || !layerShown) return;
-    const removal = setTimeout(() => setLayerShown(false), LAYER_REMOVAL_MS);
-    return () => clearTimeout(removal);
-  }, [open, layerShown]);
-
-  const { translateY, backdrop } = useSheetSlideIn(open);
+  const { translateY, backdrop, layerShown } = useSheetSlideIn(open);
 
   // Presses that reach the sheet while it slides away change nothing.
   const choose = useCallback(

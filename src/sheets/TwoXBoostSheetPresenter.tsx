@@ -1,8 +1,9 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import type { Animated } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SheetCloseButton } from '@/sheets/SheetCloseButton';
-import { SheetGrabber } from '@/sheets/SheetGrabber';
+import { SheetBackdrop } from '@/sheets/SheetBackdrop';
+import { SheetPanel } from '@/sheets/SheetPanel';
 import { TwoXBoostOptionRow } from '@/sheets/TwoXBoostOptionRow';
 import type { TwoXBoostFooter, TwoXBoostOption } from '@/sheets/twoXBoostOptions';
 import { AppText } from '@/ui/AppText';
@@ -45,26 +46,17 @@ export function TwoXBoostSheetPresenter({
 }: TwoXBoostSheetPresenterProps) {
   return (
     <View style={styles.root}>
-      <Animated.View
-        style={[styles.backdrop, { opacity: backdropOpacity }]}
-        pointerEvents={open ? 'auto' : 'none'}
+      <SheetBackdrop
+        accessibilityLabel="Dismiss 2x boost picker"
+        onPress={onClose}
+        opacity={backdropOpacity}
+        active={open}
+      />
+      <SheetPanel
+        closeLabel="Close"
+        onClose={onClose}
+        style={{ paddingBottom: bottomPadding, transform: [{ translateY: sheetTranslateY }] }}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss 2x boost picker"
-          onPress={onClose}
-          style={styles.fill}
-        />
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.sheet,
-          { paddingBottom: bottomPadding, transform: [{ translateY: sheetTranslateY }] },
-        ]}
-      >
-        <View style={styles.topLine} pointerEvents="none" />
-        <SheetGrabber />
-        <SheetCloseButton accessibilityLabel="Close" onPress={onClose} />
         <View style={styles.header}>
           <View style={styles.badge}>
             <IconBolt color="#F0CE6E" size={18} strokeWidth={2.5} />
@@ -110,31 +102,13 @@ export function TwoXBoostSheetPresenter({
             </Pressable>
           ) : null}
         </View>
-      </Animated.View>
+      </SheetPanel>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.60)' },
-  fill: { flex: 1 },
-  sheet: {
-    backgroundColor: '#141416',
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(201,168,76,0.15)',
-    overflow: 'hidden',
-  },
-  topLine: {
-    position: 'absolute',
-    top: 0,
-    left: '5%',
-    right: '5%',
-    height: 1,
-    backgroundColor: 'rgba(201,168,76,0.35)',
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

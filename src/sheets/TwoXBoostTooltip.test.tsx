@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TwoXBoostTooltip } from '@/sheets/TwoXBoostTooltip';
+import { advanceClock } from '@/test/fakeClock';
 
 const onDismiss = jest.fn();
 const TEXT = 'Apply your 2x Boost to one fight for a chance to earn double points';
 
-const wait = (ms: number) =>
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 const finger = () => screen.getByTestId('two-x-tooltip-finger');
 
 beforeEach(() => {
@@ -32,11 +29,11 @@ describe('TwoXBoostTooltip', () => {
     const view = render(<TwoXBoostTooltip visible onDismiss={onDismiss} />);
     expect(screen.getByText(TEXT)).toBeOnTheScreen();
     // Half way down at 225 ms, fully down at 450 ms, back up at 900 ms, and again.
-    wait(225);
+    advanceClock(225);
     expect(finger()).toHaveStyle({ transform: [{ translateY: 1.5 }, { scale: 0.95 }] });
-    wait(225);
+    advanceClock(225);
     expect(finger()).toHaveStyle({ transform: [{ translateY: 3 }, { scale: 0.9 }] });
-    wait(450 + 450);
+    advanceClock(450 + 450);
     expect(finger()).toHaveStyle({ transform: [{ translateY: 3 }, { scale: 0.9 }] });
 
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss 2x boost tip' }));
@@ -44,15 +41,15 @@ describe('TwoXBoostTooltip', () => {
 
     view.rerender(<TwoXBoostTooltip visible={false} onDismiss={onDismiss} />);
     expect(screen.queryByText(TEXT)).toBeNull();
-    wait(20);
+    advanceClock(20);
     expect(jest.getTimerCount()).toBe(0);
 
     view.rerender(<TwoXBoostTooltip visible onDismiss={onDismiss} />);
     expect(finger()).toHaveStyle({ transform: [{ translateY: 0 }, { scale: 1 }] });
-    wait(100);
+    advanceClock(100);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     view.unmount();
-    wait(20);
+    advanceClock(20);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -8,7 +8,7 @@ import { AppShellScreen } from '@/shell/AppShellScreen';
 import type { ToastProps } from '@/shell/Toast';
 import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { setupSandbox } from '@/test/sandbox';
+import { seededFighterId, setupSandbox } from '@/test/sandbox';
 
 // The toast as it is, noting the ids of the entries the shell hands it.
 const mockToastIds: number[] = [];
@@ -53,9 +53,14 @@ async function renderShell(hostValues: Readonly<Record<string, unknown>> = {}) {
   return view;
 }
 
+// The frame's and the sheets' motion runs on the fake clock, inside the testing library's waits.
 beforeEach(() => {
   resetHost();
   mockToastIds.length = 0;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('AppShellScreen host routes', () => {
@@ -129,71 +134,83 @@ const expectToast = async (title: string, subtitle: string) => {
   expect(toast).toHaveTextContent(`${title}${subtitle}`, { exact: true });
 };
 
-async function saveTiebreaker(value: string) {
-  press('Set tiebreaker');
+/** The member's seeded entry made complete (fights 2 and 4 added), with or without its boost. */
+function completeEntry({ boosted }: { boosted: boolean }) {
+  const entry = sandbox().data.entries.get(SANDBOX_IDS.entry)!;
+  for (const order of [2, 4]) {
+    entry.picks.push({
+      id: `pick-extra-${order}`,
+      fightId: f(order),
+      fighterId: seededFighterId(sandbox(), order),
+      methodOfVictory: 'DECISION',
+      round: null,
+      confidenceMultiplier: 1,
+    });
+  }
+  if (!boosted) for (const pick of entry.picks) pick.confidenceMultiplier = 1;
+}
+
+const pressWhenShown = async (name: string | RegExp) =>
+  fireEvent.press(await screen.findByRole('button', { name }));
+
+async function enterTiebreaker(value: string) {
   fireEvent.changeText(await screen.findByPlaceholderText('—'), value);
   press(/^(SAVE|UPDATE) TIEBREAKER$/);
 }
 
-async function moveBoostTo(order: number) {
-  press('Set 2x boost');
-  const name = new RegExp(`^Double ${seededPick(order).lastName} vs `);
-  fireEvent.press(await screen.findByRole('button', { name }));
-  press('Update 2X Boost');
+/** Chooses the row of the seeded pick on that fight in the open 2x sheet and saves it. */
+async function boostRow(order: number, save: 'Save 2X Boost' | 'Update 2X Boost') {
+  await pressWhenShown(new RegExp(`^Double ${seededPick(order).lastName} vs `));
+  press(save);
 }
 
 describe('AppShellScreen saves and the lock', () => {
-  // The sheets' and the toast's motion runs on the fake clock, inside the testing library's waits.
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
   it('a tiebreaker saved from home toasts and shows my picks; the counter starts at 1 each mount', async () => {
+    completeEntry({ boosted: true });
     const { unmount } = await renderShell();
-    await saveTiebreaker('1234');
+    await pressWhenShown(/^SET TIEBREAKER, 5 of 5 picks made$/);
+    await enterTiebreaker('1234');
     await expectToast('Tiebreaker saved', '1,234 locked in');
     expect(shown()).toBe('tab My Octagon');
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    await saveTiebreaker('150');
+    deliverHostMessage({ action: 'navigateTo', route: 'make-picks' });
+    await pressWhenShown('Set tiebreaker');
+    await enterTiebreaker('150');
     await expectToast('Tiebreaker updated', '150 locked in');
     expect(mockToastIds).toEqual([1, 2]);
 
     unmount();
-    await renderShell();
-    await saveTiebreaker('7');
+    await renderShell({ initialRoute: 'make-picks' });
+    await pressWhenShown('Set tiebreaker');
+    await enterTiebreaker('7');
     await expectToast('Tiebreaker updated', '7 locked in');
     expect(mockToastIds).toEqual([1, 2, 1]);
   });
 
   it('a tiebreaker saved over make-picks toasts there, and closing make-picks shows my picks', async () => {
     await renderShell({ initialRoute: 'make-picks' });
-    await saveTiebreaker('42');
+    await pressWhenShown('Set tiebreaker');
+    await enterTiebreaker('42');
     await expectToast('Tiebreaker saved', '42 locked in');
     expect(shown()).toBe('make-picks');
     press('Go back');
     expect(shown()).toBe('tab My Octagon');
   });
 
-  it('a 2x change from home toasts what the server took and shows my picks', async () => {
+  it('a 2x set from home toasts what the server took and shows my picks', async () => {
+    completeEntry({ boosted: false });
     await renderShell();
-    await moveBoostTo(3);
+    await pressWhenShown(/^SET YOUR 2X BOOST, 5 of 5 picks made$/);
+    await boostRow(3, 'Save 2X Boost');
     const { lastName, doubled } = seededPick(3);
-    await expectToast('2X Boost updated', `${lastName} now worth ${doubled} pts`);
+    await expectToast('2X Boost set', `${lastName} now worth ${doubled} pts`);
     expect(shown()).toBe('tab My Octagon');
-
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    press('Set 2x boost');
-    fireEvent.press(await screen.findByRole('button', { name: 'Remove 2x boost' }));
-    await expectToast('2X Boost removed', 'No pick is doubled right now.');
   });
 
   it('a 2x change from make-picks brings no toast and no tab move', async () => {
     await renderShell({ initialRoute: 'make-picks' });
-    await moveBoostTo(3);
+    await pressWhenShown('Set 2x boost');
+    await boostRow(3, 'Update 2X Boost');
     await waitFor(() => expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(1));
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(toastShown()).toBeNull();
@@ -202,6 +219,7 @@ describe('AppShellScreen saves and the lock', () => {
   });
 
   it('a 2x change from home that fails toasts the error instead', async () => {
+    completeEntry({ boosted: false });
     await renderShell();
     sandbox().injectFault({
       kind: 'httpError',
@@ -209,7 +227,8 @@ describe('AppShellScreen saves and the lock', () => {
       operationName: 'SaveKorvoChallengePicks',
       times: 'all',
     });
-    await moveBoostTo(3);
+    await pressWhenShown(/^SET YOUR 2X BOOST, 5 of 5 picks made$/);
+    await boostRow(3, 'Save 2X Boost');
     await expectToast(PICKS_WRITE_FAILED_TEXT, '');
     expect(shown()).toBe('tab Home');
   });
@@ -221,7 +240,8 @@ describe('AppShellScreen saves and the lock', () => {
       operationName: 'SaveKorvoChallengePicks',
       times: 'all',
     });
-    await moveBoostTo(3);
+    await pressWhenShown('Set 2x boost');
+    await boostRow(3, 'Update 2X Boost');
     await expectToast(
       'Picks are locked',
       'Unfortunately, your changes were not saved before picks locked.',
@@ -234,7 +254,10 @@ describe('AppShellScreen and the wizard', () => {
   it('a pick refused as locked closes the wizard over my picks with the lock toast; the tab stays', async () => {
     await renderShell();
     fireEvent.press(screen.getByRole('tab', { name: 'My Octagon' }));
-    fireEvent.press(await screen.findByRole('button', { name: `Edit pick ${f(3)}` }));
+    fireEvent(await screen.findByTestId('my-picks-stage'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 700 } },
+    });
+    fireEvent.press(await screen.findByTestId(`slot-press-${f(3)}`));
     expect(await screen.findByTestId('picker-layer')).toBeOnTheScreen();
     // The wizard's own back control, above the frame's.
     fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);

@@ -13,7 +13,7 @@ import {
   useChallengeNotifications,
   useNotificationsAvailable,
 } from '@/host/useChallengeNotifications';
-import { InterimTabFrame } from '@/shell/InterimTabFrame';
+import { AppShell } from '@/shell/AppShell';
 import { PicksLockedWatch } from '@/shell/PicksLockedWatch';
 import { ShellHomeTab } from '@/shell/ShellHomeTab';
 import {
@@ -22,7 +22,8 @@ import {
   twoXFailedToast,
   twoXSavedToast,
 } from '@/shell/shellToasts';
-import type { TabKey } from '@/shell/TabKey';
+import { SignatureBackdrop } from '@/shell/SignatureBackdrop';
+import type { TabKey } from '@/shell/tabs';
 import { Toast } from '@/shell/Toast';
 import type { ToastContent, ToastEntry } from '@/shell/ToastEntry';
 import { TwoXFailureWatch } from '@/shell/TwoXFailureWatch';
@@ -265,7 +266,8 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
             </Suspense>
           ) : (
             <View style={styles.frame}>
-              <InterimTabFrame
+              <SignatureBackdrop />
+              <AppShell
                 active={activeTab}
                 onChangeTab={setActiveTab}
                 onBack={onExit}

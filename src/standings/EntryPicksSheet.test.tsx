@@ -1,14 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { ENTRY_PICKS_UNMOUNT_DELAY_MS, EntryPicksSheet } from '@/standings/EntryPicksSheet';
+import { EntryPicksSheet } from '@/standings/EntryPicksSheet';
+import { SHEET_LAYER_REMOVAL_MS } from '@/ui/useSheetSlideIn';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
+import { advanceClock } from '@/test/fakeClock';
 
 setupSandbox();
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shown = () => screen.queryByLabelText('Dismiss picks') !== null;
 
 beforeEach(() => {
@@ -40,16 +41,16 @@ describe('EntryPicksSheet', () => {
     expect(screen.getByText('No picks were submitted for this event.')).toBeTruthy();
 
     setOpen(false);
-    advance(ENTRY_PICKS_UNMOUNT_DELAY_MS - 80);
+    advanceClock(SHEET_LAYER_REMOVAL_MS - 80);
     expect(shown()).toBe(true);
     setOpen(true);
-    advance(ENTRY_PICKS_UNMOUNT_DELAY_MS * 2);
+    advanceClock(SHEET_LAYER_REMOVAL_MS * 2);
     expect(shown()).toBe(true);
 
     setOpen(false);
-    advance(ENTRY_PICKS_UNMOUNT_DELAY_MS - 1);
+    advanceClock(SHEET_LAYER_REMOVAL_MS - 1);
     expect(shown()).toBe(true);
-    advance(1);
+    advanceClock(1);
     expect(shown()).toBe(false);
   });
 

@@ -1,5 +1,5 @@
 import { skipToken, useQuery } from '@apollo/client/react';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Modal } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,23 +18,9 @@ export type EntryPicksSheetProps = {
   onClose: () => void;
 };
 
-/** How long the layer stays after a close, for the slide-out to run. */
-export const ENTRY_PICKS_UNMOUNT_DELAY_MS = 280;
-
 /** Any pool entry's picks for the current event, in a bottom sheet. It never closes itself. */
 export function EntryPicksSheet({ entryId, entryName, open, onClose }: EntryPicksSheetProps) {
-  const [visible, setVisible] = useState(open);
-  useEffect(() => {
-    if (open) {
-      setVisible(true);
-      return;
-    }
-    // Reopening before the delay, or the owner going away, cancels the removal.
-    const removal = setTimeout(() => setVisible(false), ENTRY_PICKS_UNMOUNT_DELAY_MS);
-    return () => clearTimeout(removal);
-  }, [open]);
-
-  const { translateY, backdrop } = useSheetSlideIn(open);
+  const { translateY, backdrop, layerShown } = useSheetSlideIn(open);
   const { bottom } = useSafeAreaInsets();
   const { event } = useCurrentKorvoEvent();
 
@@ -51,7 +37,7 @@ export function EntryPicksSheet({ entryId, entryName, open, onClose }: EntryPick
   const lastOpenView = useRef(view);
   if (open) lastOpenView.current = view;
 
-  if (!visible) return null;
+  if (!layerShown) return null;
   return (
     <Modal
       testID="entry-picks-layer"

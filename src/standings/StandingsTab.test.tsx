@@ -3,7 +3,7 @@ import React from 'react';
 
 import { SANDBOX_IDS } from '@sandbox/ids';
 import type { Fault } from '@sandbox/faults';
-import { ENTRY_PICKS_UNMOUNT_DELAY_MS } from '@/standings/EntryPicksSheet';
+import { SHEET_LAYER_REMOVAL_MS } from '@/ui/useSheetSlideIn';
 import * as standingsRows from '@/standings/standingsRows';
 import { StandingsTab, type StandingsTabProps } from '@/standings/StandingsTab';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
@@ -129,13 +129,13 @@ describe('StandingsTab', () => {
     // The slide-out's frames would run back to back under Jest: step through them instead.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.press(screen.getByLabelText('Close'));
-    act(() => jest.advanceTimersByTime(ENTRY_PICKS_UNMOUNT_DELAY_MS));
+    act(() => jest.advanceTimersByTime(SHEET_LAYER_REMOVAL_MS));
     expect(screen.queryByLabelText('Dismiss picks')).toBeNull();
 
     fireEvent.press(ownRow());
     expect(screen.getAllByText('Left Hook Larry')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Dismiss picks'));
-    act(() => jest.advanceTimersByTime(ENTRY_PICKS_UNMOUNT_DELAY_MS));
+    act(() => jest.advanceTimersByTime(SHEET_LAYER_REMOVAL_MS));
     expect(screen.queryByLabelText('Close')).toBeNull();
     jest.useRealTimers();
     // Nothing is asked for while the sheet is closed.

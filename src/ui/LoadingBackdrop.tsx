@@ -3,8 +3,8 @@ import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { CTASpinner } from '@/ui/CTASpinner';
 import { ChallengeBackgroundLayers } from '@/ui/ChallengeBackgroundLayers';
+import { GoldRule } from '@/ui/GoldRule';
 import { KorvoWhiteLogo } from '@/ui/KorvoWhiteLogo';
-import { LinearGradient } from '@/ui/LinearGradient';
 import { easeOutCubic } from '@/ui/easings';
 import { fonts } from '@/ui/fonts';
 
@@ -15,20 +15,8 @@ const SPINNER_FADE_MS = 300;
 
 const WHITE = '#FFFFFF';
 const DIM_WHITE = '#E2E2E2';
-const DEEP_GOLD = '#C9A84C';
 const BRIGHT_GOLD = '#F4E27C';
 const GROUND = '#0B0A0C';
-
-const DIVIDER_STOPS = [
-  'rgba(201,168,76,0)',
-  DEEP_GOLD,
-  BRIGHT_GOLD,
-  DEEP_GOLD,
-  'rgba(201,168,76,0)',
-];
-const DIVIDER_LOCATIONS = [0, 0.25, 0.5, 0.75, 1];
-const DIVIDER_START = { x: 0, y: 0.5 };
-const DIVIDER_END = { x: 1, y: 0.5 };
 
 // Once per process: a root rebuilt after an error finds the intro already played.
 let introPlayed = false;
@@ -94,13 +82,7 @@ export function LoadingBackdrop() {
           <AppText allowFontScaling={false} style={styles.pickem}>
             {"PICK'EM"}
           </AppText>
-          <LinearGradient
-            colors={DIVIDER_STOPS}
-            locations={DIVIDER_LOCATIONS}
-            start={DIVIDER_START}
-            end={DIVIDER_END}
-            style={styles.divider}
-          />
+          <GoldRule style={styles.divider} />
           <AppText allowFontScaling={false} style={styles.challenge}>
             CHALLENGE
           </AppText>

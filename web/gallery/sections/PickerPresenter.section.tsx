@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Animated, StyleSheet, Text, View, type FlatList } from 'react-native';
+import { Animated, StyleSheet, View, type FlatList } from 'react-native';
 
 import type { KorvoFight } from '@/api/korvoTypes';
 import { PICKS_WRITE_FAILED_TEXT } from '@/game/MakePicksProvider';
@@ -8,8 +8,8 @@ import {
   type PickerScreenPresenterProps,
 } from '@/picker/PickerScreenPresenter';
 import { PICKER_SLIDE_KEYS, type PickerSlide } from '@/picker/pickerTypes';
-import { colors } from '@/ui/colors';
 import type { GallerySection } from '../GallerySection';
+import { GalleryStateList } from '../GalleryStateList';
 import { galleryFight, galleryUnpickableFight } from './pickerGalleryFight';
 
 const noop = () => undefined;
@@ -125,21 +125,14 @@ function PresenterState({ fight, props }: { fight: KorvoFight; props: Partial<St
 
 function PickerPresenterGallery() {
   return (
-    <View style={styles.root}>
-      {STATES.map((state) => (
-        <View key={state.label} style={styles.block}>
-          <Text style={styles.caption}>{state.label}</Text>
-          <PresenterState fight={state.fight} props={state.props} />
-        </View>
-      ))}
-    </View>
+    <GalleryStateList
+      states={STATES}
+      renderState={(state) => <PresenterState fight={state.fight} props={state.props} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { gap: 20, paddingVertical: 12 },
-  block: { gap: 6 },
-  caption: { color: colors.textTertiary, fontSize: 12, paddingHorizontal: 12 },
   phone: { width: 390, height: 800, overflow: 'hidden' },
 });
 

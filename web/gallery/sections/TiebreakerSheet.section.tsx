@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PICKS_WRITE_FAILED_TEXT } from '@/game/MakePicksProvider';
 import { renderQuestionLabel, tiebreakerButtonState } from '@/sheets/tiebreakerSheetRules';
 import { TiebreakerSheetPresenter } from '@/sheets/TiebreakerSheetPresenter';
 import { colors } from '@/ui/colors';
 import type { GallerySection } from '../GallerySection';
+import { GalleryStateList } from '../GalleryStateList';
 
 const noop = () => undefined;
 const QUESTION = 'How many total strikes will be landed in the main event?';
@@ -59,22 +60,10 @@ function SheetState({ state }: { state: State }) {
 }
 
 function TiebreakerSheetGallery() {
-  return (
-    <View style={styles.root}>
-      {STATES.map((state) => (
-        <View key={state.label} style={styles.block}>
-          <Text style={styles.caption}>{state.label}</Text>
-          <SheetState state={state} />
-        </View>
-      ))}
-    </View>
-  );
+  return <GalleryStateList states={STATES} renderState={(state) => <SheetState state={state} />} />;
 }
 
 const styles = StyleSheet.create({
-  root: { gap: 20, paddingVertical: 12 },
-  block: { gap: 6 },
-  caption: { color: colors.textTertiary, fontSize: 12, paddingHorizontal: 12 },
   phone: { width: 390, height: 470, overflow: 'hidden', backgroundColor: colors.surfaceSunken },
 });
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { twoXBoostFooter, type TwoXBoostOption } from '@/sheets/twoXBoostOptions';
 import { TwoXBoostSheetPresenter } from '@/sheets/TwoXBoostSheetPresenter';
 import { colors } from '@/ui/colors';
 import type { GallerySection } from '../GallerySection';
+import { GalleryStateList } from '../GalleryStateList';
 import { GALLERY_PICTURES } from '../sandboxPictures';
 
 const noop = () => undefined;
@@ -69,36 +70,31 @@ const STATES: State[] = [
 
 function TwoXBoostSheetGallery() {
   return (
-    <View style={styles.root}>
-      {STATES.map((state) => (
-        <View key={state.label} style={styles.block}>
-          <Text style={styles.caption}>{state.label}</Text>
-          <View style={styles.phone}>
-            <TwoXBoostSheetPresenter
-              options={state.options}
-              chosenFightId={state.chosen}
-              footer={twoXBoostFooter(state.chosen, state.boosted)}
-              showRemove={state.boosted !== null}
-              open
-              onChoose={noop}
-              onSave={noop}
-              onRemove={noop}
-              onClose={noop}
-              backdropOpacity={1}
-              sheetTranslateY={0}
-              bottomPadding={28}
-            />
-          </View>
+    <GalleryStateList
+      states={STATES}
+      renderState={(state) => (
+        <View style={styles.phone}>
+          <TwoXBoostSheetPresenter
+            options={state.options}
+            chosenFightId={state.chosen}
+            footer={twoXBoostFooter(state.chosen, state.boosted)}
+            showRemove={state.boosted !== null}
+            open
+            onChoose={noop}
+            onSave={noop}
+            onRemove={noop}
+            onClose={noop}
+            backdropOpacity={1}
+            sheetTranslateY={0}
+            bottomPadding={28}
+          />
         </View>
-      ))}
-    </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { gap: 20, paddingVertical: 12 },
-  block: { gap: 6 },
-  caption: { color: colors.textTertiary, fontSize: 12, paddingHorizontal: 12 },
   phone: { width: 390, height: 660, overflow: 'hidden', backgroundColor: colors.surfaceSunken },
 });
 

@@ -2,12 +2,13 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { easeInCubic, easeInOut } from '@/ui/easings';
+import { tween } from '@/ui/tween';
 
 const BACKDROP_MS = 220;
 const CLOSE_SLIDE_MS = 280;
 const OPEN_SPRING = { stiffness: 280, damping: 26, mass: 1 };
 
-export type FightAnalysisSheetMotion = {
+export type SpringSheetMotion = {
   /** Whether the modal layer is up: from an opening until a close has run to its end. */
   shown: boolean;
   /** Counts openings, so the panel can be drawn afresh at each one. */
@@ -17,24 +18,30 @@ export type FightAnalysisSheetMotion = {
 };
 
 /**
- * Opens on the next frame (backdrop fade and a spring up) and closes with a fade and a slide
- * down; the layer goes only when both closing tweens have run to their end, so an opening that
- * interrupts a close keeps it up.
+ * A sheet in its own modal layer that opens on the next frame (backdrop fade and a spring up from
+ * below the window) and closes with a fade and a slide down; the layer goes only when both
+ * closing tweens have run to their end, so an opening that cuts a close short keeps it up.
+ *
+ * `entrance`, when given, is called at each opening: it puts the panel's own parts back to their
+ * starting values and returns their entrance, which runs alongside the rise.
  */
-export function useFightAnalysisSheetMotion(
+export function useSpringSheetMotion(
   open: boolean,
   windowHeight: number,
-): FightAnalysisSheetMotion {
+  entrance?: () => Animated.CompositeAnimation,
+): SpringSheetMotion {
   const [shown, setShown] = useState(open);
   const [openings, setOpenings] = useState(0);
   const [sheetOffset] = useState(() => new Animated.Value(windowHeight));
   const [backdropOpacity] = useState(() => new Animated.Value(0));
   const heightRef = useRef(windowHeight);
+  const entranceRef = useRef(entrance);
   const firstRun = useRef(true);
 
   useLayoutEffect(() => {
     heightRef.current = windowHeight;
-  }, [windowHeight]);
+    entranceRef.current = entrance;
+  }, [windowHeight, entrance]);
 
   useLayoutEffect(() => {
     const height = heightRef.current;
@@ -43,37 +50,26 @@ export function useFightAnalysisSheetMotion(
     if (open) {
       setShown(true);
       setOpenings((count) => count + 1);
-      // setValue stops whatever runs on the values, a close included, without finishing it.
+      // setValue stops whatever runs on a value, a close included, without finishing it.
       sheetOffset.setValue(height);
       backdropOpacity.setValue(0);
-      const frame = requestAnimationFrame(() => {
-        Animated.parallel([
-          Animated.timing(backdropOpacity, {
-            toValue: 1,
-            duration: BACKDROP_MS,
-            easing: easeInOut,
-            useNativeDriver: false,
-          }),
-          Animated.spring(sheetOffset, { toValue: 0, ...OPEN_SPRING, useNativeDriver: false }),
-        ]).start();
-      });
-      return () => cancelAnimationFrame(frame);
+      const parts = entranceRef.current?.();
+      const opening = Animated.parallel([
+        tween(backdropOpacity, 1, BACKDROP_MS, easeInOut),
+        Animated.spring(sheetOffset, { toValue: 0, ...OPEN_SPRING, useNativeDriver: false }),
+        ...(parts ? [parts] : []),
+      ]);
+      const frame = requestAnimationFrame(() => opening.start());
+      return () => {
+        cancelAnimationFrame(frame);
+        opening.stop();
+      };
     }
     // Mounted closed: there is no layer to take down.
     if (isFirstRun) return undefined;
     const close = Animated.parallel([
-      Animated.timing(backdropOpacity, {
-        toValue: 0,
-        duration: BACKDROP_MS,
-        easing: easeInOut,
-        useNativeDriver: false,
-      }),
-      Animated.timing(sheetOffset, {
-        toValue: height,
-        duration: CLOSE_SLIDE_MS,
-        easing: easeInCubic,
-        useNativeDriver: false,
-      }),
+      tween(backdropOpacity, 0, BACKDROP_MS, easeInOut),
+      tween(sheetOffset, height, CLOSE_SLIDE_MS, easeInCubic),
     ]);
     close.start(({ finished }) => {
       if (finished) setShown(false);

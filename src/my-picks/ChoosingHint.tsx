@@ -1,0 +1,117 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+import { easeOutCubic, easeInOut } from '@/ui/easings';
+import { IconBolt } from '@/ui/icons/IconBolt';
+import { LinearGradient } from '@/ui/LinearGradient';
+import { tween } from '@/ui/tween';
+
+export type ChoosingHintProps = { boosted: boolean; top: number };
+
+const BAND_W = 90;
+const SHIMMER = ['rgba(255,240,200,0)', 'rgba(255,240,200,0.35)', 'rgba(255,240,200,0)'];
+
+const TEXTS = {
+  boosted: ['Tap a fighter to move your 2X Boost', 'Or tap the boosted fighter to remove it'],
+  open: ['Tap a fighter to apply your 2X Boost', 'Double the points on one of your picks'],
+} as const;
+
+/** The chip under the header while the member chooses where the boost goes. */
+export function ChoosingHint({ boosted, top }: ChoosingHintProps) {
+  const entrance = useRef(new Animated.Value(0)).current;
+  const shimmer = useRef(new Animated.Value(-BAND_W)).current;
+  const [width, setWidth] = useState(0);
+
+  useEffect(() => {
+    const animation = tween(entrance, 1, 260, easeOutCubic);
+    animation.start();
+    return () => animation.stop();
+  }, [entrance]);
+
+  useEffect(() => {
+    if (!(width > 0)) return undefined;
+    shimmer.setValue(-BAND_W);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.delay(700),
+        tween(shimmer, width, 1050, easeInOut),
+        Animated.delay(1300),
+        tween(shimmer, -BAND_W, 0),
+      ]),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      shimmer.setValue(-BAND_W);
+    };
+  }, [width, shimmer]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = Math.round(event.nativeEvent.layout.width);
+    setWidth((current) => (current === next ? current : next));
+  };
+  const [title, subtitle] = boosted ? TEXTS.boosted : TEXTS.open;
+  const translateY = entrance.interpolate({ inputRange: [0, 1], outputRange: [-8, 0] });
+
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.frame, { top, opacity: entrance, transform: [{ translateY }] }]}
+    >
+      <View style={styles.chip} onLayout={onLayout}>
+        <View style={styles.badge}>
+          <IconBolt color="#1A1400" size={15} strokeWidth={2.75} />
+        </View>
+        <View style={styles.texts}>
+          <AppText numberOfLines={1} style={styles.title}>
+            {title}
+          </AppText>
+          <AppText numberOfLines={1} style={styles.subtitle}>
+            {subtitle}
+          </AppText>
+        </View>
+        {width > 0 ? (
+          <Animated.View
+            style={[styles.band, { transform: [{ translateX: shimmer }, { skewX: '-18deg' }] }]}
+          >
+            <LinearGradient
+              colors={SHIMMER}
+              start={{ x: 0, y: 0.5 }}
+              end={{ x: 1, y: 0.5 }}
+              style={StyleSheet.absoluteFill}
+            />
+          </Animated.View>
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', left: 16, right: 16, alignItems: 'center', zIndex: 15 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(232,212,138,0.6)',
+    backgroundColor: 'rgba(18,18,22,0.97)',
+    overflow: 'hidden',
+  },
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 9,
+    backgroundColor: '#E8C76A',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flexShrink: 1, gap: 2 },
+  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
+  subtitle: { color: 'rgba(240,206,110,0.92)', fontSize: 12 },
+  band: { position: 'absolute', top: -10, bottom: -10, left: 0, width: BAND_W },
+});

@@ -1,0 +1,106 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import {
+  insetCornerRadius,
+  roundedRectPath,
+  roundedRectPerimeter,
+} from '@/my-picks/roundedRectPath';
+import { AnimatedSvgPath } from '@/ui/animatedSvgShapes';
+
+export type CometBorderProps = {
+  active: boolean;
+  radius: number;
+  inset?: number;
+  strokeWidth?: number;
+  baseColor?: string;
+  tailColor?: string;
+  headColor?: string;
+  periodMs?: number;
+};
+
+type Size = { width: number; height: number };
+
+/**
+ * A faint outline around its parent with a bright comet running round it, one lap per period,
+ * while `active`. It fills its parent and takes no touches.
+ */
+export function CometBorder({
+  active,
+  radius,
+  inset = 1,
+  strokeWidth = 1.75,
+  baseColor = 'rgba(201,168,76,0.22)',
+  tailColor = '#C9A84C',
+  headColor = '#F0CE6E',
+  periodMs = 2400,
+}: CometBorderProps) {
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const offset = useRef(new Animated.Value(0)).current;
+
+  const w = size.width - 2 * inset;
+  const h = size.height - 2 * inset;
+  const drawing = active && size.width > 0 && size.height > 0 && w > 0 && h > 0;
+  const r = insetCornerRadius(w, h, radius);
+  const perimeter = drawing ? roundedRectPerimeter(w, h, r) : 0;
+
+  useEffect(() => {
+    if (!drawing) return undefined;
+    offset.setValue(perimeter);
+    const loop = Animated.loop(
+      Animated.timing(offset, {
+        toValue: 0,
+        duration: periodMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      offset.setValue(0);
+    };
+  }, [drawing, perimeter, periodMs, offset]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    const height = Math.round(event.nativeEvent.layout.height);
+    setSize((current) =>
+      current.width === width && current.height === height ? current : { width, height },
+    );
+  };
+
+  const d = drawing ? roundedRectPath(inset, inset, w, h, r) : '';
+  return (
+    <View pointerEvents="none" style={styles.fill} onLayout={onLayout}>
+      {drawing ? (
+        <Svg testID="comet-border" width={size.width} height={size.height}>
+          <Path d={d} fill="none" stroke={baseColor} strokeWidth={strokeWidth} />
+          <AnimatedSvgPath
+            d={d}
+            fill="none"
+            stroke={tailColor}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            strokeDasharray={[0.24 * perimeter, 0.76 * perimeter]}
+            strokeDashoffset={offset}
+          />
+          <AnimatedSvgPath
+            d={d}
+            fill="none"
+            stroke={headColor}
+            strokeWidth={strokeWidth + 0.25}
+            strokeLinecap="round"
+            strokeDasharray={[0.05 * perimeter, 0.95 * perimeter]}
+            strokeDashoffset={offset}
+          />
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+});

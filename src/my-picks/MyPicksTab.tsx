@@ -1,0 +1,226 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCurrentEntry } from '@/game/CurrentEntryProvider';
+import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
+import { hasPick } from '@/game/entryPicks';
+import { useMakePicks } from '@/game/MakePicksProvider';
+import { hasTwoXTooltipBeenSeen, markTwoXTooltipSeen } from '@/game/seenFlags';
+import { useGameStatus } from '@/game/useGameStatus';
+import { SCREEN_TRACKING } from '@/host/screenTracking';
+import { trackTwoXBoost } from '@/host/tracking';
+import { useScreenTracking } from '@/host/useScreenTracking';
+import { MyPicksStage } from '@/my-picks/MyPicksStage';
+import { MyPicksTabPresenter } from '@/my-picks/MyPicksTabPresenter';
+import {
+  boostedNameFor,
+  correctPicksCount,
+  lockTimeFor,
+  resultsLabel,
+  scoreStripColumns,
+  twoXPillView,
+} from '@/my-picks/myPicksTabView';
+import { useTiebreakerSheet } from '@/sheets/TiebreakerSheetContext';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
+import { useScoreCelebration } from '@/ui/useScoreCelebration';
+import { WATCH_ON_ORVANTA_BANNER_HEIGHT } from '@/ui/watchOnOrvantaBannerHeight';
+
+export type MyPicksTabProps = {
+  totalPoints: number;
+  tiebreakerValue: number | null;
+  onEditPicks: () => void;
+  onEditPick: (fightId: string) => void;
+  onViewStandings: () => void;
+  pickerOpen?: boolean;
+};
+
+const SCORE_STRIP_HEIGHT = 72;
+
+type TooltipFlag = { eventId: string | undefined; read: boolean; seen: boolean };
+
+/**
+ * The member's picks on the turning stage, with the lock countdown, the 2x pill for placing,
+ * moving or removing the boost in place, and the score strip. It writes only through `set2x`.
+ */
+export function MyPicksTab({
+  totalPoints,
+  tiebreakerValue,
+  onEditPicks,
+  onEditPick,
+  onViewStandings,
+  pickerOpen = false,
+}: MyPicksTabProps) {
+  useScreenTracking(SCREEN_TRACKING.myPicks);
+  const { event, systemDateMs, refetch: refetchEvent } = useCurrentKorvoEvent();
+  const { entry, refetch: refetchEntry } = useCurrentEntry();
+  const { picks, picksCount, pickedFightIds, twoXFightId, set2x } = useMakePicks();
+  const locked = useGameStatus() === 'locked';
+  const { openTiebreaker } = useTiebreakerSheet();
+  const { bottom: safeBottom } = useSafeAreaInsets();
+
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [choosing, setChoosing] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const eventId = event?.id;
+  const [flag, setFlag] = useState<TooltipFlag>({ eventId, read: false, seen: false });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // The flag belongs to one event: another event starts unread until its own answer comes.
+  const tooltipFlag: TooltipFlag =
+    flag.eventId === eventId ? flag : { eventId, read: false, seen: false };
+  useEffect(() => {
+    let current = true;
+    const settle = (seen: boolean | null) => {
+      if (!current || !mounted.current) return;
+      // A dismissal made while the answer was on its way stands.
+      setFlag((previous) => ({
+        eventId,
+        read: true,
+        seen: (previous.eventId === eventId && previous.seen) || seen === true,
+      }));
+    };
+    hasTwoXTooltipBeenSeen(eventId).then(
+      (seen) => settle(seen),
+      () => settle(null),
+    );
+    return () => {
+      current = false;
+    };
+  }, [eventId]);
+
+  const canBoost = picksCount > 0 && !locked;
+  const boosted = twoXFightId !== null;
+
+  // Choosing ends with picking: a locked stage has nothing to move the boost to.
+  useEffect(() => {
+    if (locked) setChoosing(false);
+  }, [locked]);
+
+  const latest = useRef({
+    tooltipFlag,
+    eventId,
+    canBoost,
+    busy,
+    boosted,
+    choosing,
+    picks,
+    twoXFightId,
+  });
+  latest.current = { tooltipFlag, eventId, canBoost, busy, boosted, choosing, picks, twoXFightId };
+  const busyNow = useRef(false);
+
+  const dismissTooltip = useCallback(() => {
+    const { tooltipFlag: current, eventId: id } = latest.current;
+    if (current.seen) return;
+    setFlag({ eventId: id, read: current.read, seen: true });
+    markTwoXTooltipSeen(id);
+  }, []);
+
+  const handleToggleBoost = useCallback(() => {
+    const { canBoost: can, boosted: hasBoost, choosing: on } = latest.current;
+    if (!can || busyNow.current) return;
+    if (!hasBoost && !on) trackTwoXBoost('octagon pill', 'click', 'Add 2X Boost');
+    dismissTooltip();
+    setChoosing(!on);
+  }, [dismissTooltip]);
+
+  const handleCommit2x = useCallback(
+    (fightId: string | null) => {
+      const { picks: current, twoXFightId: boostedFight } = latest.current;
+      // A tap on an empty slot names a fight without a pick: nothing to boost there.
+      if (fightId === null || busyNow.current || !hasPick(current, fightId)) return;
+      if (fightId === boostedFight) {
+        busyNow.current = true;
+        setBusy(true);
+        const settle = () => {
+          busyNow.current = false;
+          if (!mounted.current) return;
+          setBusy(false);
+          setChoosing(false);
+        };
+        set2x(null).then(settle, settle);
+        return;
+      }
+      set2x(fightId).catch(() => undefined);
+      setChoosing(false);
+    },
+    [set2x],
+  );
+
+  const onHeaderLayout = useCallback((layoutEvent: LayoutChangeEvent) => {
+    const next = layoutEvent.nativeEvent.layout.height;
+    setHeaderHeight((current) => (current === next ? current : next));
+  }, []);
+
+  const refresh = usePullToRefresh([refetchEvent, refetchEntry], { source: 'MyPicksTab' });
+  const celebration = useScoreCelebration(totalPoints, pickerOpen);
+
+  const pickingLocksAt = event?.pickingLocksAt;
+  const lockTime = useMemo(
+    () => lockTimeFor(pickingLocksAt, systemDateMs),
+    [pickingLocksAt, systemDateMs],
+  );
+  const boostedName = useMemo(
+    () => boostedNameFor(twoXFightId, event?.fights, picks),
+    [twoXFightId, event?.fights, picks],
+  );
+  const columns = scoreStripColumns({
+    locked,
+    displayedTotal: celebration.displayedTotal,
+    picksCount,
+    tiebreakerValue,
+    periodScore: entry?.periodScore,
+    correctPicks: correctPicksCount(picks),
+    periodRankFormatted: entry?.periodRankFormatted,
+  });
+
+  const bottomInset = safeBottom + SCORE_STRIP_HEIGHT + WATCH_ON_ORVANTA_BANNER_HEIGHT;
+  return (
+    <MyPicksTabPresenter
+      stage={
+        <MyPicksStage
+          topInset={headerHeight}
+          bottomInset={bottomInset}
+          picks={picks}
+          pickedFightIds={pickedFightIds}
+          twoXFightId={twoXFightId}
+          isLocked={locked}
+          is2xSelecting={choosing}
+          onCommit2x={handleCommit2x}
+          onAddPick={onEditPicks}
+          onEditPick={onEditPick}
+        />
+      }
+      locked={locked}
+      lockTime={lockTime}
+      canBoost={canBoost}
+      choosing={choosing}
+      busy={busy}
+      boosted={boosted}
+      pill={twoXPillView({ busy, choosing, boosted, boostedName })}
+      cometActive={canBoost && !boosted && !choosing && !busy}
+      tooltipVisible={tooltipFlag.read && !tooltipFlag.seen && canBoost && !boosted && !choosing}
+      hasPicks={picksCount > 0}
+      resultsLabel={resultsLabel(event?.status)}
+      columns={columns}
+      celebration={celebration}
+      headerHeight={headerHeight}
+      bottomInset={safeBottom}
+      refreshing={refresh.refreshing}
+      onRefresh={refresh.onRefresh}
+      onHeaderLayout={onHeaderLayout}
+      onTogglePill={handleToggleBoost}
+      onDismissTooltip={dismissTooltip}
+      onEditPicks={onEditPicks}
+      onOpenTiebreaker={openTiebreaker}
+      onViewStandings={onViewStandings}
+    />
+  );
+}

@@ -1,0 +1,164 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { ChoosingHint } from '@/my-picks/ChoosingHint';
+import { HeaderPill } from '@/my-picks/HeaderPill';
+import type { StripColumn, TwoXPillView } from '@/my-picks/myPicksTabView';
+import { ScoreStrip } from '@/my-picks/ScoreStrip';
+import { TwoXPill } from '@/my-picks/TwoXPill';
+import { AppRefreshControl } from '@/ui/AppRefreshControl';
+import { IconList } from '@/ui/icons/IconList';
+import { IconPencil } from '@/ui/icons/IconPencil';
+import { LinearGradient } from '@/ui/LinearGradient';
+import { LockInCountdown } from '@/ui/LockInCountdown';
+import type { ScoreCelebrationState } from '@/ui/useScoreCelebration';
+import { WatchOnOrvantaBanner } from '@/ui/WatchOnOrvantaBanner';
+
+export type MyPicksTabPresenterProps = {
+  /** The stage, drawn in the scroll view under the header and the dock. */
+  stage: React.ReactNode;
+  locked: boolean;
+  lockTime: number;
+  canBoost: boolean;
+  choosing: boolean;
+  busy: boolean;
+  boosted: boolean;
+  pill: TwoXPillView;
+  cometActive: boolean;
+  tooltipVisible: boolean;
+  hasPicks: boolean;
+  resultsLabel: string;
+  columns: readonly [StripColumn, StripColumn, StripColumn];
+  celebration: ScoreCelebrationState | null;
+  headerHeight: number;
+  bottomInset: number;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onHeaderLayout: (event: LayoutChangeEvent) => void;
+  onTogglePill: () => void;
+  onDismissTooltip: () => void;
+  onEditPicks: () => void;
+  onOpenTiebreaker: () => void;
+  onViewStandings: () => void;
+};
+
+const HEADER_FADE = ['rgba(11, 11, 13, 1)', 'rgba(11, 11, 13, 0.3)', 'rgba(11, 11, 13, 0)'];
+const HEADER_FADE_AT = [0, 0.7, 1];
+
+/** The my-picks tab's layout: the stage under a header of pills and a dock with the strip. */
+export function MyPicksTabPresenter({
+  stage,
+  locked,
+  lockTime,
+  canBoost,
+  choosing,
+  busy,
+  boosted,
+  pill,
+  cometActive,
+  tooltipVisible,
+  hasPicks,
+  resultsLabel,
+  columns,
+  celebration,
+  headerHeight,
+  bottomInset,
+  refreshing,
+  onRefresh,
+  onHeaderLayout,
+  onTogglePill,
+  onDismissTooltip,
+  onEditPicks,
+  onOpenTiebreaker,
+  onViewStandings,
+}: MyPicksTabPresenterProps) {
+  return (
+    <View style={styles.root}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        <View style={styles.fill}>{stage}</View>
+      </ScrollView>
+
+      <View style={[styles.dock, { paddingBottom: bottomInset }]}>
+        <WatchOnOrvantaBanner />
+        <ScoreStrip
+          locked={locked}
+          columns={columns}
+          celebration={locked ? null : celebration}
+          onEditPicks={onEditPicks}
+          onOpenTiebreaker={onOpenTiebreaker}
+          onViewStandings={onViewStandings}
+        />
+      </View>
+
+      {choosing ? <ChoosingHint boosted={boosted} top={headerHeight + 4} /> : null}
+
+      <View style={styles.header} onLayout={onHeaderLayout} pointerEvents="box-none">
+        <LinearGradient
+          colors={HEADER_FADE}
+          locations={HEADER_FADE_AT}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+        {locked ? null : <LockInCountdown locksAt={lockTime} variant="compact" />}
+        <View style={styles.pills} pointerEvents="box-none">
+          {canBoost ? (
+            <TwoXPill
+              view={pill}
+              choosing={choosing}
+              boosted={boosted}
+              busy={busy}
+              cometActive={cometActive}
+              tooltipVisible={tooltipVisible}
+              onPress={onTogglePill}
+              onDismissTooltip={onDismissTooltip}
+            />
+          ) : null}
+          {!locked && hasPicks ? (
+            <HeaderPill
+              icon={<IconPencil color="rgba(255,255,255,0.7)" size={14} />}
+              text="Edit Picks"
+              onPress={onEditPicks}
+            />
+          ) : null}
+          {locked ? (
+            <HeaderPill
+              icon={<IconList color="rgba(255,255,255,0.7)" size={14} />}
+              text={resultsLabel}
+              accessibilityHint="Opens your picks list with the fight results"
+              onPress={onEditPicks}
+            />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#0B0B0D' },
+  fill: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, paddingBottom: 12 },
+  pills: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    zIndex: 2,
+  },
+  dock: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(11, 11, 13, 0.96)',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(232, 192, 92, 0.18)',
+  },
+});

@@ -1,0 +1,99 @@
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
+
+import { CometBorder } from '@/my-picks/CometBorder';
+import type { TwoXPillView } from '@/my-picks/myPicksTabView';
+import { TwoXBoostTooltip } from '@/sheets/TwoXBoostTooltip';
+import { AppText } from '@/ui/AppText';
+import { IconBolt } from '@/ui/icons/IconBolt';
+import { tween } from '@/ui/tween';
+
+export type TwoXPillProps = {
+  view: TwoXPillView;
+  choosing: boolean;
+  boosted: boolean;
+  busy: boolean;
+  cometActive: boolean;
+  tooltipVisible: boolean;
+  onPress: () => void;
+  onDismissTooltip: () => void;
+};
+
+const PULSE_HALF_MS = 700;
+
+/** The 2x boost pill with its comet and one-time tooltip; it pulses while choosing. */
+export function TwoXPill({
+  view,
+  choosing,
+  boosted,
+  busy,
+  cometActive,
+  tooltipVisible,
+  onPress,
+  onDismissTooltip,
+}: TwoXPillProps) {
+  const pulse = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    if (!choosing) return undefined;
+    const loop = Animated.loop(
+      Animated.sequence([tween(pulse, 0.6, PULSE_HALF_MS), tween(pulse, 1, PULSE_HALF_MS)]),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      pulse.setValue(1);
+    };
+  }, [choosing, pulse]);
+
+  return (
+    <Animated.View testID="two-x-pill-group" style={[styles.group, { opacity: pulse }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="2x point multiplier"
+        accessibilityHint={view.hint}
+        accessibilityState={{ disabled: busy, selected: boosted && !choosing, busy }}
+        disabled={busy}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.pill,
+          choosing ? styles.choosing : boosted ? styles.solidBoosted : styles.solid,
+          pressed ? styles.pressed : null,
+        ]}
+      >
+        {view.spinner ? (
+          <ActivityIndicator size="small" color={view.iconColor} style={styles.spinner} />
+        ) : (
+          <IconBolt color={view.iconColor} size={14} strokeWidth={2.5} />
+        )}
+        <AppText
+          numberOfLines={1}
+          allowFontScaling={false}
+          style={[styles.label, { color: choosing || busy ? '#E8D48A' : '#1A1400' }]}
+        >
+          {view.label}
+        </AppText>
+        <CometBorder active={cometActive} radius={18} />
+      </Pressable>
+      <TwoXBoostTooltip visible={tooltipVisible} onDismiss={onDismissTooltip} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { position: 'relative' },
+  pill: {
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
+  choosing: { backgroundColor: 'rgba(212,175,55,0.16)', borderColor: 'rgba(212,175,55,0.85)' },
+  solid: { backgroundColor: '#D4B85C', borderColor: 'rgba(232,212,138,0.4)' },
+  solidBoosted: { backgroundColor: '#D4B85C', borderColor: 'rgba(232,212,138,0.7)' },
+  pressed: { transform: [{ scale: 0.97 }] },
+  spinner: { width: 14, height: 14, transform: [{ scale: 0.7 }] },
+  label: { fontSize: 13, fontWeight: '800', letterSpacing: 0.3 },
+});
