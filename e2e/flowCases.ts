@@ -157,8 +157,12 @@ export const flowCases: E2eCase[] = [
         times: 'all',
       });
       await harness.open();
-      await harness.module.getByText('No current event').waitFor({ timeout: 30_000 });
-      await harness.waitForShell();
+      // The event's retries run out first.
+      await harness.waitForShell('Home', 30_000);
+      await harness.module.getByText('Left Hook Larry').waitFor();
+      if ((await harness.module.getByText('Picks lock in').count()) > 0) {
+        throw new Error('home counts down to a lock without an event');
+      }
       await screenshot('flow-fault-event-dropped');
       await expectNoCrash(harness);
     },
@@ -181,7 +185,9 @@ export const flowCases: E2eCase[] = [
         .waitFor();
       await harness.remount();
       await harness.waitForShell();
-      await harness.module.getByText(sandbox.data.event.name, { exact: true }).waitFor();
+      // Home shows the event's matchup, the part of its name after the colon.
+      const matchup = sandbox.data.event.name.split(':')[1]?.trim() ?? '';
+      await harness.module.getByText(matchup, { exact: true }).waitFor();
       const { firstName, lastName } = fight.pickingOptions.redCornerFighterDetails.fighter;
       await harness.navigateTo('text', `picker?fightId=${fight.id}`);
       await harness.module.getByRole('button', { name: `Pick ${firstName} ${lastName}` }).waitFor();

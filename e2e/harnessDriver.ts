@@ -21,8 +21,8 @@ export class HarnessDriver {
   }
 
   /** The shell's tab frame on a tab (home by default); the loading backdrop and gates come first. */
-  async waitForShell(tab = 'Home'): Promise<void> {
-    await this.module.getByRole('tab', { name: tab, selected: true }).waitFor();
+  async waitForShell(tab = 'Home', timeout?: number): Promise<void> {
+    await this.module.getByRole('tab', { name: tab, selected: true }).waitFor({ timeout });
   }
 
   /** Shows a tab of the shell's tab frame. */

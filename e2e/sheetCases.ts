@@ -34,6 +34,14 @@ function pickedLastName(sandbox: Sandbox, order: number): string {
   return (red.fighterId === pick.fighterId ? red : blue).fighter.lastName ?? '';
 }
 
+async function waitUntil(condition: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 const asPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A fight's row is named after the picked fighter, first of all. */
@@ -50,6 +58,9 @@ export const sheetCases: E2eCase[] = [
       await harness.waitForShell();
       const module = harness.module;
       const field = module.getByLabel(question);
+      // The openers stand on make-picks.
+      await harness.navigateTo('text', 'make-picks');
+      await module.getByText('Pick Your Five').waitFor();
 
       await module.getByRole('button', { name: 'Set tiebreaker' }).click();
       await module.getByRole('button', { name: 'ENTER A NUMBER' }).waitFor();
@@ -63,8 +74,6 @@ export const sheetCases: E2eCase[] = [
       await module.getByRole('button', { name: 'SAVE TIEBREAKER' }).click();
       await harness.waitForToast('Tiebreaker saved', '42 locked in');
       await field.waitFor({ state: 'detached' });
-      // A save from home moves on to my picks.
-      await harness.waitForShell('My Octagon');
       expectEqual(sandbox.requestsFor('SaveKorvoChallengeTiebreakerAnswer').length, 1, 'saves');
       expectEqual(
         storedEntry(sandbox).tiebreakerAnswers.map((answer) => answer.value),
@@ -72,7 +81,6 @@ export const sheetCases: E2eCase[] = [
         'the stored answers',
       );
 
-      await harness.openTab('Home');
       await module.getByRole('button', { name: 'Set tiebreaker' }).click();
       await module.getByRole('button', { name: 'UPDATE TIEBREAKER' }).waitFor();
       expectEqual(await field.inputValue(), '42', 'the field at the next opening');
@@ -96,9 +104,10 @@ export const sheetCases: E2eCase[] = [
       await harness.open();
       await harness.waitForShell();
       const module = harness.module;
+      // The opener stands on make-picks, where a 2x change brings no toast.
+      await harness.navigateTo('text', 'make-picks');
+      await module.getByText('Pick Your Five').waitFor();
       const openSheet = async () => {
-        // Each save from home moves on to my picks; the stand-in opener is on home.
-        await harness.openTab('Home');
         await module.getByRole('button', { name: 'Set 2x boost' }).click();
         await module.getByText(TWO_X_SUBTITLE).waitFor();
       };
@@ -113,11 +122,8 @@ export const sheetCases: E2eCase[] = [
       await screenshot('sheet-2x-2-moving', FRAME);
       sandbox.clearLog();
       await module.getByRole('button', { name: 'Update 2X Boost' }).click();
-      await harness.waitForToast('2X Boost updated');
-      await module
-        .getByText(new RegExp(`^${asPattern(pickedLastName(sandbox, 3))} now worth \\d+ pts$`))
-        .waitFor();
       await sheetGone();
+      await waitUntil(() => boostedFights(sandbox)[0] === SANDBOX_IDS.fight(3), 'the move');
       const saves = sandbox.requestsFor('SaveKorvoChallengePicks');
       expectEqual(saves.length, 1, 'saves for the move');
       const sent = (saves[0]?.variables as { input?: { picks?: Array<Record<string, unknown>> } })
@@ -134,8 +140,8 @@ export const sheetCases: E2eCase[] = [
 
       await openSheet();
       await module.getByRole('button', { name: 'Remove 2x boost' }).click();
-      await harness.waitForToast('2X Boost removed', 'No pick is doubled right now.');
       await sheetGone();
+      await waitUntil(() => boostedFights(sandbox).length === 0, 'the removal');
       expectEqual(boostedFights(sandbox), [], 'the boost after the removal');
 
       await openSheet();
@@ -145,11 +151,11 @@ export const sheetCases: E2eCase[] = [
       }
       await module.getByRole('button', { name: rowName(sandbox, 6) }).click();
       await module.getByRole('button', { name: 'Save 2X Boost' }).click();
-      await harness.waitForToast('2X Boost set');
-      await module
-        .getByText(new RegExp(`^${asPattern(pickedLastName(sandbox, 6))} now worth \\d+ pts$`))
-        .waitFor();
       await sheetGone();
+      await waitUntil(() => boostedFights(sandbox).length === 1, 'the new boost');
+      if ((await module.getByTestId('toast').count()) > 0) {
+        throw new Error('a 2x change on make-picks showed a toast');
+      }
       expectEqual(boostedFights(sandbox), [SANDBOX_IDS.fight(6)], 'the boost placed again');
       await screenshot('sheet-2x-3-reported', FRAME);
     },

@@ -18,33 +18,33 @@ export const shellCases: E2eCase[] = [
       await harness.open();
       await harness.waitForShell();
       const module = harness.module;
+      // The tiebreaker's opener stands on make-picks, where its toasts show too.
+      await harness.navigateTo('text', 'make-picks');
+      await module.getByText('Pick Your Five').waitFor();
+      const saveTiebreaker = async (value: string) => {
+        await module.getByRole('button', { name: 'Set tiebreaker' }).click();
+        await module.getByPlaceholder('—').fill(value);
+        await module.getByRole('button', { name: /^(SAVE|UPDATE) TIEBREAKER$/ }).click();
+      };
 
-      await module.getByRole('button', { name: 'Set tiebreaker' }).click();
-      await module.getByPlaceholder('—').fill('42');
-      await module.getByRole('button', { name: 'SAVE TIEBREAKER' }).click();
+      await saveTiebreaker('42');
       await harness.waitForToast('Tiebreaker saved', '42 locked in');
-      await harness.waitForShell('My Octagon');
       await page.waitForTimeout(300);
-      await screenshot('shell-toast-1-tiebreaker', FRAME);
+      await screenshot('shell-toast-1-saved', FRAME);
 
-      // Within the first toast's time: the 2x removal replaces it.
-      await harness.openTab('Home');
-      await module.getByRole('button', { name: 'Set 2x boost' }).click();
-      await module.getByRole('button', { name: 'Remove 2x boost' }).click();
-      await harness.waitForToast('2X Boost removed', 'No pick is doubled right now.');
+      // Within the first toast's time: the update replaces it in place.
+      await saveTiebreaker('150');
+      await harness.waitForToast('Tiebreaker updated', '150 locked in');
       await expectCount(harness, 'Tiebreaker saved', 0);
       await page.waitForTimeout(300);
       await screenshot('shell-toast-2-replaced', FRAME);
 
-      await module.getByRole('button', { name: '2X Boost removed', exact: true }).click();
-      await module.getByText('2X Boost removed').waitFor({ state: 'detached', timeout: 1000 });
+      await module.getByRole('button', { name: 'Tiebreaker updated', exact: true }).click();
+      await module.getByText('Tiebreaker updated').waitFor({ state: 'detached', timeout: 1000 });
       await screenshot('shell-toast-3-dismissed', FRAME);
 
-      await harness.openTab('Home');
-      await module.getByRole('button', { name: 'Set tiebreaker' }).click();
-      await module.getByPlaceholder('—').fill('150');
-      await module.getByRole('button', { name: 'UPDATE TIEBREAKER' }).click();
-      await harness.waitForToast('Tiebreaker updated', '150 locked in');
+      await saveTiebreaker('7');
+      await harness.waitForToast('Tiebreaker updated', '7 locked in');
       await module.getByText('Tiebreaker updated').waitFor({ state: 'detached', timeout: 6000 });
     },
   },

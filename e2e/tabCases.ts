@@ -145,7 +145,7 @@ export const tabCases: E2eCase[] = [
       await page.waitForTimeout(1500);
       await screenshot('home-open-3-picks', FRAME);
       await module.getByRole('button', { name: /^CONTINUE YOUR OCTAGON/ }).click();
-      await module.getByText('Route: make-picks').waitFor();
+      await module.getByText('Pick Your Five').waitFor();
 
       completeWithoutBoost(sandbox);
       await harness.remount();
@@ -158,10 +158,19 @@ export const tabCases: E2eCase[] = [
         .click();
       await module.getByRole('button', { name: 'Save 2X Boost' }).click();
       await module.getByText(/^Double the points if this pick hits/).waitFor({ state: 'detached' });
+      // A save from home toasts and moves on to my picks.
+      await harness.waitForToast('2X Boost set');
+      await expectSelected(harness, 'My Octagon');
+      await page.waitForTimeout(400);
+      await screenshot('home-2x-saved-toast', FRAME);
+      await harness.openTab('Home');
 
       await module.getByRole('button', { name: /^SET TIEBREAKER, 5 of 5/ }).click();
       await module.getByPlaceholder('—').fill('133');
       await module.getByRole('button', { name: 'SAVE TIEBREAKER' }).click();
+      await harness.waitForToast('Tiebreaker saved', '133 locked in');
+      await expectSelected(harness, 'My Octagon');
+      await harness.openTab('Home');
       await module.getByRole('button', { name: /^REVIEW YOUR OCTAGON, 5 of 5/ }).click();
       await expectSelected(harness, 'My Octagon');
       const stored = sandbox.data.entries.get(SANDBOX_IDS.entry);
