@@ -1,3 +1,7 @@
+// Tests run on a device far from New York, so a date that follows the device's zone instead of
+// the Eastern one shows up. Set before the workers start, which inherit it.
+process.env.TZ = 'Asia/Tokyo';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest.setup.js'],

@@ -8,11 +8,13 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import type { CaseContext, E2eCase, ExpectedFailures } from './e2eCase';
 import { findChromium } from './findChromium';
 import { flowCases } from './flowCases';
+import { onboardingCases } from './onboardingCases';
 import { pickerCases } from './pickerCases';
 import { pictureCases } from './pictureCases';
 import { sheetCases } from './sheetCases';
 import { galleryCases } from './galleryCases';
 import { makePicksCases } from './makePicksCases';
+import { standingsCases } from './standingsCases';
 import { HarnessDriver } from './harnessDriver';
 
 // `npm run e2e`: builds the harness page, serves it and the sandbox on free ports, and runs every
@@ -34,10 +36,12 @@ const grep = process.env.E2E_GREP;
 const cases: E2eCase[] = [
   ...galleryCases,
   ...flowCases,
+  ...onboardingCases,
   ...pickerCases,
   ...pictureCases,
   ...sheetCases,
   ...makePicksCases,
+  ...standingsCases,
 ].filter((testCase) => !grep || testCase.name.includes(grep));
 
 // Every request stays on the machine: the sandbox serves the pictures too.

@@ -55,7 +55,16 @@ export type Fault = FaultTarget &
     | { kind: 'hang' }
     /** The next pick write is refused as picks-locked, whatever the lock time. */
     | { kind: 'picksLocked'; shape?: PicksLockedShape }
+    /**
+     * The request is run as usual (a write is stored, a read taken from the data as it is now),
+     * and after `ms` (0 when absent) its answer is sent (a late answer), the connection dropped
+     * (a lost answer) or nothing happens (never answered).
+     */
+    | { kind: 'afterRun'; then: AfterRunOutcome; ms?: number }
   );
+
+export type AfterRunOutcome = 'answer' | 'drop' | 'hang';
+const AFTER_RUN_OUTCOMES: AfterRunOutcome[] = ['answer', 'drop', 'hang'];
 
 export type FaultKind = Fault['kind'];
 
@@ -76,6 +85,7 @@ const KINDS: FaultKind[] = [
   'drop',
   'hang',
   'picksLocked',
+  'afterRun',
 ];
 const SHAPES: PicksLockedShape[] = ['statusCode', 'code', 'nestedStatusCode', 'nestedCode'];
 
@@ -152,6 +162,14 @@ export function parseFault(value: unknown): Fault | string {
     case 'picksLocked':
       if (fault.shape !== undefined && !SHAPES.includes(fault.shape as PicksLockedShape)) {
         return `picksLocked shape must be one of ${SHAPES.join(', ')}`;
+      }
+      break;
+    case 'afterRun':
+      if (!AFTER_RUN_OUTCOMES.includes(fault.then as AfterRunOutcome)) {
+        return `afterRun then must be one of ${AFTER_RUN_OUTCOMES.join(', ')}`;
+      }
+      if (fault.ms !== undefined && !(typeof fault.ms === 'number' && fault.ms >= 0)) {
+        return 'afterRun ms must be >= 0';
       }
       break;
   }

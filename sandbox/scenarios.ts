@@ -8,6 +8,7 @@ import {
 import { SANDBOX_IDS } from './ids';
 import { buildOtherEntries } from './poolEntries';
 import { fightsById } from './scoring';
+import { growPool } from './standingsScenario';
 import type { Entry, GlobalMessage, Pick, PicksLockedShape, SandboxData } from './records';
 
 export const SCENARIO_NAMES = [
@@ -15,6 +16,8 @@ export const SCENARIO_NAMES = [
   'new-user',
   'locked-in-progress',
   'final-scored',
+  'standings-10k',
+  'standings-100',
 ] as const;
 export type ScenarioName = (typeof SCENARIO_NAMES)[number];
 
@@ -26,6 +29,14 @@ const PHASES: Record<ScenarioName, EventPhase> = {
   'new-user': 'open',
   'locked-in-progress': 'in-progress',
   'final-scored': 'final',
+  'standings-10k': 'final',
+  'standings-100': 'final',
+};
+
+/** Scenarios that are "final-scored" with a pool of this many other entries. */
+const LARGE_POOLS: Partial<Record<ScenarioName, number>> = {
+  'standings-10k': 10_000,
+  'standings-100': 100,
 };
 
 const MESSAGES: Record<EventPhase, string> = {
@@ -70,6 +81,10 @@ export function buildScenario(
   serverNowMs: number,
   options: ScenarioOptions,
 ): SandboxData {
+  const poolSize = LARGE_POOLS[name];
+  if (poolSize !== undefined) {
+    return growPool(buildScenario('final-scored', serverNowMs, options), poolSize);
+  }
   const assetBase = options.assetBaseUrl;
   const phase = PHASES[name];
   const event = buildCurrentEvent(phase, serverNowMs, assetBase);

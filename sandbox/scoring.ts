@@ -121,24 +121,25 @@ export function computeStandings(data: SandboxData): Map<string, EntryStanding> 
       ),
     };
   });
-  const rankedScores = rows.filter((r) => r.ranked).map((r) => r.periodScore);
+  // One sort: an entry's rank is one more than the number of entries with more points, which is
+  // where its group of equal scores starts in the sorted list.
+  const rankedScores = rows
+    .filter((r) => r.ranked)
+    .map((r) => r.periodScore)
+    .sort((a, b) => b - a);
+  const groups = new Map<number, { rank: number; size: number }>();
+  rankedScores.forEach((score, index) => {
+    const group = groups.get(score);
+    if (group) group.size += 1;
+    else groups.set(score, { rank: index + 1, size: 1 });
+  });
   const standings = new Map<string, EntryStanding>();
   for (const row of rows) {
-    if (!row.ranked) {
-      standings.set(row.entry.id, {
-        periodScore: row.periodScore,
-        periodRank: null,
-        periodRankFormatted: '-',
-        maxPoints: row.maxPoints,
-      });
-      continue;
-    }
-    const rank = 1 + rankedScores.filter((s) => s > row.periodScore).length;
-    const tied = rankedScores.filter((s) => s === row.periodScore).length > 1;
+    const group = row.ranked ? groups.get(row.periodScore) : undefined;
     standings.set(row.entry.id, {
       periodScore: row.periodScore,
-      periodRank: rank,
-      periodRankFormatted: tied ? `T${rank}` : String(rank),
+      periodRank: group ? group.rank : null,
+      periodRankFormatted: group ? (group.size > 1 ? `T${group.rank}` : String(group.rank)) : '-',
       maxPoints: row.maxPoints,
     });
   }

@@ -99,7 +99,7 @@ describe('serving the module’s operations', () => {
     }
     const [poolId, pool, standings, entry, event] = answers.map((a) => a.body.data);
     expect(poolId.gameInstance.currentSeason.challengePoolId).toBe(SANDBOX_IDS.pool);
-    expect(standings.korvoPool.standings.length).toBeGreaterThan(200);
+    expect(standings.korvoPool.standings.length).toBeGreaterThan(100);
     expect(event.challengeKorvoEvent.fights.length).toBeGreaterThanOrEqual(12);
     if (scenario === 'new-user') {
       expect(pool.korvoPool.myMembership).toBeNull();
@@ -735,6 +735,42 @@ describe('faults', () => {
     sandbox().injectFault({ kind: 'drop' });
     await expect(rawPost()).rejects.toThrow();
     expect(sandbox().requestLog.at(-1)).toMatchObject({ fault: 'drop', status: null });
+  });
+
+  it('runs a request and then loses its answer, or answers late what it read on arrival', async () => {
+    sandbox().setScenario('new-user');
+    const join = () =>
+      send(JoinKorvoChallengePoolDocument, {
+        input: {
+          gameInstanceUid: SANDBOX_IDS.gameInstanceUid,
+          name: 'Lost Answer',
+          platform: 'Android',
+          application: 'virirOzovivIdo',
+        },
+      });
+    sandbox().injectFault({
+      kind: 'afterRun',
+      then: 'drop',
+      operationName: 'JoinKorvoChallengePool',
+    });
+    await expect(join()).rejects.toThrow();
+    expect(sandbox().requestLog.at(-1)).toMatchObject({ fault: 'afterRun', status: null });
+    expect(sandbox().data.membership?.entryIds).toHaveLength(1);
+
+    sandbox().setScenario('member-open');
+    sandbox().injectFault({
+      kind: 'afterRun',
+      then: 'answer',
+      ms: 200,
+      operationName: 'CurrentKorvoEntry',
+    });
+    const late = entryPicks();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { status } = await send(DeleteKorvoChallengePickDocument, { pickId: 'pick-70311-1' });
+    expect(status).toBe(200);
+    // Read before the delete, answered after it: the late answer still holds the pick.
+    expect((await late).map((pick) => pick.id)).toContain('pick-70311-1');
+    expect((await entryPicks()).map((pick) => pick.id)).not.toContain('pick-70311-1');
   });
 
   it.each([

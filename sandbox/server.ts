@@ -112,7 +112,16 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+type Answer = { status: number; body: string; contentType: string };
+
+/** Responses whose answer an `afterRun` fault holds back: what would have been sent goes here. */
+const heldAnswers = new WeakMap<ServerResponse, Answer | null>();
+
 function send(res: ServerResponse, status: number, body: string, contentType: string): void {
+  if (heldAnswers.has(res)) {
+    heldAnswers.set(res, { status, body, contentType });
+    return;
+  }
   if (res.destroyed || res.writableEnded) return;
   res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(body) });
   res.end(body);
@@ -442,6 +451,30 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       entry.status = res.statusCode;
     });
 
+    /** The answer the request gets without a fault (or with a partial answer). */
+    const answerNormally = async (): Promise<void> => {
+      if (url.pathname === GRAPHQL_PATH) {
+        if (negotiateMediaType(req.headers.accept) === null) {
+          sendJson(res, 406, {
+            errors: [
+              requestError(
+                `Accept ${GRAPHQL_RESPONSE_JSON} or ${APPLICATION_JSON}.`,
+                ERROR_CODES.badRequest,
+              ),
+            ],
+          });
+        } else {
+          await answerGraphql(req, res, mediaType, rawBody, parsedBody, parsed, partial);
+        }
+        return;
+      }
+      if (url.pathname === CLIENT_SETTINGS_PATH && req.method === 'GET') {
+        sendJson(res, 200, data.clientSettings);
+        return;
+      }
+      sendJson(res, 404, { error: `Nothing at ${url.pathname}` });
+    };
+
     const { delay, outcome } = faults.take({ path: url.pathname, operationName });
     if (delay) {
       entry.fault = 'delay';
@@ -455,6 +488,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         case 'partialAnswer':
           partial = outcome;
           break;
+        case 'afterRun': {
+          heldAnswers.set(res, null);
+          await answerNormally();
+          const held = heldAnswers.get(res);
+          heldAnswers.delete(res);
+          if (outcome.ms) await wait(outcome.ms);
+          if (res.destroyed) return;
+          if (outcome.then === 'drop') req.socket.destroy();
+          else if (outcome.then === 'answer' && held)
+            send(res, held.status, held.body, held.contentType);
+          return;
+        }
         case 'drop':
           req.socket.destroy();
           return;
@@ -505,26 +550,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
     }
 
-    if (url.pathname === GRAPHQL_PATH) {
-      if (negotiateMediaType(req.headers.accept) === null) {
-        sendJson(res, 406, {
-          errors: [
-            requestError(
-              `Accept ${GRAPHQL_RESPONSE_JSON} or ${APPLICATION_JSON}.`,
-              ERROR_CODES.badRequest,
-            ),
-          ],
-        });
-      } else {
-        await answerGraphql(req, res, mediaType, rawBody, parsedBody, parsed, partial);
-      }
-      return;
-    }
-    if (url.pathname === CLIENT_SETTINGS_PATH && req.method === 'GET') {
-      sendJson(res, 200, data.clientSettings);
-      return;
-    }
-    sendJson(res, 404, { error: `Nothing at ${url.pathname}` });
+    await answerNormally();
   }
 
   const server = createServer((req, res) => {

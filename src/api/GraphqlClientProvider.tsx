@@ -1,12 +1,13 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { APP_VERSION } from '@/api/appVersion';
 import { buildRequestLinks } from '@/api/buildRequestLinks';
 import { POSSIBLE_TYPES } from '@/api/possibleTypes';
 import type { AuthToken } from '@/api/links/newAuthLink';
-import { usePicksHost } from '@/host/PicksHostProvider';
+import { subscribeNativeState } from '@/host/nativeBridge';
+import { usePicksHostValue, usePicksHostValueGetter } from '@/host/PicksHostProvider';
 import { rememberSecret } from '@/host/secretRedaction';
 
 export const GRAPHQL_CLIENT_NAME = 'picks-native-ui-games-client';
@@ -35,19 +36,20 @@ export function createPicksApiClient(
 
 /**
  * Offers the picks API client. A new client, with an empty cache, is built for every change of
- * the host's raw `picksApiEnv` (case and blanks included); a new token rebuilds nothing, since
- * the header stage asks for the token on every attempt.
+ * the host's raw `picksApiEnv` (case and blanks included). A new token neither rebuilds nor
+ * redraws anything: the header stage reads the host's token on every attempt.
  */
 export function GraphqlClientProvider({ children }: { children: ReactNode }) {
-  const { authToken, picksApiEnv } = usePicksHost();
-  const tokenHolder = useRef(authToken);
-  tokenHolder.current = authToken;
-  // Known to the reports from the moment the host gives it, before any request carries it.
-  rememberSecret(authToken);
+  const picksApiEnv = usePicksHostValue('picksApiEnv');
+  const readToken = usePicksHostValueGetter('authToken');
+  // Known to the reports from the moment the host gives it, before any request carries it, and
+  // without a redraw for each new token.
+  rememberSecret(readToken());
+  useEffect(() => subscribeNativeState(() => rememberSecret(readToken())), [readToken]);
 
   const client = useMemo(
-    () => createPicksApiClient(() => tokenHolder.current, picksApiEnv),
-    [picksApiEnv],
+    () => createPicksApiClient(readToken, picksApiEnv),
+    [readToken, picksApiEnv],
   );
 
   return <ApolloProvider client={client}>{children}</ApolloProvider>;

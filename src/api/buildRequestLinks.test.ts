@@ -1,6 +1,7 @@
 import { ApolloClient, InMemoryCache, gql } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { ApolloLink } from '@apollo/client/link';
+import { waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 import { APP_VERSION } from '@/api/appVersion';
@@ -322,6 +323,32 @@ describe('the retry stage', () => {
       expect(sandbox().requestLog).toHaveLength(attempts);
     },
   );
+
+  it('sends no save again once a later write to its entry went out, also during the wait', async () => {
+    // Long enough a wait that the later write surely goes out before the resend is due.
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      link: buildRequestLinks(() => token, 'prod', {
+        retryDelays: { initialMs: 300, maxMs: 300, jitter: false },
+      }),
+      defaultOptions: { query: { errorPolicy: 'all' } },
+      devtools: { enabled: false },
+    });
+    sandbox().injectFault({
+      kind: 'afterRun',
+      then: 'drop',
+      operationName: 'SaveKorvoChallengePicks',
+    });
+    const first = failureOf(send.save(client));
+    // The error stage has seen the lost answer: the resend is waiting.
+    await waitFor(() => expect(reports('logNonFatal')).toHaveLength(1));
+    expect(await failureOf(send.tiebreaker(client))).toBeUndefined();
+    expect(await first).toEqual(expect.objectContaining({ message: expect.any(String) }));
+    expect(sandbox().requestLog.map((request) => request.operationName)).toEqual([
+      'SaveKorvoChallengePicks',
+      'SaveKorvoChallengeTiebreakerAnswer',
+    ]);
+  });
 });
 
 describe('the time-out stage', () => {

@@ -6,7 +6,7 @@ import { getGraphqlEndpoint } from '@/api/environments';
 import { newAuthLink, type AuthTokenSource } from '@/api/links/newAuthLink';
 import { newErrorLink } from '@/api/links/newErrorLink';
 import { newPartialAnswerLink } from '@/api/links/newPartialAnswerLink';
-import { newRetryLink } from '@/api/links/newRetryLink';
+import { newRetryLink, type RetryDelays } from '@/api/links/newRetryLink';
 import { newTimeOutLink, REQUEST_TIMEOUT_MS } from '@/api/links/newTimeOutLink';
 
 /** The message of the first GraphQL error in a body, when the body is a GraphQL response. */
@@ -46,6 +46,8 @@ async function fetchWithStatusCheck(input: RequestInfo | URL, init?: RequestInit
 export interface RequestLinkOptions {
   /** The bound on a whole request, retries included; shorter only in tests. */
   timeoutMs?: number;
+  /** The retry stage's waits; shorter only in tests. */
+  retryDelays?: RetryDelays;
 }
 
 /**
@@ -55,11 +57,11 @@ export interface RequestLinkOptions {
 export function buildRequestLinks(
   token: AuthTokenSource,
   environmentKey?: string | null,
-  { timeoutMs = REQUEST_TIMEOUT_MS }: RequestLinkOptions = {},
+  { timeoutMs = REQUEST_TIMEOUT_MS, retryDelays }: RequestLinkOptions = {},
 ): ApolloLink {
   return ApolloLink.from([
     newTimeOutLink(timeoutMs),
-    newRetryLink(),
+    newRetryLink(retryDelays ? { delays: retryDelays } : {}),
     newPartialAnswerLink(),
     newErrorLink(),
     newAuthLink(token),

@@ -84,6 +84,12 @@ export const GameInstanceUidEnum = {
 } as const satisfies Record<string, GeneratedGameInstanceUidEnum>;
 export type GameInstanceUidEnum = GeneratedGameInstanceUidEnum;
 
+/** The challenge's product code; the schema has no enum for it and no operation sends it yet. */
+export const ProductAbbrevEnum = {
+  KRVC: 'krvc',
+} as const;
+export type ProductAbbrevEnum = (typeof ProductAbbrevEnum)[keyof typeof ProductAbbrevEnum];
+
 /** The client applications a join may name; this module is the one below. */
 export const ApplicationEnum = {
   VirirOzovivIdo: 'virirOzovivIdo',
@@ -123,7 +129,8 @@ export type KorvoEvent = NonNullable<CurrentChallengeKorvoEventQuery['challengeK
 export type KorvoEventFight = KorvoEvent['fights'][number];
 export type KorvoFight = FightCard_FightFragment;
 export type TiebreakerQuestion = Item<KorvoEvent['tiebreakerQuestions']>;
-export type UpcomingKorvoEvent =
+/** An event of the upcoming-events answer (the next-event card has its own view of it). */
+export type UpcomingChallengeKorvoEvent =
   UpcomingChallengeKorvoEventsQuery['upcomingChallengeKorvoEvents'][number];
 
 export type KorvoPickingOptions = KorvoFight['pickingOptions'];

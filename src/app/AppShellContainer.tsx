@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useClientSettingsLoading } from '@/game/ClientSettingsProvider';
-import { useCurrentEntry } from '@/game/CurrentEntryProvider';
+import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { MakePicksProvider } from '@/game/MakePicksProvider';
 import { AppShellScreen } from '@/shell/AppShellScreen';
@@ -10,10 +10,10 @@ import { LoadingBackdrop } from '@/ui/LoadingBackdrop';
 /**
  * The shell gate: holds the shell back until the member's entry, the current event and the
  * client settings are there. A failed query or a missing entry does not hold it, and the
- * settings give up after 4000 ms.
+ * settings give up after 4000 ms. It reads only what it decides on, so a pick save passes it by.
  */
 export function AppShellContainer({ onExit }: { onExit: () => void }) {
-  const { entry, loading: entryLoading } = useCurrentEntry();
+  const { entryId, loading: entryLoading } = useCurrentEntrySummary();
   const { loading: eventLoading } = useCurrentKorvoEvent();
   const settingsLoading = useClientSettingsLoading();
 
@@ -21,7 +21,7 @@ export function AppShellContainer({ onExit }: { onExit: () => void }) {
     return <LoadingBackdrop />;
   }
   return (
-    <MakePicksProvider entryId={entry?.id ?? ''}>
+    <MakePicksProvider entryId={entryId ?? ''}>
       <AppShellScreen onExit={onExit} />
     </MakePicksProvider>
   );

@@ -11,7 +11,7 @@ import { setupSandbox } from '@/test/sandbox';
 
 const mockShellFailure = { armed: false };
 
-// The real shell, made to fail on its next drawing while armed.
+// The real shell (the function inside its memo), made to fail on its next drawing while armed.
 jest.mock('@/shell/AppShellScreen', () => {
   const actual = jest.requireActual('@/shell/AppShellScreen');
   return {
@@ -19,7 +19,7 @@ jest.mock('@/shell/AppShellScreen', () => {
       if (mockShellFailure.armed) {
         throw new Error('shell broke');
       }
-      return actual.AppShellScreen(props);
+      return actual.AppShellScreen.type(props);
     },
   };
 });

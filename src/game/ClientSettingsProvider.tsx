@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getEnvironmentServer } from '@/api/environments';
-import { usePicksHost } from '@/host/PicksHostProvider';
+import { usePicksHostValue } from '@/host/PicksHostProvider';
 
 export type ClientSettings = Readonly<Record<string, unknown>>;
 
@@ -47,7 +47,7 @@ type ClientSettingsContextValue = { settings: ClientSettings | null };
 const ClientSettingsContext = createContext<ClientSettingsContextValue>({ settings: null });
 
 export function ClientSettingsProvider({ children }: { children: ReactNode }) {
-  const { picksApiEnv } = usePicksHost();
+  const picksApiEnv = usePicksHostValue('picksApiEnv');
   const endpoint = getClientSettingsEndpoint(picksApiEnv);
   const [settings, setSettings] = useState<ClientSettings | null>(null);
 

@@ -69,6 +69,27 @@ const OUTSIDE_PROVIDER: CurrentEntryValue = Object.freeze({
 const CurrentEntryContext = createContext<CurrentEntryValue>(OUTSIDE_PROVIDER);
 
 /**
+ * The entry's id, name and loading flag: what the shell gate and the shell's chrome read. It
+ * stays the same object through a pick save.
+ */
+export type CurrentEntrySummary = {
+  entryId: string | undefined;
+  displayName: string | undefined;
+  loading: boolean;
+  /** The entry provider's own refetch, stable for its life. */
+  refetch: CurrentEntryValue['refetch'];
+};
+
+const OUTSIDE_SUMMARY: CurrentEntrySummary = Object.freeze({
+  entryId: undefined,
+  displayName: undefined,
+  loading: true,
+  refetch: () => Promise.resolve(undefined),
+});
+
+const CurrentEntrySummaryContext = createContext<CurrentEntrySummary>(OUTSIDE_SUMMARY);
+
+/**
  * A pick save answers the entry's picks without their `score`, so a pick it creates has none in
  * the cache. Left to itself the client would fetch the whole entry again to fill that one field
  * after every new pick; instead, after its first fetch, the query follows the cache (a missing
@@ -110,9 +131,24 @@ export function CurrentEntryProvider({ children }: { children: ReactNode }) {
   const refetch = useProviderRefetch(result.refetch, entryId === undefined);
 
   const value = useMemo(() => ({ entry, loading, refetch }), [entry, loading, refetch]);
-  return <CurrentEntryContext.Provider value={value}>{children}</CurrentEntryContext.Provider>;
+  const shownId = entry?.id;
+  const displayName = entry?.displayName ?? undefined;
+  const summary = useMemo(
+    () => ({ entryId: shownId, displayName, loading, refetch }),
+    [shownId, displayName, loading, refetch],
+  );
+  return (
+    <CurrentEntrySummaryContext.Provider value={summary}>
+      <CurrentEntryContext.Provider value={value}>{children}</CurrentEntryContext.Provider>
+    </CurrentEntrySummaryContext.Provider>
+  );
 }
 
 export function useCurrentEntry(): CurrentEntryValue {
   return useContext(CurrentEntryContext);
+}
+
+/** The entry's summary alone: the caller does not redraw when the entry's picks change. */
+export function useCurrentEntrySummary(): CurrentEntrySummary {
+  return useContext(CurrentEntrySummaryContext);
 }

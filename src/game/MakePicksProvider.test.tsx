@@ -605,3 +605,70 @@ describe('MakePicksProvider: other failures', () => {
     });
   });
 });
+
+describe('MakePicksProvider: answers that come back late or never', () => {
+  const held = () => sandbox().data.entries.get(ENTRY)!.picks;
+
+  it('a late entry refetch after a failed save does not undo the boost moved meanwhile', async () => {
+    await renderPicks();
+    sandbox().injectFault({ kind: 'graphqlErrors', operationName: 'SaveKorvoChallengePicks' });
+    sandbox().injectFault({
+      kind: 'afterRun',
+      then: 'answer',
+      ms: 800,
+      operationName: 'CurrentKorvoEntry',
+    });
+    await runWrite('setPick');
+    // The refetch has read the entry; its answer is on its way for 800 ms.
+    await waitFor(() => expect(sandbox().requestsFor('CurrentKorvoEntry')).toHaveLength(1));
+    await runWrite('set2x');
+    shows(`count=3 complete=false twoX=${f(6)} tiebreaker=null`);
+
+    await waitFor(
+      () =>
+        expect(
+          sandbox()
+            .requestsFor('CurrentKorvoEntry')
+            .map((r) => r.status),
+        ).toEqual([200, 200]),
+      { timeout: 3000 },
+    );
+    await settleNetwork();
+    shows(`count=3 complete=false twoX=${f(6)} tiebreaker=null`);
+    expect(
+      held()
+        .filter((pick) => pick.confidenceMultiplier === 2)
+        .map((p) => p.fightId),
+    ).toEqual([f(6)]);
+  });
+
+  it('a save whose answer was lost is not resent over a later save of the same pick', async () => {
+    await renderPicks();
+    const SAVE = 'SaveKorvoChallengePicks';
+    // The first save is stored; its connection drops 300 ms later, after the second has gone.
+    sandbox().injectFault({ kind: 'afterRun', then: 'drop', ms: 300, operationName: SAVE });
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = state.setPick(f(3), newPick(3, 'KO_TKO', 1));
+    });
+    await waitFor(() => expect(sandbox().requestsFor(SAVE)).toHaveLength(1));
+    await act(async () => {
+      await state.setPick(f(3), newPick(3, 'SUBMISSION', 2));
+    });
+    await act(async () => {
+      await first;
+    });
+    await settleNetwork();
+
+    expect(sandbox().requestsFor(SAVE)).toHaveLength(2);
+    expect(held().find((pick) => pick.fightId === f(3))).toMatchObject({
+      methodOfVictory: 'SUBMISSION',
+      round: 2,
+    });
+    // The first save failed as it stood: its text, and the entry fetched again.
+    shows(`saving=${PICKS_WRITE_FAILED_TEXT} deleting=null`);
+    await waitFor(() => expect(sandbox().requestsFor('CurrentKorvoEntry')).toHaveLength(1));
+    await settleNetwork();
+    expect(state.picks[f(3)]).toMatchObject({ methodOfVictory: 'SUBMISSION', round: 2 });
+  });
+});

@@ -1,6 +1,7 @@
 /**
  * The request time-out as the picks state meets it. The real time-out stage runs with a short
- * bound here so the test waits a fraction of a second instead of ten.
+ * bound for the writes here so the test waits a fraction of a second instead of ten; queries keep
+ * the real bound, so a busy machine cannot time out the entry the writes need.
  */
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -21,7 +22,16 @@ const SHORT_TIMEOUT_MS = 400;
 
 jest.mock('@/api/links/newTimeOutLink', () => {
   const actual = jest.requireActual('@/api/links/newTimeOutLink');
-  return { ...actual, newTimeOutLink: () => actual.newTimeOutLink(400) };
+  const { ApolloLink } = jest.requireActual('@apollo/client/link');
+  return {
+    ...actual,
+    newTimeOutLink: () =>
+      ApolloLink.split(
+        (operation: { operationType: string }) => operation.operationType === 'mutation',
+        actual.newTimeOutLink(400),
+        actual.newTimeOutLink(),
+      ),
+  };
 });
 
 // Not a React hook: it registers the file's beforeAll/afterAll around one sandbox.

@@ -19,6 +19,7 @@ import {
   currentTiebreakerQuestion,
   entryPicksByFight,
   hasPick,
+  pickedFightIds as pickedFightIdsOf,
   tiebreakerAnswerValue,
   toPickInput,
 } from '@/game/entryPicks';
@@ -96,6 +97,8 @@ const SOURCE = {
 
 export type MakePicksValue = {
   picks: EntryPicks;
+  /** The picked fight ids in the entry's list order. */
+  pickedFightIds: readonly string[];
   picksCount: number;
   isComplete: boolean;
   twoXFightId: string | null;
@@ -117,7 +120,17 @@ export type MakePicksValue = {
   picksLockedSignal: number;
 };
 
-const MakePicksContext = createContext<MakePicksValue | null>(null);
+/** The four writes: the same functions for the provider's life. */
+export type MakePicksActions = Pick<
+  MakePicksValue,
+  'setPick' | 'set2x' | 'removePick' | 'setTiebreakerValue'
+>;
+
+type MakePicksData = Omit<MakePicksValue, keyof MakePicksActions>;
+
+// Apart, so that a reader that only writes (a button, a sheet's save) never redraws for a save.
+const MakePicksActionsContext = createContext<MakePicksActions | null>(null);
+const MakePicksDataContext = createContext<MakePicksData | null>(null);
 
 type WriteKeys = Readonly<{ mutation: string; entryId: string } & Record<string, unknown>>;
 
@@ -143,15 +156,26 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
   const [picksLockedSignal, setPicksLockedSignal] = useState(0);
 
   const savedPicks = entry?.picks;
-  const picks = useMemo(() => entryPicksByFight(savedPicks), [savedPicks]);
-  const picksCount = Object.keys(picks).length;
+  const lastPicks = useRef<EntryPicks | undefined>(undefined);
+  const picks = useMemo(() => entryPicksByFight(savedPicks, lastPicks.current), [savedPicks]);
+  lastPicks.current = picks;
+  const lastOrder = useRef<readonly string[]>([]);
+  const pickedFightIds = useMemo(() => {
+    const next = pickedFightIdsOf(savedPicks);
+    const before = lastOrder.current;
+    return next.length === before.length && next.every((id, index) => id === before[index])
+      ? before
+      : next;
+  }, [savedPicks]);
+  lastOrder.current = pickedFightIds;
+  const picksCount = pickedFightIds.length;
   const isComplete = useMemo(
     () =>
       picksCount === KORVO_CONSTANTS.MAX_PICKS_COUNT &&
       Object.values(picks).every((pick) => KorvoPicksHelper.isPickComplete(pick)),
     [picks, picksCount],
   );
-  const twoXFightId = useMemo(() => boostedFightId(picks), [picks]);
+  const twoXFightId = useMemo(() => boostedFightId(picks, pickedFightIds), [picks, pickedFightIds]);
   const questions = event?.tiebreakerQuestions;
   const question = useMemo(() => currentTiebreakerQuestion(questions), [questions]);
   const tiebreakerValue = tiebreakerAnswerValue(entry?.tiebreakerAnswers, question);
@@ -372,46 +396,63 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
     [client, handlePicksLocked, refetchEntryAfter],
   );
 
-  const value = useMemo<MakePicksValue>(
+  const actions = useMemo<MakePicksActions>(
+    () => ({ setPick, set2x, removePick, setTiebreakerValue }),
+    [setPick, set2x, removePick, setTiebreakerValue],
+  );
+
+  const data = useMemo<MakePicksData>(
     () => ({
       picks,
+      pickedFightIds,
       picksCount,
       isComplete,
       twoXFightId,
       tiebreakerValue,
       tiebreakerQuestionLabel,
-      setPick,
-      set2x,
-      removePick,
-      setTiebreakerValue,
       savingError,
       deletingError,
       picksLockedSignal,
     }),
     [
       picks,
+      pickedFightIds,
       picksCount,
       isComplete,
       twoXFightId,
       tiebreakerValue,
       tiebreakerQuestionLabel,
-      setPick,
-      set2x,
-      removePick,
-      setTiebreakerValue,
       savingError,
       deletingError,
       picksLockedSignal,
     ],
   );
 
-  return <MakePicksContext.Provider value={value}>{children}</MakePicksContext.Provider>;
+  return (
+    <MakePicksActionsContext.Provider value={actions}>
+      <MakePicksDataContext.Provider value={data}>{children}</MakePicksDataContext.Provider>
+    </MakePicksActionsContext.Provider>
+  );
 }
 
+const OUTSIDE_PROVIDER = 'useMakePicks must be used within a MakePicksProvider';
+
+/** The whole picks state; the caller redraws whenever any of its data changes. */
 export function useMakePicks(): MakePicksValue {
-  const value = useContext(MakePicksContext);
+  const actions = useContext(MakePicksActionsContext);
+  const data = useContext(MakePicksDataContext);
+  const value = useMemo(() => (actions && data ? { ...data, ...actions } : null), [data, actions]);
   if (value === null) {
-    throw new Error('useMakePicks must be used within a MakePicksProvider');
+    throw new Error(OUTSIDE_PROVIDER);
   }
   return value;
+}
+
+/** The four writes alone; the caller never redraws for a change of the picks. */
+export function useMakePicksActions(): MakePicksActions {
+  const actions = useContext(MakePicksActionsContext);
+  if (actions === null) {
+    throw new Error(OUTSIDE_PROVIDER);
+  }
+  return actions;
 }

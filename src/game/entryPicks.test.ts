@@ -3,6 +3,8 @@ import {
   boostedFightId,
   currentTiebreakerQuestion,
   entryPicksByFight,
+  hasPick,
+  pickedFightIds,
   tiebreakerAnswerValue,
 } from '@/game/entryPicks';
 
@@ -54,19 +56,68 @@ describe('entryPicksByFight', () => {
     });
     expect(entryPicksByFight(null)).toEqual({});
   });
+
+  it('keeps each unchanged pick, and the whole map when nothing changed, by identity', () => {
+    const score = { totalScore: 40, appliedMultiplier: 1 } as KorvoChallengePick['score'];
+    const scored = savedPick('f3', { score });
+    const before = entryPicksByFight([savedPick('f1'), savedPick('f2'), scored]);
+    // A save answers new list and pick objects; a refetch a new score object of equal fields.
+    const moved = entryPicksByFight(
+      [
+        savedPick('f1'),
+        savedPick('f2', { confidenceMultiplier: 2 }),
+        { ...scored, score: { ...score! } },
+      ],
+      before,
+    );
+    expect(moved).not.toBe(before);
+    expect(moved.f1).toBe(before.f1);
+    expect(moved.f2).not.toBe(before.f2);
+    expect(moved.f3).toBe(before.f3);
+
+    expect(entryPicksByFight([savedPick('f1'), savedPick('f2'), scored], before)).toBe(before);
+    const fewer = entryPicksByFight([savedPick('f1'), savedPick('f2')], before);
+    expect(fewer).not.toBe(before);
+    expect(fewer.f1).toBe(before.f1);
+  });
+
+  it.each(['__proto__', 'constructor', 'hasOwnProperty'])(
+    'keeps a pick on the fight id "%s" under that id, like any other',
+    (fightId) => {
+      const list = [savedPick('f1'), savedPick(fightId, { confidenceMultiplier: 2 })];
+      const picks = entryPicksByFight(list);
+      expect(Object.keys(picks)).toEqual(['f1', fightId]);
+      expect(hasPick(picks, fightId)).toBe(true);
+      expect(picks[fightId]).toMatchObject({ fightId, confidenceMultiplier: 2 });
+      expect(boostedFightId(picks, pickedFightIds(list))).toBe(fightId);
+      expect(hasPick(entryPicksByFight([savedPick('f1')]), fightId)).toBe(false);
+    },
+  );
 });
 
-describe('boostedFightId', () => {
-  it.each([
-    ['no boost', [savedPick('f1'), savedPick('f2')], null],
-    ['one boost', [savedPick('f1'), savedPick('f2', { confidenceMultiplier: 2 })], 'f2'],
+describe('list order', () => {
+  it.each<[string, string[], string[], string | null]>([
+    ['integer-like ids, listed high to low', ['30', '20', '10'], ['20', '10'], '20'],
     [
-      'two boosts: the first',
-      [savedPick('f1', { confidenceMultiplier: 2 }), savedPick('f2', { confidenceMultiplier: 2 })],
-      'f1',
+      'integer-like ids between texts',
+      ['fight-b', '7', 'fight-a', '3'],
+      ['fight-a', '3'],
+      'fight-a',
     ],
-  ])('%s', (_label, list, expected) => {
-    expect(boostedFightId(entryPicksByFight(list))).toBe(expected);
+    ['texts', ['f2', 'f1'], ['f2', 'f1'], 'f2'],
+    ['no boost', ['30', '20'], [], null],
+  ])('%s: the ids and the boost follow the list', (_label, order, boosted, expected) => {
+    const list = order.map((fightId) =>
+      savedPick(fightId, { confidenceMultiplier: boosted.includes(fightId) ? 2 : 1 }),
+    );
+    const ids = pickedFightIds(list);
+    expect(ids).toEqual(order);
+    expect(boostedFightId(entryPicksByFight(list), ids)).toBe(expected);
+  });
+
+  it('names a fight picked twice once, where it first stands', () => {
+    expect(pickedFightIds([savedPick('5'), savedPick('9'), savedPick('5')])).toEqual(['5', '9']);
+    expect(pickedFightIds(undefined)).toEqual([]);
   });
 });
 

@@ -11,11 +11,35 @@ export function hasPick(picks: EntryPicks, fightId: string): boolean {
   return Object.prototype.hasOwnProperty.call(picks, fightId);
 }
 
-/** The entry's picks keyed by fight, in list order; a later pick of a fight replaces an earlier. */
+function sameScore(a: EntryPick['score'], b: EntryPick['score']): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a) as (keyof typeof a)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+function samePick(a: EntryPick, b: EntryPick): boolean {
+  return (
+    a.fightId === b.fightId &&
+    a.fighterId === b.fighterId &&
+    a.methodOfVictory === b.methodOfVictory &&
+    a.round === b.round &&
+    a.confidenceMultiplier === b.confidenceMultiplier &&
+    sameScore(a.score, b.score)
+  );
+}
+
+/**
+ * The entry's picks keyed by fight; a later pick of a fight replaces an earlier one. A pick that
+ * equals its namesake in `previous` is that same object, and when every pick is, the map itself
+ * is `previous`, so a reader of one fight's pick can skip a drawing by identity.
+ */
 export function entryPicksByFight(
   list: readonly KorvoChallengePick[] | null | undefined,
+  previous?: EntryPicks,
 ): EntryPicks {
-  const picks: Record<string, EntryPick> = {};
+  // Without a prototype: a fight id is only a key, "__proto__" and "constructor" included.
+  const picks: Record<string, EntryPick> = Object.create(null);
   for (const pick of list ?? []) {
     picks[pick.fightId] = {
       fightId: pick.fightId,
@@ -26,11 +50,37 @@ export function entryPicksByFight(
       score: pick.score,
     };
   }
-  return picks;
+  if (!previous) return picks;
+  const fightIds = Object.keys(picks);
+  let unchanged = fightIds.length === Object.keys(previous).length;
+  for (const fightId of fightIds) {
+    const before = hasPick(previous, fightId) ? previous[fightId] : undefined;
+    if (before && samePick(before, picks[fightId]!)) {
+      picks[fightId] = before;
+    } else {
+      unchanged = false;
+    }
+  }
+  return unchanged ? previous : picks;
 }
 
-export function boostedFightId(picks: EntryPicks): string | null {
-  return Object.values(picks).find((pick) => pick.confidenceMultiplier === 2)?.fightId ?? null;
+/**
+ * The picked fights in the entry's list order, each once, where it first appears. A map's key
+ * order cannot carry this: integer-like keys ("30", "20", "10") iterate in ascending order.
+ */
+export function pickedFightIds(
+  list: readonly KorvoChallengePick[] | null | undefined,
+): readonly string[] {
+  return [...new Set((list ?? []).map((pick) => pick.fightId))];
+}
+
+/** The first boosted pick in list order; null when none is. */
+export function boostedFightId(picks: EntryPicks, order: readonly string[]): string | null {
+  return (
+    order.find(
+      (fightId) => hasPick(picks, fightId) && picks[fightId]!.confidenceMultiplier === 2,
+    ) ?? null
+  );
 }
 
 /** The question the entry answers: the lowest `order`, the server's order among equals. */

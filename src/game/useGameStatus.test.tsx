@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useChallengePoolLoading } from '@/game/ChallengePoolProvider';
@@ -33,6 +33,7 @@ const REAL_TIMERS = [
 ] as const;
 
 let refetchEvent: () => Promise<unknown> = () => Promise.resolve();
+let markDrawn: () => void = () => undefined;
 
 function StatusReader({ name }: { name: string }) {
   const status = useGameStatus();
@@ -52,7 +53,11 @@ function Screen() {
   const poolLoading = useChallengePoolLoading();
   const entryLoading = useCurrentEntry().loading;
   const [second, setSecond] = useState(false);
-  if (!event || poolLoading || entryLoading) return null;
+  const ready = Boolean(event) && !poolLoading && !entryLoading;
+  useEffect(() => {
+    if (ready) markDrawn();
+  }, [ready]);
+  if (!ready) return null;
   return (
     <>
       <StatusReader name="first" />
@@ -67,9 +72,13 @@ function Screen() {
   );
 }
 
+/** Waits for the answers themselves, not for a polling deadline that a busy machine can miss. */
 async function renderStatus() {
+  const drawn = new Promise<void>((resolve) => {
+    markDrawn = resolve;
+  });
   renderWithProviders(<Screen />, { depth: 'game' });
-  await screen.findByText(/^first=/);
+  await act(() => drawn);
 }
 
 beforeEach(() => {

@@ -1,6 +1,13 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
-import { useNativeState } from '@/host/nativeBridge';
+import { readNativeState, subscribeNativeState } from '@/host/nativeBridge';
 
 /** The host's values as it last set them; a field is absent while the host has set none. */
 export type PicksHostValue = {
@@ -14,9 +21,7 @@ export type PicksHostValue = {
   routeParams?: Readonly<Record<string, unknown>>;
 };
 
-const NO_HOST_VALUES: PicksHostValue = Object.freeze({});
-
-const PicksHostContext = createContext<PicksHostValue>(NO_HOST_VALUES);
+export type PicksHostKey = keyof PicksHostValue;
 
 // A host value of another kind than its field's is read as absent, so the record's types hold.
 function asText(value: unknown): string | undefined {
@@ -33,42 +38,86 @@ function asMap(value: unknown): Readonly<Record<string, unknown>> | undefined {
     : undefined;
 }
 
-export function PicksHostProvider({ children }: { children: ReactNode }) {
-  const authToken = asText(useNativeState('authToken')[0]);
-  const picksApiEnv = asText(useNativeState('picksApiEnv')[0]);
-  const userName = asText(useNativeState('userName')[0]);
-  const userId = asText(useNativeState('userId')[0]);
-  const isAuthenticated = asFlag(useNativeState('isAuthenticated')[0]);
-  const colorScheme = asText(useNativeState('colorScheme')[0]);
-  const initialRoute = asText(useNativeState('initialRoute')[0]);
-  const routeParams = asMap(useNativeState('routeParams')[0]);
+const FIELD_READERS: { readonly [K in PicksHostKey]-?: (value: unknown) => PicksHostValue[K] } = {
+  authToken: asText,
+  picksApiEnv: asText,
+  userName: asText,
+  userId: asText,
+  isAuthenticated: asFlag,
+  colorScheme: asText,
+  initialRoute: asText,
+  routeParams: asMap,
+};
 
-  const value = useMemo<PicksHostValue>(
-    () => ({
-      authToken,
-      picksApiEnv,
-      userName,
-      userId,
-      isAuthenticated,
-      colorScheme,
-      initialRoute,
-      routeParams,
-    }),
-    [
-      authToken,
-      picksApiEnv,
-      userName,
-      userId,
-      isAuthenticated,
-      colorScheme,
-      initialRoute,
-      routeParams,
-    ],
-  );
+const KEYS = Object.keys(FIELD_READERS) as PicksHostKey[];
 
-  return <PicksHostContext.Provider value={value}>{children}</PicksHostContext.Provider>;
+/** The host values as a store: a reader of one key redraws only when that key's value changes. */
+type PicksHostStore = {
+  subscribe(onChange: () => void): () => void;
+  get<K extends PicksHostKey>(key: K): PicksHostValue[K];
+  /** The whole record; the same object until one of the eight values changes. */
+  record(): PicksHostValue;
+};
+
+const NO_HOST_VALUES: PicksHostValue = Object.freeze({});
+
+const OUTSIDE_PROVIDER: PicksHostStore = {
+  subscribe: () => () => undefined,
+  get: () => undefined,
+  record: () => NO_HOST_VALUES,
+};
+
+function readField<K extends PicksHostKey>(key: K): PicksHostValue[K] {
+  const readAs = FIELD_READERS[key] as (value: unknown) => PicksHostValue[K];
+  return readAs(readNativeState(key));
 }
 
+function createPicksHostStore(): PicksHostStore {
+  let last: PicksHostValue = NO_HOST_VALUES;
+  let lastFields: readonly unknown[] = [];
+  return {
+    subscribe: subscribeNativeState,
+    get: readField,
+    record() {
+      const fields = KEYS.map(readField);
+      if (lastFields.length === 0 || fields.some((field, index) => field !== lastFields[index])) {
+        lastFields = fields;
+        last = Object.fromEntries(KEYS.map((key, index) => [key, fields[index]])) as PicksHostValue;
+      }
+      return last;
+    },
+  };
+}
+
+const PicksHostContext = createContext<PicksHostStore>(OUTSIDE_PROVIDER);
+
+/**
+ * Offers the host values. The provider itself never redraws for a new value: each reader
+ * subscribes to what it reads, the whole record (`usePicksHost`) or one key (`usePicksHostValue`).
+ */
+export function PicksHostProvider({ children }: { children: ReactNode }) {
+  const store = useMemo(createPicksHostStore, []);
+  return <PicksHostContext.Provider value={store}>{children}</PicksHostContext.Provider>;
+}
+
+/** Every host value; the caller redraws when any of the eight changes. */
 export function usePicksHost(): PicksHostValue {
-  return useContext(PicksHostContext);
+  const store = useContext(PicksHostContext);
+  return useSyncExternalStore(store.subscribe, store.record, store.record);
+}
+
+/** One host value; the caller redraws only when that value changes. */
+export function usePicksHostValue<K extends PicksHostKey>(key: K): PicksHostValue[K] {
+  const store = useContext(PicksHostContext);
+  const read = useCallback(() => store.get(key), [store, key]);
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/**
+ * A reader of one host value at the moment it is called, the same function for the provider's
+ * life; its caller never redraws for the value (the header stage asks for the token this way).
+ */
+export function usePicksHostValueGetter<K extends PicksHostKey>(key: K): () => PicksHostValue[K] {
+  const store = useContext(PicksHostContext);
+  return useCallback(() => store.get(key), [store, key]);
 }

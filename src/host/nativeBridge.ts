@@ -65,6 +65,16 @@ export function useNativeState<T = unknown>(key: HostValueKey): readonly [T | un
   return [useSyncExternalStore(subscribe, getSnapshot, getSnapshot)];
 }
 
+/** The host's current value under `key`, read now; for readers that must not redraw. */
+export function readNativeState(key: HostValueKey): unknown {
+  return hostChannel().getValue(key);
+}
+
+/** Calls `onChange` after any host value changes; returns the unsubscribe call. */
+export function subscribeNativeState(onChange: () => void): () => void {
+  return hostChannel().subscribe(onChange);
+}
+
 /** Sends a message to the host; nothing waits for an answer. */
 export function sendToNative(action: string, params?: Readonly<Record<string, unknown>>): void {
   hostChannel().send(params === undefined ? { action } : { action, params });

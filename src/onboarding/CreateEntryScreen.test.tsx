@@ -1,6 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { SANDBOX_IDS } from '@sandbox/ids';
+import type { Fault } from '@sandbox/server';
+
+import { EXTERNAL_URLS } from '@/game/externalUrls';
 import { CreateEntryScreen } from '@/onboarding/CreateEntryScreen';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -29,7 +33,7 @@ const JOIN_BODY = JSON.stringify({
 function renderScreen(poolId: string = SANDBOX_IDS.pool) {
   const onBack = jest.fn();
   const onContinue = jest.fn();
-  renderWithProviders(
+  const view = renderWithProviders(
     <CreateEntryScreen
       poolId={poolId}
       poolName="Korvo Pick’em Challenge 2026"
@@ -38,7 +42,7 @@ function renderScreen(poolId: string = SANDBOX_IDS.pool) {
     />,
     { depth: 'pool' },
   );
-  return { onBack, onContinue };
+  return { onBack, onContinue, unmount: view.unmount };
 }
 
 function typeName(text: string) {
@@ -47,6 +51,17 @@ function typeName(text: string) {
 
 function lockItIn() {
   fireEvent.press(screen.getByRole('button', { name: 'LOCK IT IN' }));
+}
+
+/** The screen's own non-fatals, not those of the client's error stage. */
+function screenNonFatals(): string[] {
+  return sentMessages('logNonFatal')
+    .filter(
+      (m) =>
+        (m.params?.customKeys as Record<string, string>).source ===
+        'CreateEntryScreen.handleContinue',
+    )
+    .map((m) => (m.params as { message: string }).message);
 }
 
 function diagnostics() {
@@ -106,37 +121,90 @@ describe('CreateEntryScreen', () => {
     });
   });
 
-  it.each([
-    ['the join', JOIN],
-    ['the awaited pool refetch', 'KorvoChallengePool'],
+  it.each<[string, Fault, string, number]>([
+    [
+      'the join is refused',
+      { kind: 'graphqlErrors', operationName: JOIN, errors: [{ message: 'Entry name taken' }] },
+      'Entry name taken',
+      2,
+    ],
+    [
+      'the awaited pool refetch fails',
+      {
+        kind: 'graphqlErrors',
+        operationName: 'KorvoChallengePool',
+        errors: [{ message: 'Pool unavailable' }],
+      },
+      'Pool unavailable',
+      1,
+    ],
+    [
+      'the join lands and its answer is lost',
+      { kind: 'afterRun', then: 'drop', operationName: JOIN },
+      expect.any(String) as unknown as string,
+      1,
+    ],
   ])(
-    'stays when %s fails, reports it and shows the error text until the next edit',
-    async (_label, operationName) => {
-      const message = 'Entry name taken';
+    'when %s: reports it, shows the error text, and the next press makes one entry in all',
+    async (_label, fault, message, joins) => {
       const { onContinue } = renderScreen();
       await waitFor(() => expect(sandbox().requestsFor('KorvoChallengePool')[0]?.status).toBe(200));
-      sandbox().injectFault({ kind: 'graphqlErrors', operationName, errors: [{ message }] });
+      sandbox().injectFault(fault);
       typeName('Iron Fist');
       lockItIn();
 
-      await waitFor(() => expect(sentMessages('logNonFatal')).toHaveLength(1));
-      expect(diagnostics().at(-1)).toEqual(['logNonFatal', `mutation ${JOIN} failed: ${message}`]);
+      await waitFor(() => expect(screenNonFatals()).toHaveLength(1));
+      expect(screenNonFatals()[0]).toEqual(
+        typeof message === 'string'
+          ? `mutation ${JOIN} failed: ${message}`
+          : expect.stringMatching(`^mutation ${JOIN} failed: .+`),
+      );
       expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'LOCK IT IN' })).toBeEnabled();
       expect(onContinue).not.toHaveBeenCalled();
 
-      // The text goes with the next edit; the next attempt can succeed.
+      // The text goes with the next edit. The next press asks the pool before it joins again.
       typeName('Iron Fists');
       expect(screen.queryByText(FAILED_TEXT)).toBeNull();
       lockItIn();
       await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
+      expect(sandbox().requestsFor(JOIN)).toHaveLength(joins);
+      expect(sandbox().data.membership?.entryIds).toHaveLength(1);
+      expect(sentMessages('breadcrumb').at(-1)?.params?.message).toBe(
+        `joined challenge pool poolId=${SANDBOX_IDS.pool}`,
+      );
     },
   );
+
+  it('joins no second time while the pool cannot be asked after a failed join', async () => {
+    const { onContinue } = renderScreen();
+    await waitFor(() => expect(sandbox().requestsFor('KorvoChallengePool')[0]?.status).toBe(200));
+    sandbox().injectFault({ kind: 'afterRun', then: 'drop', operationName: JOIN });
+    typeName('Iron Fist');
+    lockItIn();
+    await waitFor(() => expect(screenNonFatals()).toHaveLength(1));
+
+    sandbox().injectFault({ kind: 'httpError', status: 400, operationName: 'KorvoChallengePool' });
+    typeName('Iron Fists');
+    lockItIn();
+    await waitFor(() => expect(screenNonFatals()).toHaveLength(2));
+    expect(screenNonFatals()[1]).toBe(
+      `failed to refetch pool before ${JOIN}: Response not successful: Received status code 400`,
+    );
+    expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
+    expect(onContinue).not.toHaveBeenCalled();
+    expect(sandbox().requestsFor(JOIN)).toHaveLength(1);
+  });
 
   it('holds the name to 4-24 characters without leading blanks', () => {
     renderScreen();
     const button = () => screen.getByRole('button', { name: 'LOCK IT IN' });
     expect(screen.getByText('4–24 characters')).toBeOnTheScreen();
+
+    typeName('\u{1F94A}  \u{1F525}Iron\u{1F4AA}\u{1F3FD}');
+    expect(screen.getByLabelText('Name Your Entry')).toHaveDisplayValue('Iron\u{1F3FD}');
+    typeName('\u{1F94A}\u{1F525}');
+    expect(button()).toBeDisabled();
 
     typeName('   abc ');
     expect(screen.getByLabelText('Name Your Entry')).toHaveDisplayValue('abc ');
@@ -151,5 +219,56 @@ describe('CreateEntryScreen', () => {
 
     typeName('a'.repeat(24));
     expect(screen.getByText('Maximum reached')).toBeOnTheScreen();
+  });
+
+  it('continues after a join that settles once the screen has gone', async () => {
+    const { onContinue, unmount } = renderScreen();
+    typeName('Iron Fist');
+    lockItIn();
+    unmount();
+    await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
+  });
+
+  it('sends the join without a pool id, which the diagnostics then leave out', async () => {
+    renderScreen('');
+    typeName('Iron Fist');
+    lockItIn();
+    await waitFor(() => expect(sentMessages('breadcrumb').length).toBeGreaterThanOrEqual(2));
+    const joins = sandbox().requestsFor(JOIN);
+    expect(joins).toHaveLength(1);
+    // The gate's own pool query may land either side of the join; the refetch is the one for "".
+    const afterJoin = sandbox()
+      .requestsFor('KorvoChallengePool')
+      .filter((request) => request.seq > joins[0]!.seq);
+    expect(afterJoin.map((request) => request.variables)).toContainEqual({ poolId: '' });
+    for (const message of sentMessages('breadcrumb')) {
+      expect(message.params?.customKeys).not.toHaveProperty('poolId');
+    }
+  });
+
+  it('opens the official rules from the legal terms', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderScreen();
+    fireEvent.press(screen.getByRole('link', { name: 'rules' }));
+    expect(openURL).toHaveBeenCalledWith(EXTERNAL_URLS.korvoPickemRules);
+    openURL.mockRestore();
+  });
+
+  it.each([
+    ['create-entry-card', 100, 380, 16],
+    ['create-entry-rules', 260, 360, 12],
+    ['create-entry-cta', 380, 360, 12],
+  ])('fades %s up after %i ms over %i ms', (testID, delay, duration, offset) => {
+    jest.useFakeTimers();
+    try {
+      renderScreen();
+      const group = () => screen.getByTestId(testID);
+      act(() => jest.advanceTimersByTime(delay - 20));
+      expect(group()).toHaveStyle({ opacity: 0, transform: [{ translateY: offset }] });
+      act(() => jest.advanceTimersByTime(duration + 40));
+      expect(group()).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }] });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -10,6 +10,16 @@ describe('entryNameFromInput', () => {
   ])('cuts leading %s only', (_label, typed, kept) => {
     expect(entryNameFromInput(typed)).toBe(kept);
   });
+
+  it.each([
+    ['emoji before the blanks they hid', '\u{1F94A} \u{1F525}Iron Rita', 'Iron Rita'],
+    ['an emoji-only name', '\u{1F94A}\u{1F525}', ''],
+    ['a long paste', 'a'.repeat(30), 'a'.repeat(24)],
+    ['a long paste at a kept pair', `${'a'.repeat(23)}\u{1F1EC}\u{1F1E7}`, 'a'.repeat(23)],
+    ['a pair ending at the limit', `${'a'.repeat(22)}\u{1F1EC}b`, `${'a'.repeat(22)}\u{1F1EC}`],
+  ])('filters %s', (_label, typed, kept) => {
+    expect(entryNameFromInput(typed)).toBe(kept);
+  });
 });
 
 describe('isEntryNameValid', () => {

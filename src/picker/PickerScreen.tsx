@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, useWindowDimensions, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,8 +60,8 @@ function slideIndexAt(offsetX: number, width: number): PickerSlideIndex {
   return Math.max(0, Math.min(PICKER_SLIDE_KEYS.length - 1, index)) as PickerSlideIndex;
 }
 
-/** The step-by-step wizard for the pick of one fight. */
-export function PickerScreen({
+/** The step-by-step wizard for the pick of one fight; memoised, as its openers redraw often. */
+export const PickerScreen = memo(function PickerScreen({
   open,
   fight,
   twoXFightId,
@@ -357,4 +357,4 @@ export function PickerScreen({
       <UnsavedChangesDialog open={dialogShown} onKeepEditing={keepEditing} onDiscard={discard} />
     </PickerModalLayer>
   );
-}
+});

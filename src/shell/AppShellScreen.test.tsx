@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
@@ -117,6 +117,38 @@ describe('AppShellScreen and the lock', () => {
     prepare();
     fireEvent.press(screen.getByRole('button', { name: trigger }));
     expect(await screen.findByText('Route: home')).toBeOnTheScreen();
+  });
+});
+
+describe('AppShellScreen settings tab', () => {
+  it('turns the pick reminders off on the server from the switch', async () => {
+    await renderShell({
+      pushDeviceToken: SANDBOX_IDS.pushDeviceToken,
+      notificationPermissionStatus: 'authorized',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Show settings' }));
+    const toggle = screen.getByRole('switch', { name: 'Challenge notifications' });
+    await waitFor(() => expect(toggle).toBeChecked());
+
+    fireEvent.press(toggle);
+    await waitFor(() =>
+      expect(sandbox().requestsFor('UpdateUserPushNotifications')).toHaveLength(1),
+    );
+    expect(sandbox().requestsFor('UpdateUserPushNotifications')[0]?.variables).toEqual({
+      input: {
+        deviceToken: SANDBOX_IDS.pushDeviceToken,
+        deviceType: 'android',
+        notifications: [
+          {
+            poolId: SANDBOX_IDS.pool,
+            pushNotificationId: SANDBOX_IDS.makePicksNotification,
+            isSubscribed: false,
+          },
+        ],
+      },
+    });
+    await waitFor(() => expect(toggle).toBeEnabled());
+    expect(toggle).not.toBeChecked();
   });
 });
 

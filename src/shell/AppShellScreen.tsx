@@ -1,22 +1,31 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useChallengePool } from '@/game/ChallengePoolProvider';
-import { useCurrentEntry } from '@/game/CurrentEntryProvider';
+import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
-import { useMakePicks } from '@/game/MakePicksProvider';
 import { useGameStatus } from '@/game/useGameStatus';
 import { onNativeMessage } from '@/host/nativeBridge';
 import { parseHostRoute, type HostRoute } from '@/host/parseHostRoute';
-import { usePicksHost } from '@/host/PicksHostProvider';
-import { PickerScreen } from '@/picker/PickerScreen';
+import { usePicksHostValue } from '@/host/PicksHostProvider';
+import {
+  useChallengeNotifications,
+  useNotificationsAvailable,
+} from '@/host/useChallengeNotifications';
+import { ChallengeSettingsTab } from '@/settings/ChallengeSettingsTab';
 import { InterimSheetButtons } from '@/shell/InterimSheetButtons';
+import { ShellPicker } from '@/shell/ShellPicker';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
+import { InterimStandingsTab } from '@/shell/InterimStandingsTab';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { GameHeader } from '@/ui/GameHeader';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
+
+/** The tabs this interim shell can show in place of its route lines. */
+type InterimTab = 'standings' | 'settings';
 
 export type AppShellScreenProps = {
   onExit: () => void;
@@ -40,16 +49,23 @@ function twoXReport({ fightId, fighterLastName, doubledPoints, wasFirst }: TwoXB
 /**
  * The router for a member. It applies the host's start route once per mount and every later
  * "navigateTo" message, refusing make-picks and picker routes while picking is locked and a
- * picker route whose fight is not in the current event.
+ * picker route whose fight is not in the current event. It reads no picks: the wizard below it
+ * does, so a pick save leaves the shell and its header as they are.
  */
-export function AppShellScreen({ onExit }: AppShellScreenProps) {
-  const { initialRoute, routeParams } = usePicksHost();
-  const { event } = useCurrentKorvoEvent();
-  const { entry } = useCurrentEntry();
+export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellScreenProps) {
+  const initialRoute = usePicksHostValue('initialRoute');
+  const routeParams = usePicksHostValue('routeParams');
+  const { event, refetch: refetchEvent } = useCurrentKorvoEvent();
+  const { displayName, refetch: refetchEntry } = useCurrentEntrySummary();
   const poolName = useChallengePool()?.name ?? '';
-  // The shell stands inside the picks state; reading it here fails loudly anywhere else.
-  const { twoXFightId, removePick, picksLockedSignal } = useMakePicks();
   const locked = useGameStatus() === 'locked';
+  const notifications = useChallengeNotifications();
+  const notificationsAvailable = useNotificationsAvailable();
+  const settingsRefresh = usePullToRefresh([refetchEvent, refetchEntry], {
+    source: 'ChallengeSettingsTab',
+  });
+  const [tab, setTab] = useState<InterimTab | null>(null);
+  const openSettings = useCallback(() => setTab('settings'), []);
 
   const [makePicksOpen, setMakePicksOpen] = useState(false);
   // Where the pick wizard opens: set for a picker route while picking is open.
@@ -70,16 +86,11 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
     [],
   );
 
-  // Once picking locks, or a write is refused as locked, the wizard has nothing left to save.
+  // Once picking locks, or a write is refused as locked (`ShellPicker` watches the picks state's
+  // signal), the wizard has nothing left to save.
   useEffect(() => {
     if (locked) closePicker();
   }, [locked, closePicker]);
-  const seenLockedSignal = useRef(picksLockedSignal);
-  useEffect(() => {
-    if (seenLockedSignal.current === picksLockedSignal) return;
-    seenLockedSignal.current = picksLockedSignal;
-    closePicker();
-  }, [picksLockedSignal, closePicker]);
 
   // Host messages may arrive long after the subscription was made; they act on the latest state.
   const latest = useRef({ locked, fights });
@@ -126,32 +137,74 @@ export function AppShellScreen({ onExit }: AppShellScreenProps) {
       <TiebreakerSheetHost onSaved={onTiebreakerSaved}>
         <TwoXBoostSheetHost onSaved={onTwoXSaved}>
           <GameHeader title={poolName} onBack={onExit} elevated />
-          <View style={styles.body}>
-            <AppText style={styles.eventName}>{event?.name ?? 'No current event'}</AppText>
-            <AppText style={styles.line}>{`Entry: ${entry?.displayName ?? 'none'}`}</AppText>
-            <AppText style={styles.line}>
-              {`Route: ${routeLine(makePicksOpen, pickerFightId)}`}
-            </AppText>
-            <InterimSheetButtons />
-            <AppText style={styles.line}>{`Last sheet report: ${sheetReport}`}</AppText>
+          <View style={styles.tabButtons}>
+            {(['standings', 'settings'] as const).map((key) => {
+              const label = tab === key ? `Close ${key}` : `Show ${key}`;
+              return (
+                <Pressable
+                  key={key}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  onPress={() => setTab(tab === key ? null : key)}
+                  style={styles.tabButton}
+                >
+                  <AppText style={styles.line}>{label}</AppText>
+                </Pressable>
+              );
+            })}
           </View>
+          {tab === 'standings' && (
+            <InterimStandingsTab
+              notificationsEnabled={notifications.enabled}
+              notificationsAvailable={notificationsAvailable}
+              onOpenSettings={openSettings}
+            />
+          )}
+          {tab === 'settings' && (
+            <ChallengeSettingsTab
+              poolName={poolName}
+              notificationsEnabled={notifications.enabled}
+              notificationsBusy={notifications.busy}
+              notificationsAvailable={notificationsAvailable}
+              refreshing={settingsRefresh.refreshing}
+              onRefresh={settingsRefresh.onRefresh}
+              onToggleNotifications={notifications.setEnabled}
+            />
+          )}
+          {tab === null && (
+            <View style={styles.body}>
+              <AppText style={styles.eventName}>{event?.name ?? 'No current event'}</AppText>
+              <AppText style={styles.line}>{`Entry: ${displayName ?? 'none'}`}</AppText>
+              <AppText style={styles.line}>
+                {`Route: ${routeLine(makePicksOpen, pickerFightId)}`}
+              </AppText>
+              <InterimSheetButtons />
+              <AppText style={styles.line}>{`Last sheet report: ${sheetReport}`}</AppText>
+            </View>
+          )}
         </TwoXBoostSheetHost>
       </TiebreakerSheetHost>
-      <PickerScreen
+      <ShellPicker
         open={pickerFightId !== null}
         fight={pickerFight}
-        twoXFightId={twoXFightId}
         onClose={closePicker}
-        onSave={closePicker}
-        onRemove={removePick}
+        onPicksLocked={closePicker}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surfaceSunken },
   body: { flex: 1, padding: 24, gap: 12 },
   eventName: { color: colors.textPrimary, fontSize: 22, fontWeight: '800' },
   line: { color: colors.textSecondary, fontSize: 15 },
+  tabButtons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 8 },
+  tabButton: {
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: colors.borderChrome,
+  },
 });

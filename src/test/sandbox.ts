@@ -1,7 +1,7 @@
 /**
  * Jest helper: one sandbox picks API per test file (or describe block), on a free port, with
- * every environment server pointed at it. State, faults and the request log are reset before
- * each test.
+ * every environment server pointed at it and the retry stage waiting `TEST_RETRY_DELAYS`.
+ * State, faults and the request log are reset before each test.
  *
  * The sandbox runs in the test's own process. Its delays use Node's timers module, which Jest's
  * fake timers leave alone; `currentDate` follows `Date.now()`, so a faked system time moves the
@@ -9,10 +9,14 @@
  * real `nextTick`/`setImmediate`: with fake timers, leave those out (`doNotFake`).
  */
 import { overrideEnvironmentServer } from '@/api/environments';
+import { overrideRetryDelays, type RetryDelays } from '@/api/links/newRetryLink';
 import { SANDBOX_IDS } from '@sandbox/ids';
 import { startSandbox, type Sandbox, type SandboxOptions } from '@sandbox/server';
 
 export type SetupSandboxOptions = Omit<SandboxOptions, 'port' | 'host'>;
+
+/** What the retry stage waits against the sandbox: the real 300 ms to 2 s would only slow faults. */
+export const TEST_RETRY_DELAYS: RetryDelays = { initialMs: 10, maxMs: 40, jitter: false };
 
 export function setupSandbox(options: SetupSandboxOptions = {}): () => Sandbox {
   let sandbox: Sandbox | undefined;
@@ -20,6 +24,7 @@ export function setupSandbox(options: SetupSandboxOptions = {}): () => Sandbox {
   beforeAll(async () => {
     sandbox = await startSandbox({ ...options, port: 0 });
     overrideEnvironmentServer(sandbox.url);
+    overrideRetryDelays(TEST_RETRY_DELAYS);
   });
 
   beforeEach(() => {
@@ -28,6 +33,7 @@ export function setupSandbox(options: SetupSandboxOptions = {}): () => Sandbox {
 
   afterAll(async () => {
     overrideEnvironmentServer(null);
+    overrideRetryDelays(null);
     await sandbox?.close();
     sandbox = undefined;
   });

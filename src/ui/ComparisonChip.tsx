@@ -14,14 +14,16 @@ export type ComparisonChipProps = {
   actualLabel?: string | null;
   /** The part was credited by the server's score. */
   correct: boolean;
+  /** The server voided the pick's grading: a neutral chip. */
+  voided?: boolean;
 };
 
 const GREEN = '#22C55E';
 const RED = '#EF4444';
 
 /** One scored comparison of a picked method or round with the result. */
-export function ComparisonChip({ yourLabel, actualLabel, correct }: ComparisonChipProps) {
-  const look = comparisonChipLook(yourLabel, actualLabel, correct);
+export function ComparisonChip({ yourLabel, actualLabel, correct, voided }: ComparisonChipProps) {
+  const look = comparisonChipLook(yourLabel, actualLabel, correct, voided);
   const wrong = look.kind === 'wrong';
   return (
     <View style={[styles.chip, CHIP_STYLES[look.kind]]}>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/ui/AppText';
@@ -39,7 +39,8 @@ function HeaderButton({ label, onPress, children }: HeaderButtonProps) {
   );
 }
 
-export function GameHeader({
+/** Memoised: a screen's redraw passes its header by while the header's props hold still. */
+export const GameHeader = memo(function GameHeader({
   title,
   subtitle,
   onBack,
@@ -85,7 +86,7 @@ export function GameHeader({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { alignSelf: 'stretch' },

@@ -2,9 +2,11 @@ import React from 'react';
 import { Animated } from 'react-native';
 import {
   Ellipse,
+  Line,
   Path,
   Rect,
   type EllipseProps,
+  type LineProps,
   type PathProps,
   type RectProps,
 } from 'react-native-svg';
@@ -26,6 +28,11 @@ function PlainEllipse({ collapsable: _collapsable, ...props }: WithCollapsable<E
   return <Ellipse {...props} />;
 }
 
+function PlainLine({ collapsable: _collapsable, ...props }: WithCollapsable<LineProps>) {
+  return <Line {...props} />;
+}
+
 export const AnimatedSvgRect = Animated.createAnimatedComponent(PlainRect);
 export const AnimatedSvgPath = Animated.createAnimatedComponent(PlainPath);
 export const AnimatedSvgEllipse = Animated.createAnimatedComponent(PlainEllipse);
+export const AnimatedSvgLine = Animated.createAnimatedComponent(PlainLine);

@@ -17,4 +17,15 @@ describe('comparisonChipLook', () => {
   ] as const)('%s against %j, credited %s', (yours, actual, correct, look) => {
     expect(comparisonChipLook(yours, actual, correct)).toEqual(look);
   });
+
+  it.each([
+    ['KO', 'SUB', false],
+    ['KO', undefined, false],
+    ['R2', 'R2', true],
+  ] as const)('draws %s against %j neutral on a voided pick', (yours, actual, correct) => {
+    expect(comparisonChipLook(yours, actual, correct, true)).toEqual({
+      kind: 'neutral',
+      actualShown: undefined,
+    });
+  });
 });

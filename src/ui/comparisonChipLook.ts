@@ -10,11 +10,14 @@ export type ComparisonChipLook = {
   actualShown: string | undefined;
 };
 
+/** On a pick whose grading the server voided (`voided`) every chip is neutral. */
 export function comparisonChipLook(
   yourLabel: string,
   actualLabel: string | null | undefined,
   correct: boolean | null | undefined,
+  voided = false,
 ): ComparisonChipLook {
+  if (voided) return { kind: 'neutral', actualShown: undefined };
   if (correct) return { kind: 'correct', actualShown: undefined };
   const actual = actualLabel || undefined;
   if (actual === undefined || actual.toUpperCase() !== yourLabel.toUpperCase()) {

@@ -7,3 +7,5 @@ export const easeOutQuad = Easing.out(Easing.quad);
 export const easeInOutQuad = Easing.inOut(Easing.quad);
 /** Animated.timing's own default curve. */
 export const easeInOut = Easing.inOut(Easing.ease);
+/** cubic-bezier(0, 0, 0.2, 1): the entrances' deceleration. */
+export const easeOutDecelerate = Easing.bezier(0, 0, 0.2, 1);

@@ -12,7 +12,14 @@ import {
 } from './faultForm';
 import { SandboxAdmin, type SandboxState } from './sandboxAdmin';
 
-const SCENARIOS: ScenarioName[] = ['member-open', 'new-user', 'locked-in-progress', 'final-scored'];
+const SCENARIOS: ScenarioName[] = [
+  'member-open',
+  'new-user',
+  'locked-in-progress',
+  'final-scored',
+  'standings-100',
+  'standings-10k',
+];
 const POLL_MS = 1000;
 const LOG_ROWS = 12;
 

@@ -1,18 +1,51 @@
 import type { ErrorLike } from '@apollo/client';
-import { CombinedGraphQLErrors, CombinedProtocolErrors, ServerError } from '@apollo/client/errors';
-import type { ApolloLink } from '@apollo/client/link';
-import { RetryLink } from '@apollo/client/link/retry';
+import {
+  CombinedGraphQLErrors,
+  CombinedProtocolErrors,
+  ServerError,
+  toErrorLike,
+} from '@apollo/client/errors';
+import { ApolloLink } from '@apollo/client/link';
 import { OperationTypeNode } from 'graphql';
+import { Observable, type Subscription } from 'rxjs';
 
+import {
+  createEntryWriteLedger,
+  entryReadBy,
+  entryWrittenBy,
+  type EntryWriteLedger,
+} from '@/api/links/entryWrites';
 import { InvalidAuthorizationTokenError } from '@/api/links/newAuthLink';
 
 /** The first attempt included. With the delays below all three fit well inside the time-out. */
 const MAX_ATTEMPTS = 3;
-const RETRY_DELAY = { initial: 300, max: 2000, jitter: true } as const;
+
+/** The wait before each resend: `initialMs` doubling up to `maxMs`, jittered when asked. */
+export type RetryDelays = Readonly<{ initialMs: number; maxMs: number; jitter: boolean }>;
+
+export const RETRY_DELAYS: RetryDelays = Object.freeze({
+  initialMs: 300,
+  maxMs: 2000,
+  jitter: true,
+});
+
+let defaultDelays: RetryDelays = RETRY_DELAYS;
+
+/**
+ * Development builds only (tests): the delays of every retry stage built from now on, for fault
+ * tests that should not wait the real ones. Pass null to go back to `RETRY_DELAYS`.
+ */
+export function overrideRetryDelays(delays: RetryDelays | null): void {
+  if (!__DEV__) {
+    throw new Error('Retry delays can be overridden in development builds only');
+  }
+  defaultDelays = delays ?? RETRY_DELAYS;
+}
 
 /**
  * Writes that set the entry or subscription to the values they carry: sent again after a first
- * attempt that did land, they change nothing more. The join (creates an entry) and the delete (a
+ * attempt that did land, they change nothing more, unless a later write to the same entry went
+ * out meanwhile (then the stage does not resend them, below). The join (creates an entry) and the delete (a
  * repeat fails although the pick is gone) are not here, so they are never sent twice.
  */
 const REPEATABLE_MUTATIONS: ReadonlySet<string> = new Set([
@@ -49,10 +82,103 @@ function isRetryableFailure(error: ErrorLike, operation: ApolloLink.Operation): 
   return true;
 }
 
-export function newRetryLink(): ApolloLink {
-  return new RetryLink({
-    delay: RETRY_DELAY,
-    attempts: (attempt, operation, error) =>
-      attempt < MAX_ATTEMPTS && isRetryableFailure(error, operation),
-  });
+export type RetryLinkOptions = { delays?: RetryDelays };
+
+/** The wait before resend number `resend` (1 for the first). */
+function delayBefore(resend: number, { initialMs, maxMs, jitter }: RetryDelays): number {
+  const full = Math.min(maxMs, initialMs * 2 ** (resend - 1));
+  return jitter ? Math.random() * full : full;
+}
+
+/**
+ * The retry stage. Beside resending after transport failures, it keeps the entry's writes in
+ * order against answers that come back late or never:
+ * - a save is resent only while no later write to its entry has gone out since it was first
+ *   sent (its first attempt may have landed, and a resend would undo the later write); else it
+ *   fails as it stands;
+ * - an entry read whose answer was asked for before a later write to the entry went out is not
+ *   passed on, which would undo what that write brought: it is asked again once the entry's
+ *   writes under way have settled, and that answer is passed on.
+ */
+export function newRetryLink({ delays = defaultDelays }: RetryLinkOptions = {}): ApolloLink {
+  const writes = createEntryWriteLedger();
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) =>
+        runWithRetries(operation, forward, observer, writes, delays),
+      ),
+  );
+}
+
+function runWithRetries(
+  operation: ApolloLink.Operation,
+  forward: ApolloLink.ForwardFunction,
+  observer: { next(result: ApolloLink.Result): void; error(e: unknown): void; complete(): void },
+  writes: EntryWriteLedger,
+  delays: RetryDelays,
+): () => void {
+  const written = entryWrittenBy(operation);
+  const write = written === undefined ? null : writes.sent(written);
+  const read = entryReadBy(operation);
+  let failures = 0;
+  let attempt: Subscription | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let stopWaiting: (() => void) | undefined;
+
+  const overtaken = () =>
+    write !== null && typeof written === 'string' && writes.writtenSince(write.mark, written);
+
+  const fail = (error: unknown) => {
+    write?.settle();
+    observer.error(error);
+  };
+
+  const send = () => {
+    const asked = writes.latest();
+    let stale = false;
+    attempt = forward(operation).subscribe({
+      next: (result) => {
+        if (read !== undefined && writes.writtenSince(asked, read)) {
+          stale = true;
+          return;
+        }
+        observer.next(result);
+      },
+      error: (error: unknown) => {
+        failures += 1;
+        if (
+          failures < MAX_ATTEMPTS &&
+          isRetryableFailure(toErrorLike(error), operation) &&
+          !overtaken()
+        ) {
+          timer = setTimeout(
+            () => {
+              timer = undefined;
+              if (overtaken()) fail(error);
+              else send();
+            },
+            delayBefore(failures, delays),
+          );
+          return;
+        }
+        fail(error);
+      },
+      complete: () => {
+        if (stale && read !== undefined) {
+          stopWaiting = writes.whenSettled(read, send);
+          return;
+        }
+        write?.settle();
+        observer.complete();
+      },
+    });
+  };
+
+  send();
+  return () => {
+    if (timer !== undefined) clearTimeout(timer);
+    stopWaiting?.();
+    attempt?.unsubscribe();
+    write?.settle();
+  };
 }

@@ -20,6 +20,7 @@ import { IconList } from '@/ui/icons/IconList';
 import { IconLock } from '@/ui/icons/IconLock';
 import { IconPencil } from '@/ui/icons/IconPencil';
 import { IconPlus } from '@/ui/icons/IconPlus';
+import { IconQuestion } from '@/ui/icons/IconQuestion';
 import { IconTrash } from '@/ui/icons/IconTrash';
 import { IconTrophy } from '@/ui/icons/IconTrophy';
 import type { GallerySection } from '../GallerySection';
@@ -52,6 +53,7 @@ const ENTRIES: [string, React.ReactElement, React.ReactElement][] = [
   ['IconLock', <IconLock color={INK} />, <IconLock color={GOLD} size={32} open />],
   ['IconCalendar', <IconCalendar color={INK} />, <IconCalendar color={INK} size={32} />],
   ['IconTrophy', <IconTrophy color={GOLD} />, <IconTrophy color={GOLD} size={32} />],
+  ['IconQuestion', <IconQuestion color="#C8C8C8" />, <IconQuestion color={GOLD} size={32} />],
   [
     'IconBell',
     <IconBell color={colors.textTertiary} />,

@@ -1,0 +1,99 @@
+import type { ApolloLink } from '@apollo/client/link';
+
+/**
+ * The writes to entries that one client has sent, in order, and which of them are still under
+ * way. The retry stage consults it so that no answer older than a write undoes that write.
+ */
+export type EntryWriteLedger = {
+  /** The mark of the latest write sent so far (0 before any). */
+  latest(): number;
+  /** A write to the entry goes out now (null: an entry not named by the request). */
+  sent(entryId: string | null): { mark: number; settle(): void };
+  /** Whether a write to the entry, or to an unnamed one, went out after `mark`. */
+  writtenSince(mark: number, entryId: string): boolean;
+  /** Calls back once no write to the entry (or to an unnamed one) is under way; cancellable. */
+  whenSettled(entryId: string, callback: () => void): () => void;
+};
+
+export function createEntryWriteLedger(): EntryWriteLedger {
+  let latest = 0;
+  const lastSent = new Map<string | null, number>();
+  const underWay = new Map<string | null, number>();
+  const waiting = new Set<{ entryId: string; callback: () => void }>();
+
+  const settledFor = (entryId: string) =>
+    (underWay.get(entryId) ?? 0) + (underWay.get(null) ?? 0) === 0;
+
+  return {
+    latest: () => latest,
+    sent(entryId) {
+      latest += 1;
+      lastSent.set(entryId, latest);
+      underWay.set(entryId, (underWay.get(entryId) ?? 0) + 1);
+      let settled = false;
+      return {
+        mark: latest,
+        settle() {
+          if (settled) return;
+          settled = true;
+          underWay.set(entryId, (underWay.get(entryId) ?? 1) - 1);
+          for (const waiter of [...waiting]) {
+            if (settledFor(waiter.entryId)) {
+              waiting.delete(waiter);
+              waiter.callback();
+            }
+          }
+        },
+      };
+    },
+    writtenSince: (mark, entryId) =>
+      Math.max(lastSent.get(entryId) ?? 0, lastSent.get(null) ?? 0) > mark,
+    whenSettled(entryId, callback) {
+      if (settledFor(entryId)) {
+        callback();
+        return () => undefined;
+      }
+      const waiter = { entryId, callback };
+      waiting.add(waiter);
+      return () => {
+        waiting.delete(waiter);
+      };
+    },
+  };
+}
+
+function variable(operation: ApolloLink.Operation, ...path: string[]): unknown {
+  let value: unknown = operation.variables;
+  for (const key of path) {
+    value =
+      typeof value === 'object' && value !== null
+        ? (value as Record<string, unknown>)[key]
+        : undefined;
+  }
+  return value;
+}
+
+const asEntryId = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * The entry a request writes: its id, null for a write that does not name it (a pick's delete
+ * names the pick alone), undefined for a request that writes no entry.
+ */
+export function entryWrittenBy(operation: ApolloLink.Operation): string | null | undefined {
+  switch (operation.operationName) {
+    case 'SaveKorvoChallengePicks':
+    case 'SaveKorvoChallengeTiebreakerAnswer':
+      return asEntryId(variable(operation, 'input', 'entryId'));
+    case 'DeleteKorvoChallengePick':
+      return null;
+    default:
+      return undefined;
+  }
+}
+
+/** The entry whose picks and answers a request reads, if it is an entry read. */
+export function entryReadBy(operation: ApolloLink.Operation): string | undefined {
+  return operation.operationName === 'CurrentKorvoEntry'
+    ? (asEntryId(variable(operation, 'entryId')) ?? undefined)
+    : undefined;
+}

@@ -1,0 +1,131 @@
+/**
+ * What each kind of change redraws on the real module tree against the sandbox: React's
+ * `Profiler` counts the commits, the commit recorder names the components that drew in them.
+ * Screens that read the picks add their own limits here as they land.
+ */
+import { commitRecorder } from '@/test/commitRecorder';
+
+import { setTimeout as realDelay } from 'node:timers/promises';
+
+import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import { SANDBOX_IDS } from '@sandbox/ids';
+import { App } from '@/app/App';
+import type { MakePicksActions } from '@/game/MakePicksProvider';
+import type { ShellPickerProps } from '@/shell/ShellPicker';
+import { LOCK_COUNTDOWN_TICK_MS } from '@/ui/useLockCountdown';
+import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
+import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
+import { seededFighterId, setupSandbox } from '@/test/sandbox';
+
+const mockPicks: { actions?: MakePicksActions } = {};
+
+// The shell's wizard as it is, beside a probe that takes the picks state's writes (the writes
+// alone, so the probe never draws for a save).
+jest.mock('@/shell/ShellPicker', () => {
+  const actual = jest.requireActual('@/shell/ShellPicker');
+  const { useMakePicksActions } = jest.requireActual('@/game/MakePicksProvider');
+  const React = jest.requireActual('react');
+  return {
+    ShellPicker: function PicksActionsProbe(props: ShellPickerProps) {
+      mockPicks.actions = useMakePicksActions();
+      return React.createElement(actual.ShellPicker, props);
+    },
+  };
+});
+
+const sandbox = setupSandbox();
+
+let profiledCommits = 0;
+
+/** What reads the picks state in the shell: its wizard and the two sheets. */
+const PICKS_READERS = ['ShellPicker', 'TiebreakerSheet', 'TwoXBoostSheet'];
+
+/** Lets answers in flight arrive and their redraws commit. */
+async function settle(ms = 150) {
+  await act(() => realDelay(ms));
+}
+
+async function renderShell() {
+  resetHost();
+  setHostValues({ authToken: TEST_AUTH_TOKEN, userName: 'Fan' });
+  profiledCommits = 0;
+  render(
+    <Profiler id="module" onRender={() => (profiledCommits += 1)}>
+      <App />
+    </Profiler>,
+  );
+  await screen.findByText('Route: home');
+  await settle();
+}
+
+/** What drew in the commits of `change`, with the Profiler's count of those commits. */
+async function redrawsOf(change: () => Promise<void> | void, within: readonly string[] = []) {
+  const mark = commitRecorder.mark();
+  const profiledBefore = profiledCommits;
+  await change();
+  await settle();
+  return {
+    commits: profiledCommits - profiledBefore,
+    drawn: commitRecorder.drawnSince(mark),
+    outside: commitRecorder.drawnOutside(mark, within),
+  };
+}
+
+beforeEach(async () => {
+  await renderShell();
+});
+
+describe('what a change redraws', () => {
+  it('draws the tree through the recorder, commit for commit with the Profiler', async () => {
+    const { commits, drawn } = await redrawsOf(() =>
+      deliverHostMessage({ action: 'navigateTo', route: 'make-picks' }),
+    );
+    expect(commits).toBeGreaterThan(0);
+    expect(drawn.AppShellScreen).toBe(commits);
+  });
+
+  it('a new token: nothing, as the header stage reads it for each request', async () => {
+    const { commits, drawn } = await redrawsOf(() => setHostValues({ authToken: 'token-two' }));
+    expect({ commits, drawn }).toEqual({ commits: 0, drawn: {} });
+  });
+
+  it('a host value that no screen reads: nothing', async () => {
+    const { commits, drawn } = await redrawsOf(() =>
+      setHostValues({ userName: 'Another Fan', colorScheme: 'light', isAuthenticated: true }),
+    );
+    expect({ commits, drawn }).toEqual({ commits: 0, drawn: {} });
+  });
+
+  it('a countdown tick: only the countdowns', async () => {
+    const { outside } = await redrawsOf(
+      () => realDelay(LOCK_COUNTDOWN_TICK_MS + 100),
+      ['LockInCountdown'],
+    );
+    expect(outside).toEqual({});
+  });
+
+  it('a pick save: the entry, the picks state and their readers (the open wizard, the sheets), nothing around them', async () => {
+    deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${SANDBOX_IDS.fight(2)}` });
+    await screen.findByText('Route: picker fight-312-02');
+    await settle();
+
+    const fightId = SANDBOX_IDS.fight(3);
+    const { drawn, outside } = await redrawsOf(async () => {
+      await act(async () => {
+        await mockPicks.actions!.setPick(fightId, {
+          fightId,
+          fighterId: seededFighterId(sandbox(), 3),
+          methodOfVictory: 'KO_TKO',
+          round: 2,
+          confidenceMultiplier: 1,
+        });
+      });
+    }, PICKS_READERS);
+    expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(1);
+    expect(drawn.PickerScreen).toBeGreaterThan(0);
+    // The wizard's own loops commit as they run; the save drew each provider once.
+    expect(outside).toEqual({ CurrentEntryProvider: 1, MakePicksProvider: 1 });
+  });
+});

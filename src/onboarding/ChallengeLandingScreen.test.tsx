@@ -1,0 +1,79 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { inProcessHost } from '@/host/inProcessHost';
+import { ChallengeLandingScreen } from '@/onboarding/ChallengeLandingScreen';
+
+const onMakePicks = jest.fn();
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  inProcessHost.reset();
+  onMakePicks.mockReset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('ChallengeLandingScreen', () => {
+  it.each([
+    ['landing-title', 480, 350, 30],
+    ['landing-eyebrow', 700, 400, -6],
+    ['landing-join', 880, 1200, 16],
+    ['landing-how-to-play', 1080, 400, 10],
+  ])('brings %s in from %i ms', (testID, start, duration, offset) => {
+    render(<ChallengeLandingScreen onMakePicks={onMakePicks} />);
+    const group = () => screen.getByTestId(testID);
+    advance(start - 20);
+    expect(group()).toHaveStyle({ opacity: 0, transform: [{ translateY: offset }] });
+    advance(duration + 40);
+    expect(group()).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId(testID)).toHaveStyle({ transform: [{ translateY: 0 }] });
+  });
+
+  it('takes JOIN NOW at 1000 ms, before its light is on', () => {
+    render(<ChallengeLandingScreen onMakePicks={onMakePicks} />);
+    advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Join Now' }));
+    expect(onMakePicks).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens its own how-to-play sheet and closes it again', () => {
+    render(<ChallengeLandingScreen onMakePicks={onMakePicks} />);
+    expect(screen.queryByText('THE GAME')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'How to play' }));
+    advance(1000);
+    expect(screen.getByText('THE GAME')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    advance(1000);
+    expect(screen.queryByText('THE GAME')).toBeNull();
+  });
+
+  it('leaves the module by its back control, also without a pool name', () => {
+    render(<ChallengeLandingScreen onMakePicks={onMakePicks} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back to host app' }));
+    expect(inProcessHost.returnCalls).toEqual([{ animated: true }]);
+  });
+
+  it('stops every entrance, the glow and the light timer when it goes mid-entrance', () => {
+    const view = render(<ChallengeLandingScreen onMakePicks={onMakePicks} />);
+    advance(600);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    view.unmount();
+    // Frames already asked for still fire once; nothing asks for another.
+    advance(50);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps the edge strokes pulsing while it stays', () => {
+    const view = render(<ChallengeLandingScreen onMakePicks={onMakePicks} />);
+    advance(20_000);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    view.unmount();
+    // Frames already asked for still fire once; nothing asks for another.
+    advance(50);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,138 @@
+import { skipToken, useQuery } from '@apollo/client/react';
+import React, { useCallback, useMemo, useState } from 'react';
+
+import { recordWithId } from '@/api/recordWithId';
+import { useChallengePool } from '@/game/ChallengePoolProvider';
+import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
+import { useCurrentEntry } from '@/game/CurrentEntryProvider';
+import { parseInstant } from '@/game/serverClock';
+import { useGameStatus } from '@/game/useGameStatus';
+import { useProviderRefetch } from '@/game/useProviderRefetch';
+import { SCREEN_TRACKING } from '@/host/screenTracking';
+import { useScreenTracking } from '@/host/useScreenTracking';
+import { EntryPicksSheet } from '@/standings/EntryPicksSheet';
+import { korvoStandingsQuery } from '@/standings/korvoStandingsQuery';
+import { formatLockDateLabel } from '@/standings/standingsDates';
+import { leaderboardRows } from '@/standings/leaderboardRows';
+import { StandingsTabPresenter } from '@/standings/StandingsTabPresenter';
+import { deriveStandingsView } from '@/standings/standingsView';
+import { useSkeletonPulse } from '@/standings/useSkeletonPulse';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
+import { WatchOnOrvantaBanner } from '@/ui/WatchOnOrvantaBanner';
+
+export type StandingsTabProps = {
+  /** The member's tiebreaker answer as the picks state holds it. */
+  userTiebreakerGuess?: number | null;
+  notificationsEnabled: boolean;
+  notificationsAvailable?: boolean;
+  onOpenSettings: () => void;
+};
+
+type SelectedEntry = { id: string; name: string };
+
+const NO_STANDINGS: readonly never[] = [];
+
+/** The pool's standings for the current event, with any entry's picks a press away. */
+export function StandingsTab({
+  userTiebreakerGuess,
+  notificationsEnabled,
+  notificationsAvailable,
+  onOpenSettings,
+}: StandingsTabProps) {
+  useScreenTracking(SCREEN_TRACKING.standings);
+  const poolId = useChallengePool()?.id || undefined;
+  const { event, refetch: refetchEvent } = useCurrentKorvoEvent();
+  const open = useGameStatus() === 'open';
+  const { entry } = useCurrentEntry();
+
+  const result = useQuery(korvoStandingsQuery, poolId ? { variables: { poolId } } : skipToken);
+  const firstLoad = result.loading && result.data === undefined;
+  const pool = recordWithId(result.data?.korvoPool) ?? undefined;
+  const list = pool?.standings;
+  const standings = Array.isArray(list) ? list : NO_STANDINGS;
+
+  const rows = useMemo(
+    () => leaderboardRows(standings, userTiebreakerGuess),
+    [standings, userTiebreakerGuess],
+  );
+  const fights = event?.fights;
+  const mainEventStrikes = useMemo(() => {
+    const main = fights?.find((fight) => fight.isMainEvent);
+    return typeof main?.totalStrikesLanded === 'number' ? main.totalStrikesLanded : undefined;
+  }, [fights]);
+  const pickingLocksAt = event?.pickingLocksAt;
+  const lockDateLabel = useMemo(
+    () => formatLockDateLabel(parseInstant(pickingLocksAt)),
+    [pickingLocksAt],
+  );
+  const status = event?.status;
+
+  const final = status === 'FINAL' || status === 'COMPLETED';
+  const currentEntryName = entry?.displayName;
+  const view = useMemo(
+    () =>
+      deriveStandingsView({
+        pool,
+        rows,
+        firstLoad,
+        open,
+        final,
+        mainEventStrikes,
+        lockDateLabel,
+        currentEntryName,
+        userTiebreakerGuess,
+      }),
+    [
+      pool,
+      rows,
+      firstLoad,
+      open,
+      final,
+      mainEventStrikes,
+      lockDateLabel,
+      currentEntryName,
+      userTiebreakerGuess,
+    ],
+  );
+
+  const pulse = useSkeletonPulse(firstLoad);
+  const refetchStandings = useProviderRefetch(result.refetch, poolId === undefined);
+  // Standings first, then the event: the order in which they are sent.
+  const { refreshing, onRefresh } = usePullToRefresh([refetchStandings, refetchEvent], {
+    source: 'StandingsTab',
+  });
+
+  const [selected, setSelected] = useState<SelectedEntry | null>(null);
+  const selectEntry = useCallback((id: string, name: string) => setSelected({ id, name }), []);
+  const { ownRow, ownName } = view;
+  const selectOwnEntry = useCallback(() => {
+    if (ownRow) setSelected({ id: ownRow.id, name: ownName });
+  }, [ownRow, ownName]);
+
+  const closeSheet = useCallback(() => setSelected(null), []);
+
+  return (
+    <>
+      <StandingsTabPresenter
+        view={view}
+        rows={rows}
+        mainEventStrikes={mainEventStrikes}
+        pulse={pulse}
+        showNotifyFooter={notificationsAvailable !== false}
+        notificationsEnabled={notificationsEnabled}
+        onOpenSettings={onOpenSettings}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onSelectEntry={selectEntry}
+        onSelectOwnEntry={selectOwnEntry}
+        banner={<WatchOnOrvantaBanner />}
+      />
+      <EntryPicksSheet
+        entryId={selected?.id}
+        entryName={selected?.name}
+        open={selected !== null}
+        onClose={closeSheet}
+      />
+    </>
+  );
+}

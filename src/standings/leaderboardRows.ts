@@ -1,0 +1,23 @@
+import type { PoolStandingsEntry } from '@/api/korvoTypes';
+import { LEADERBOARD_LENGTH, toRow, type StandingsRow } from '@/standings/standingsRows';
+
+/** An answer item that is an entry at all (a broken answer may hold nulls or records without id). */
+function isEntry(item: PoolStandingsEntry | null | undefined): item is PoolStandingsEntry {
+  return typeof item === 'object' && item !== null && typeof item.id === 'string';
+}
+
+/**
+ * The first 25 entries of the standings in the server's order, as lines: however long the list,
+ * only those 25 are looked at.
+ */
+export function leaderboardRows(
+  standings: readonly (PoolStandingsEntry | null)[],
+  userTiebreakerGuess: number | null | undefined,
+): StandingsRow[] {
+  const rows: StandingsRow[] = [];
+  for (const item of standings) {
+    if (rows.length === LEADERBOARD_LENGTH) break;
+    if (isEntry(item)) rows.push(toRow(item, userTiebreakerGuess));
+  }
+  return rows;
+}
