@@ -68,6 +68,7 @@ async function redrawsOf(change: () => Promise<void> | void, within: readonly st
   await settle();
   return {
     commits: profiledCommits - profiledBefore,
+    recorded: commitRecorder.commitsSince(mark),
     drawn: commitRecorder.drawnSince(mark),
     outside: commitRecorder.drawnOutside(mark, within),
   };
@@ -79,11 +80,12 @@ beforeEach(async () => {
 
 describe('what a change redraws', () => {
   it('draws the tree through the recorder, commit for commit with the Profiler', async () => {
-    const { commits, drawn } = await redrawsOf(() =>
+    const { commits, recorded, drawn } = await redrawsOf(() =>
       deliverHostMessage({ action: 'navigateTo', route: 'make-picks' }),
     );
     expect(commits).toBeGreaterThan(0);
-    expect(drawn.AppShellScreen).toBe(commits);
+    expect(recorded).toBe(commits);
+    expect(drawn.AppShellScreen).toBeGreaterThan(0);
   });
 
   it('a new token: nothing, as the header stage reads it for each request', async () => {

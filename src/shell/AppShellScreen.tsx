@@ -14,6 +14,7 @@ import {
 } from '@/host/useChallengeNotifications';
 import { ChallengeSettingsTab } from '@/settings/ChallengeSettingsTab';
 import { InterimSheetButtons } from '@/shell/InterimSheetButtons';
+import { ShellMakePicks } from '@/shell/ShellMakePicks';
 import { ShellPicker } from '@/shell/ShellPicker';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
@@ -74,6 +75,14 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
   const fights = event?.fights;
   const pickerFight = fights?.find((fight) => fight.id === pickerFightId) ?? null;
   const closePicker = useCallback(() => setPickerFightId(null), []);
+  const openMakePicks = useCallback(() => {
+    if (!latest.current.locked) setMakePicksOpen(true);
+  }, []);
+  const closeMakePicks = useCallback(() => setMakePicksOpen(false), []);
+  const onPicksLocked = useCallback(() => {
+    setPickerFightId(null);
+    setMakePicksOpen(false);
+  }, []);
 
   // The sheets' last report, shown as a line until toasts take it over.
   const [sheetReport, setSheetReport] = useState('none');
@@ -178,17 +187,27 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
               <AppText style={styles.line}>
                 {`Route: ${routeLine(makePicksOpen, pickerFightId)}`}
               </AppText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Make picks"
+                onPress={openMakePicks}
+                style={styles.tabButton}
+              >
+                <AppText style={styles.line}>Make picks</AppText>
+              </Pressable>
               <InterimSheetButtons />
               <AppText style={styles.line}>{`Last sheet report: ${sheetReport}`}</AppText>
             </View>
           )}
+          {/* Over the interim content, standing in its place while open. */}
+          {makePicksOpen ? <ShellMakePicks onClose={closeMakePicks} /> : null}
         </TwoXBoostSheetHost>
       </TiebreakerSheetHost>
       <ShellPicker
         open={pickerFightId !== null}
         fight={pickerFight}
         onClose={closePicker}
-        onPicksLocked={closePicker}
+        onPicksLocked={onPicksLocked}
       />
     </View>
   );
