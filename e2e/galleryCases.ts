@@ -10,7 +10,13 @@ const SECTION_FILES = readdirSync(join(__dirname, '..', 'web', 'gallery', 'secti
 
 // Sections whose drawings carry SVG ids: on a web page an id must be unique, or one drawing's
 // gradient paints another.
-const SVG_ID_SECTIONS = ['stage-slot-visuals', 'stage-backdrop', 'watch-on-orvanta-banner'];
+const SVG_ID_SECTIONS = [
+  'stage-slot-visuals',
+  'stage-backdrop',
+  'watch-on-orvanta-banner',
+  'tab-frame',
+  'home-tab',
+];
 
 /** The gallery, its pictures served by the run's sandbox. */
 export function galleryUrl(baseUrl: string, sandbox: { url: string }): string {

@@ -26,14 +26,19 @@ const cardName = (sandbox: Sandbox, order: number) => {
   return `${red.fighter.lastName} vs ${blue.fighter.lastName}`;
 };
 
+/** Opens make-picks by the host's route, as the home tab's button would. */
+async function showMakePicks(harness: HarnessDriver, page: Page): Promise<FrameLocator> {
+  await harness.waitForShell();
+  await page.getByTestId('navigate-listeners').getByText('1 listener(s)').waitFor();
+  await harness.navigateTo('text', 'make-picks');
+  await harness.module.getByText('MAIN CARD  ·  5 FIGHTS').waitFor();
+  await page.waitForTimeout(SLIDE_MS);
+  return harness.module;
+}
+
 async function openMakePicks(harness: HarnessDriver, page: Page): Promise<FrameLocator> {
   await harness.open();
-  await harness.waitForShell();
-  const module = harness.module;
-  await module.getByRole('button', { name: 'Make picks', exact: true }).click();
-  await module.getByText('MAIN CARD  ·  5 FIGHTS').waitFor();
-  await page.waitForTimeout(SLIDE_MS);
-  return module;
+  return showMakePicks(harness, page);
 }
 
 /** Picks the red corner through the wizard: a decision, or a KO in round 2. */
@@ -137,9 +142,7 @@ export const makePicksCases: E2eCase[] = [
 
       await page.getByTestId('restart').click();
       await page.getByTestId('mount-count').getByText('mounted 2 time(s)').waitFor();
-      await harness.waitForShell();
-      module = harness.module;
-      await module.getByRole('button', { name: 'Make picks', exact: true }).click();
+      module = await showMakePicks(harness, page);
       await module.getByRole('button', { name: /^Review picks — / }).click();
       await module.getByText('YOUR PICKS (5/5)').waitFor();
       const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } = seededFight(

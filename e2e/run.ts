@@ -15,6 +15,7 @@ import { sheetCases } from './sheetCases';
 import { galleryCases } from './galleryCases';
 import { makePicksCases } from './makePicksCases';
 import { standingsCases } from './standingsCases';
+import { tabCases } from './tabCases';
 import { HarnessDriver } from './harnessDriver';
 
 // `npm run e2e`: builds the harness page, serves it and the sandbox on free ports, and runs every
@@ -42,6 +43,7 @@ const cases: E2eCase[] = [
   ...sheetCases,
   ...makePicksCases,
   ...standingsCases,
+  ...tabCases,
 ].filter((testCase) => !grep || testCase.name.includes(grep));
 
 // Every request stays on the machine: the sandbox serves the pictures too.

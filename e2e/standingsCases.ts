@@ -2,7 +2,8 @@ import type { E2eCase } from './e2eCase';
 import type { HarnessDriver } from './harnessDriver';
 
 async function openTab(harness: HarnessDriver, tab: 'standings' | 'settings'): Promise<void> {
-  await harness.module.getByRole('button', { name: `Show ${tab}` }).click();
+  const label = tab === 'standings' ? 'Standings' : 'Settings';
+  await harness.module.getByRole('tab', { name: label }).click();
 }
 
 async function expectNoCrash(harness: HarnessDriver): Promise<void> {

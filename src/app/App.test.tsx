@@ -137,6 +137,7 @@ describe('start-up', () => {
       'CreateEntryScreen',
       'ChallengeLandingScreen',
       'CreateEntryScreen',
+      'HomeTab',
     ]);
   });
 });

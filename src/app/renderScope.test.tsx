@@ -14,6 +14,7 @@ import { SANDBOX_IDS } from '@sandbox/ids';
 import { App } from '@/app/App';
 import type { MakePicksActions } from '@/game/MakePicksProvider';
 import type { ShellPickerProps } from '@/shell/ShellPicker';
+import { TAB_PANEL_RISE_MS } from '@/shell/TabPanel';
 import { LOCK_COUNTDOWN_TICK_MS } from '@/ui/useLockCountdown';
 import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
 import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
@@ -59,8 +60,8 @@ const sandbox = setupSandbox();
 
 let profiledCommits = 0;
 
-/** What reads the picks state in the shell: its wizard and the two sheets. */
-const PICKS_READERS = ['ShellPicker', 'TiebreakerSheet', 'TwoXBoostSheet'];
+/** What reads the picks state in the shell: its wizard, the two sheets and the home tab. */
+const PICKS_READERS = ['ShellPicker', 'TiebreakerSheet', 'TwoXBoostSheet', 'InterimHomeTab'];
 
 /** Lets answers in flight arrive and their redraws commit. */
 async function settle(ms = 150) {
@@ -77,7 +78,8 @@ async function renderShell() {
     </Profiler>,
   );
   await screen.findByText('Route: home');
-  await settle();
+  // The first tab's entrance runs out before any change is measured.
+  await settle(TAB_PANEL_RISE_MS + 150);
 }
 
 /** What drew in the commits of `change`, with the Profiler's count of those commits. */

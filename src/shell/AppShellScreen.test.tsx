@@ -21,8 +21,13 @@ async function renderShell(hostValues: Readonly<Record<string, unknown>> = {}) {
   return view;
 }
 
+// The frame's and the sheets' motion runs on the fake clock, inside the testing library's waits.
 beforeEach(() => {
   resetHost();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('AppShellScreen host routes', () => {
@@ -126,7 +131,7 @@ describe('AppShellScreen settings tab', () => {
       pushDeviceToken: SANDBOX_IDS.pushDeviceToken,
       notificationPermissionStatus: 'authorized',
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Show settings' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
     const toggle = screen.getByRole('switch', { name: 'Challenge notifications' });
     await waitFor(() => expect(toggle).toBeChecked());
 
@@ -153,14 +158,6 @@ describe('AppShellScreen settings tab', () => {
 });
 
 describe('AppShellScreen and the sheets', () => {
-  // The sheets' motion runs on the fake clock, inside the testing library's waits.
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
   it('opens both sheets from its content and shows their last report', async () => {
     await renderShell();
     expect(screen.getByText('Last sheet report: none')).toBeOnTheScreen();

@@ -1,10 +1,11 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useGameStatus } from '@/game/useGameStatus';
+import { HowToPlaySheet } from '@/how-to-play/HowToPlaySheet';
 import { onNativeMessage } from '@/host/nativeBridge';
 import { parseHostRoute, type HostRoute } from '@/host/parseHostRoute';
 import { usePicksHostValue } from '@/host/PicksHostProvider';
@@ -13,8 +14,12 @@ import {
   useNotificationsAvailable,
 } from '@/host/useChallengeNotifications';
 import { ChallengeSettingsTab } from '@/settings/ChallengeSettingsTab';
+import { AppShell } from '@/shell/AppShell';
+import { InterimHomeTab } from '@/shell/InterimHomeTab';
 import { InterimSheetButtons } from '@/shell/InterimSheetButtons';
 import { ShellMakePicks } from '@/shell/ShellMakePicks';
+import { SignatureBackdrop } from '@/shell/SignatureBackdrop';
+import type { TabKey } from '@/shell/tabs';
 import { ShellPicker } from '@/shell/ShellPicker';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
@@ -22,11 +27,7 @@ import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { InterimStandingsTab } from '@/shell/InterimStandingsTab';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
-import { GameHeader } from '@/ui/GameHeader';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
-
-/** The tabs this interim shell can show in place of its route lines. */
-type InterimTab = 'standings' | 'settings';
 
 export type AppShellScreenProps = {
   onExit: () => void;
@@ -65,8 +66,12 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
   const settingsRefresh = usePullToRefresh([refetchEvent, refetchEntry], {
     source: 'ChallengeSettingsTab',
   });
-  const [tab, setTab] = useState<InterimTab | null>(null);
-  const openSettings = useCallback(() => setTab('settings'), []);
+  const [activeTab, setActiveTab] = useState<TabKey>('home');
+  const openSettings = useCallback(() => setActiveTab('settings'), []);
+  const viewOctagon = useCallback(() => setActiveTab('myOctagon'), []);
+  const [howToPlayOpen, setHowToPlayOpen] = useState(false);
+  const openHowToPlay = useCallback(() => setHowToPlayOpen(true), []);
+  const closeHowToPlay = useCallback(() => setHowToPlayOpen(false), []);
 
   const [makePicksOpen, setMakePicksOpen] = useState(false);
   // Where the pick wizard opens: set for a picker route while picking is open.
@@ -75,9 +80,6 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
   const fights = event?.fights;
   const pickerFight = fights?.find((fight) => fight.id === pickerFightId) ?? null;
   const closePicker = useCallback(() => setPickerFightId(null), []);
-  const openMakePicks = useCallback(() => {
-    if (!latest.current.locked) setMakePicksOpen(true);
-  }, []);
   const closeMakePicks = useCallback(() => setMakePicksOpen(false), []);
   const onPicksLocked = useCallback(() => {
     setPickerFightId(null);
@@ -141,65 +143,76 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
     return () => subscription.remove();
   }, [applyHostRoute]);
 
+  // Locked, the entry card leads to the member's picks; open, to making them.
+  const handleHomePrimary = () => {
+    if (locked) setActiveTab('myOctagon');
+    else setMakePicksOpen(true);
+  };
+
+  const renderTab = (key: TabKey) => {
+    switch (key) {
+      case 'home':
+        return (
+          <InterimHomeTab
+            onMakePicks={handleHomePrimary}
+            onViewOctagon={viewOctagon}
+            notificationsEnabled={notifications.enabled}
+            notificationsAvailable={notificationsAvailable}
+            onOpenSettings={openSettings}
+          />
+        );
+      case 'standings':
+        return (
+          <InterimStandingsTab
+            notificationsEnabled={notifications.enabled}
+            notificationsAvailable={notificationsAvailable}
+            onOpenSettings={openSettings}
+          />
+        );
+      case 'settings':
+        return (
+          <ChallengeSettingsTab
+            poolName={poolName}
+            notificationsEnabled={notifications.enabled}
+            notificationsBusy={notifications.busy}
+            notificationsAvailable={notificationsAvailable}
+            refreshing={settingsRefresh.refreshing}
+            onRefresh={settingsRefresh.onRefresh}
+            onToggleNotifications={notifications.setEnabled}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
   return (
     <View style={styles.root}>
       <TiebreakerSheetHost onSaved={onTiebreakerSaved}>
         <TwoXBoostSheetHost onSaved={onTwoXSaved}>
-          <GameHeader title={poolName} onBack={onExit} elevated />
-          <View style={styles.tabButtons}>
-            {(['standings', 'settings'] as const).map((key) => {
-              const label = tab === key ? `Close ${key}` : `Show ${key}`;
-              return (
-                <Pressable
-                  key={key}
-                  accessibilityRole="button"
-                  accessibilityLabel={label}
-                  onPress={() => setTab(tab === key ? null : key)}
-                  style={styles.tabButton}
-                >
-                  <AppText style={styles.line}>{label}</AppText>
-                </Pressable>
-              );
-            })}
+          <View style={styles.frame}>
+            <SignatureBackdrop />
+            <AppShell
+              active={activeTab}
+              onChangeTab={setActiveTab}
+              onBack={onExit}
+              onInfo={openHowToPlay}
+              renderTab={renderTab}
+            />
           </View>
-          {tab === 'standings' && (
-            <InterimStandingsTab
-              notificationsEnabled={notifications.enabled}
-              notificationsAvailable={notificationsAvailable}
-              onOpenSettings={openSettings}
-            />
-          )}
-          {tab === 'settings' && (
-            <ChallengeSettingsTab
-              poolName={poolName}
-              notificationsEnabled={notifications.enabled}
-              notificationsBusy={notifications.busy}
-              notificationsAvailable={notificationsAvailable}
-              refreshing={settingsRefresh.refreshing}
-              onRefresh={settingsRefresh.onRefresh}
-              onToggleNotifications={notifications.setEnabled}
-            />
-          )}
-          {tab === null && (
-            <View style={styles.body}>
-              <AppText style={styles.eventName}>{event?.name ?? 'No current event'}</AppText>
+          {/* Stands in for the toasts and overlays to come. */}
+          <View style={styles.status}>
+            <View style={styles.statusRow}>
+              <AppText style={styles.line}>{event?.name ?? 'No current event'}</AppText>
               <AppText style={styles.line}>{`Entry: ${displayName ?? 'none'}`}</AppText>
               <AppText style={styles.line}>
                 {`Route: ${routeLine(makePicksOpen, pickerFightId)}`}
               </AppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Make picks"
-                onPress={openMakePicks}
-                style={styles.tabButton}
-              >
-                <AppText style={styles.line}>Make picks</AppText>
-              </Pressable>
-              <InterimSheetButtons />
               <AppText style={styles.line}>{`Last sheet report: ${sheetReport}`}</AppText>
             </View>
-          )}
-          {/* Over the interim content, standing in its place while open. */}
+            <InterimSheetButtons />
+          </View>
+          {/* Over the tabs and the status lines, standing in their place while open. */}
           {makePicksOpen ? <ShellMakePicks onClose={closeMakePicks} /> : null}
         </TwoXBoostSheetHost>
       </TiebreakerSheetHost>
@@ -209,21 +222,21 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
         onClose={closePicker}
         onPicksLocked={onPicksLocked}
       />
+      <HowToPlaySheet open={howToPlayOpen} onClose={closeHowToPlay} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.surfaceSunken },
-  body: { flex: 1, padding: 24, gap: 12 },
-  eventName: { color: colors.textPrimary, fontSize: 22, fontWeight: '800' },
-  line: { color: colors.textSecondary, fontSize: 15 },
-  tabButtons: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 8 },
-  tabButton: {
+  frame: { flex: 1 },
+  status: {
+    paddingHorizontal: 12,
     paddingVertical: 6,
-    paddingHorizontal: 10,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: colors.borderChrome,
+    gap: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.borderChrome,
   },
+  statusRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
+  line: { color: colors.textTertiary, fontSize: 11 },
 });

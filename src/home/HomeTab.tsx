@@ -1,0 +1,101 @@
+import React, { useMemo } from 'react';
+
+import { useCurrentEntry } from '@/game/CurrentEntryProvider';
+import { fightCardFragment, useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
+import { useMakePicks } from '@/game/MakePicksProvider';
+import { useGameStatus } from '@/game/useGameStatus';
+import { useFragment } from '@/api/useFragment';
+import { DateHelper } from '@/home/DateHelper';
+import { handleMakePicks } from '@/home/homeCtaLadder';
+import { findMainEvent, heroMatchup, heroTitle, lockTarget } from '@/home/homeHeroTexts';
+import { HomeTabPresenter } from '@/home/HomeTabPresenter';
+import { openOrvanta } from '@/home/openOrvanta';
+import { PoolSection } from '@/home/PoolSection';
+import { toUpcomingKorvoEvent } from '@/home/upcomingKorvoEvent';
+import { useNextPickemEvent } from '@/home/useNextPickemEvent';
+import { SCREEN_TRACKING } from '@/host/screenTracking';
+import { useScreenTracking } from '@/host/useScreenTracking';
+import { useTiebreakerSheet } from '@/sheets/TiebreakerSheetContext';
+import { useTwoXBoostSheet } from '@/sheets/TwoXBoostSheetContext';
+import { eventStatusPill } from '@/ui/eventStatusPill';
+import { usePullToRefresh } from '@/ui/usePullToRefresh';
+
+export type HomeTabProps = {
+  hasTiebreaker: boolean;
+  onMakePicks: () => void;
+  onViewOctagon: () => void;
+  notificationsEnabled: boolean;
+  notificationsAvailable?: boolean;
+  onOpenSettings: () => void;
+};
+
+/** The first tab: where the current event stands and the entry's next step. */
+export function HomeTab({
+  hasTiebreaker,
+  onMakePicks,
+  onViewOctagon,
+  notificationsEnabled,
+  notificationsAvailable = true,
+  onOpenSettings,
+}: HomeTabProps) {
+  useScreenTracking(SCREEN_TRACKING.home);
+  const { event, systemDateMs, refetch: refetchEvent } = useCurrentKorvoEvent();
+  const { refetch: refetchEntry } = useCurrentEntry();
+  const { picksCount, isComplete, twoXFightId } = useMakePicks();
+  const open = useGameStatus() === 'open';
+  const { openTwoXBoostSheet } = useTwoXBoostSheet();
+  const { openTiebreaker } = useTiebreakerSheet();
+  const next = useNextPickemEvent();
+  // The next event is watched, not refetched: a pull refreshes what the event and entry show.
+  const refresh = usePullToRefresh([refetchEvent, refetchEntry], { source: 'HomeTab' });
+
+  const name = event?.name;
+  const fights = event?.fights;
+  const mainEvent = useFragment(fightCardFragment, findMainEvent(fights));
+  const matchup = useMemo(() => heroMatchup(name, mainEvent), [name, mainEvent]);
+  const pickingLocksAt = event?.pickingLocksAt;
+  const target = useMemo(
+    () => lockTarget(pickingLocksAt, systemDateMs, Date.now()),
+    [pickingLocksAt, systemDateMs],
+  );
+  const nextEvent = useMemo(() => toUpcomingKorvoEvent(next.event), [next.event]);
+  const has2x = twoXFightId !== null;
+
+  const onEntryPress = () =>
+    handleMakePicks(
+      { open, isComplete, has2x, hasTiebreaker },
+      { openTwoXBoostSheet, openTiebreaker, onViewOctagon, onMakePicks },
+    );
+
+  return (
+    <HomeTabPresenter
+      open={open}
+      lockTarget={target}
+      hero={{
+        title: heroTitle(event?.shortName, name),
+        matchup,
+        date: event?.scheduledTime ? DateHelper.formatDate(event.scheduledTime) : '',
+        pill: eventStatusPill(event?.status),
+        posterUrl: event?.posterUrl,
+        role: open ? 'link' : 'button',
+        onPress: openOrvanta,
+      }}
+      entryCard={
+        <PoolSection
+          variant={open ? 'full' : 'compact'}
+          picksCount={picksCount}
+          isComplete={isComplete}
+          hasTiebreaker={hasTiebreaker}
+          has2x={has2x}
+          onPress={onEntryPress}
+        />
+      }
+      nextEvent={nextEvent}
+      notificationsEnabled={notificationsEnabled}
+      notificationsAvailable={notificationsAvailable}
+      onOpenSettings={onOpenSettings}
+      refreshing={refresh.refreshing}
+      onRefresh={refresh.onRefresh}
+    />
+  );
+}
