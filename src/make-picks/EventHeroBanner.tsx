@@ -3,7 +3,7 @@ import React from 'react';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { bannerDisplayName, bannerEventLabel, bannerLockTime } from '@/make-picks/eventBanner';
 import { EventHeroBannerPresenter } from '@/make-picks/EventHeroBannerPresenter';
-import { openOrvanta } from '@/make-picks/openOrvanta';
+import { openOrvanta } from '@/game/openOrvanta';
 import { eventStatusPill } from '@/ui/eventStatusPill';
 
 /** The strip that sticks over the list: the event, where to watch it and the lock countdown. */
