@@ -17,6 +17,7 @@ import { ChallengeSettingsTab } from '@/settings/ChallengeSettingsTab';
 import { AppShell } from '@/shell/AppShell';
 import { InterimHomeTab } from '@/shell/InterimHomeTab';
 import { InterimSheetButtons } from '@/shell/InterimSheetButtons';
+import { ShellMakePicks } from '@/shell/ShellMakePicks';
 import { SignatureBackdrop } from '@/shell/SignatureBackdrop';
 import type { TabKey } from '@/shell/tabs';
 import { ShellPicker } from '@/shell/ShellPicker';
@@ -82,6 +83,11 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
   const fights = event?.fights;
   const pickerFight = fights?.find((fight) => fight.id === pickerFightId) ?? null;
   const closePicker = useCallback(() => setPickerFightId(null), []);
+  const closeMakePicks = useCallback(() => setMakePicksOpen(false), []);
+  const onPicksLocked = useCallback(() => {
+    setPickerFightId(null);
+    setMakePicksOpen(false);
+  }, []);
 
   // The sheets' last report, shown as a line until toasts take it over.
   const [sheetReport, setSheetReport] = useState('none');
@@ -218,13 +224,15 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
             </View>
             <InterimSheetButtons />
           </View>
+          {/* Over the tabs and the status lines, standing in their place while open. */}
+          {makePicksOpen ? <ShellMakePicks onClose={closeMakePicks} /> : null}
         </TwoXBoostSheetHost>
       </TiebreakerSheetHost>
       <ShellPicker
         open={pickerFightId !== null}
         fight={pickerFight}
         onClose={closePicker}
-        onPicksLocked={closePicker}
+        onPicksLocked={onPicksLocked}
       />
       <HowToPlaySheet open={howToPlayOpen} onClose={closeHowToPlay} />
     </View>
