@@ -26,6 +26,7 @@ function stateOf(sandbox: Sandbox) {
       mainEventFight: SANDBOX_IDS.mainEventFight,
       pushDeviceToken: SANDBOX_IDS.pushDeviceToken,
     },
+    pickingLocksAt: sandbox.data.event.pickingLocksAt,
     /** The current event's fights in card order, for the harness's route choices. */
     fights: sandbox.data.event.fights.map(({ id, pickingOptions }) => ({
       id,

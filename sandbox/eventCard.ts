@@ -28,7 +28,7 @@ const FIGHT_SLOT_MS = 25 * MINUTE;
 const ROUND_POINTS = [25, 30, 35, 45, 55];
 const LOCKED_STATUS_BY_ORDER_IN_PROGRESS: Record<number, string> = { 8: 'IN_PROGRESS' };
 /** During "in-progress" the early prelims and the last prelim are over. */
-const FINISHED_ORDERS_IN_PROGRESS = new Set([9, 10, 11, 12, 13]);
+const FINISHED_ORDERS_IN_PROGRESS = new Set([9, 10, 11, 12, 13, 14]);
 
 export interface EventTimes {
   earlyPrelims: number;
@@ -137,7 +137,7 @@ function buildFight(
     gender: seed.gender,
     fightOrder: order,
     isMainEvent: order === 1,
-    cardSegmentName: seed.segment,
+    cardSegmentName: seed.segmentName ?? seed.segment,
     weightClass: seed.weightClass,
     status,
     scheduledTime: iso(fightStart(seed, order, times)),

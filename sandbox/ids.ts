@@ -10,7 +10,7 @@ export const SANDBOX_IDS = {
   entry: 'entry-70311',
   event: 'event-korvo-312',
   tiebreakerQuestion: 'tiebreaker-korvo-312-strikes',
-  /** Fight ids by card order: 01 is the main event, 13 the first early prelim. */
+  /** Fight ids by card order: 01 is the main event, 14 the first early prelim. */
   mainEventFight: 'fight-312-01',
   coMainFight: 'fight-312-02',
   fight: (order: number): string => `fight-312-${String(order).padStart(2, '0')}`,

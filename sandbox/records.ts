@@ -120,7 +120,8 @@ export interface Fight {
   gender: string;
   fightOrder: number;
   isMainEvent: boolean;
-  cardSegmentName: CardSegment;
+  /** The segment as the server names it, in any case ("main", "Prelims2"). */
+  cardSegmentName: string;
   weightClass: string;
   status: string;
   scheduledTime: string;

@@ -31,6 +31,8 @@ export interface FightResultSeed {
 
 export interface FightSeed {
   segment: CardSegment;
+  /** The segment's name as the server sends it, when not the key itself. */
+  segmentName?: string;
   weightClass: string;
   rounds: 3 | 5;
   gender: 'male' | 'female';
@@ -501,6 +503,41 @@ export const FIGHT_CARD: FightSeed[] = [
     redWinChance: 0.69,
     result: { winner: 'blue', method: 'TKO (Punches)', round: 1 },
     analysis: 'none',
+  },
+  {
+    segment: 'prelims2',
+    // Added to the card by hand on the server's side, which spells the segment its own way.
+    segmentName: 'Prelims2',
+    weightClass: "Women's Strawweight",
+    rounds: 3,
+    gender: 'female',
+    red: f(
+      'Ioana',
+      'Munteanu',
+      'The Wolf',
+      'ROU',
+      'Romania',
+      { stance: 'Orthodox', age: 27, height: `5' 4"`, weight: 115.5, reach: 63 },
+      [8, 1, 0],
+      'grappler',
+      3,
+    ),
+    blue: f(
+      'Priya',
+      'Raghunathan',
+      null,
+      'IND',
+      'India',
+      { stance: 'Southpaw', age: 25, height: `5' 3"`, weight: 115, reach: 62 },
+      [7, 2, 0],
+      'striker',
+      2,
+    ),
+    redRank: null,
+    blueRank: null,
+    redWinChance: 0.58,
+    result: { winner: 'red', method: 'Submission (Armbar)', round: 2 },
+    analysis: 'all',
   },
 ];
 

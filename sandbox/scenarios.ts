@@ -13,6 +13,8 @@ import type { Entry, GlobalMessage, Pick, PicksLockedShape, SandboxData } from '
 
 export const SCENARIO_NAMES = [
   'member-open',
+  'member-empty',
+  'member-four-picks',
   'new-user',
   'locked-in-progress',
   'final-scored',
@@ -26,6 +28,8 @@ export const isScenarioName = (value: unknown): value is ScenarioName =>
 
 const PHASES: Record<ScenarioName, EventPhase> = {
   'member-open': 'open',
+  'member-empty': 'open',
+  'member-four-picks': 'open',
   'new-user': 'open',
   'locked-in-progress': 'in-progress',
   'final-scored': 'final',
@@ -69,6 +73,19 @@ const OPEN_PICKS = [
   pick(6, 'red', 'SUBMISSION', 2),
 ];
 const FULL_PICKS = [...OPEN_PICKS, pick(10, 'blue', 'KO_TKO', 1), pick(8, 'red', 'DECISION', null)];
+/** Four complete picks, none boosted: the fifth completes the entry. */
+const FOUR_PICKS = [
+  pick(1, 'red', 'KO_TKO', 3),
+  pick(2, 'blue', 'DECISION', null),
+  pick(4, 'red', 'SUBMISSION', 1),
+  pick(7, 'blue', 'KO_TKO', 2),
+];
+
+const OPEN_PICKS_BY_SCENARIO: Partial<Record<ScenarioName, ReturnType<typeof pick>[]>> = {
+  'member-open': OPEN_PICKS,
+  'member-empty': [],
+  'member-four-picks': FOUR_PICKS,
+};
 
 export interface ScenarioOptions {
   /** Base of the image addresses in the records. */
@@ -96,7 +113,8 @@ export function buildScenario(
   const entries = new Map<string, Entry>(others.map((entry) => [entry.id, entry]));
   if (isMember) {
     const fights = fightsById(event);
-    const picks = (phase === 'open' ? OPEN_PICKS : FULL_PICKS).map(({ corner, ...rest }, index) => {
+    const seeded = phase === 'open' ? (OPEN_PICKS_BY_SCENARIO[name] ?? OPEN_PICKS) : FULL_PICKS;
+    const picks = seeded.map(({ corner, ...rest }, index) => {
       const options = fights.get(rest.fightId)?.pickingOptions;
       const details =
         corner === 'red' ? options?.redCornerFighterDetails : options?.blueCornerFighterDetails;

@@ -105,15 +105,18 @@ describe('serving the module’s operations', () => {
       expect(pool.korvoPool.myMembership).toBeNull();
     } else {
       expect(pool.korvoPool.myMembership.entries[0].id).toBe(SANDBOX_IDS.entry);
-      expect(entry.korvoEntry.picks.length).toBeGreaterThanOrEqual(3);
+      const seeded = { 'member-empty': 0, 'member-four-picks': 4 }[scenario as string];
+      if (seeded === undefined) expect(entry.korvoEntry.picks.length).toBeGreaterThanOrEqual(3);
+      else expect(entry.korvoEntry.picks.length).toBe(seeded);
     }
   });
 
   it('seeds a card of three segments, 3- and 5-round fights, three methods and points on every choice', async () => {
     const { body } = await send(CurrentChallengeKorvoEventDocument);
     const fights = body.data.challengeKorvoEvent.fights as Json[];
+    // One late fight's segment comes spelled in another case.
     expect(new Set(fights.map((f) => f.cardSegmentName))).toEqual(
-      new Set(['main', 'prelims1', 'prelims2']),
+      new Set(['main', 'prelims1', 'prelims2', 'Prelims2']),
     );
     expect(new Set(fights.map((f) => f.pickingOptions.rounds.length))).toEqual(new Set([3, 5]));
     for (const { pickingOptions: options } of fights) {
@@ -658,7 +661,7 @@ describe('scenarios and clock', () => {
     expect((await admin('/scenario', { scenario: 'nope' })).status).toBe(400);
     const switched = await admin('/scenario', { scenario: 'new-user' });
     expect(switched.body).toMatchObject({ scenario: 'new-user', ids: { entry: null } });
-    expect(switched.body.fights).toHaveLength(13);
+    expect(switched.body.fights).toHaveLength(14);
     expect(switched.body.fights[0]).toEqual({
       id: SANDBOX_IDS.mainEventFight,
       matchup: 'Marreto vs. Vantolle',

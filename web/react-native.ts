@@ -1,4 +1,7 @@
 // 'react-native' in the browser: react-native-web plus stubs for native-only names that libraries reference.
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native-web';
+
 export * from 'react-native-web';
 
 export const TurboModuleRegistry = {
@@ -36,3 +39,48 @@ export const InteractionManager = {
     };
   },
 };
+
+type RefreshControlProps = {
+  onRefresh?: (() => void) | null;
+  refreshing?: boolean;
+  [prop: string]: unknown;
+};
+
+/** The drawn pull-to-refresh controls' handlers, the latest drawn last. */
+const drawnRefreshHandlers: Array<{ current: (() => void) | null | undefined }> = [];
+
+/**
+ * react-native-web's control draws nothing and drops `onRefresh`; this one keeps the handler of
+ * every drawn control, so that the harness can stand in for the gesture (`pullToRefresh`).
+ */
+export function RefreshControl({
+  onRefresh,
+  refreshing: _refreshing,
+  colors: _colors,
+  enabled: _enabled,
+  progressBackgroundColor: _background,
+  progressViewOffset: _offset,
+  size: _size,
+  tintColor: _tint,
+  title: _title,
+  titleColor: _titleColor,
+  ...rest
+}: RefreshControlProps) {
+  const handler = useRef(onRefresh);
+  handler.current = onRefresh;
+  useEffect(() => {
+    drawnRefreshHandlers.push(handler);
+    return () => {
+      drawnRefreshHandlers.splice(drawnRefreshHandlers.indexOf(handler), 1);
+    };
+  }, []);
+  return createElement(View, rest);
+}
+
+/** Runs the latest drawn control's `onRefresh`, as a pull would; false when none is drawn. */
+export function pullToRefresh(): boolean {
+  const handler = drawnRefreshHandlers[drawnRefreshHandlers.length - 1]?.current;
+  if (!handler) return false;
+  handler();
+  return true;
+}

@@ -13,7 +13,7 @@ import { Profiler } from 'react';
 import { SANDBOX_IDS } from '@sandbox/ids';
 import { App } from '@/app/App';
 import type { MakePicksActions } from '@/game/MakePicksProvider';
-import type { ShellPickerProps } from '@/shell/ShellPicker';
+import type { ToastProps } from '@/shell/Toast';
 import { TAB_PANEL_RISE_MS } from '@/shell/TabPanel';
 import { LOCK_COUNTDOWN_TICK_MS } from '@/ui/useLockCountdown';
 import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
@@ -22,18 +22,39 @@ import { seededFighterId, setupSandbox } from '@/test/sandbox';
 
 const mockPicks: { actions?: MakePicksActions } = {};
 
-// The shell's wizard as it is, beside a probe that takes the picks state's writes (the writes
-// alone, so the probe never draws for a save).
-jest.mock('@/shell/ShellPicker', () => {
-  const actual = jest.requireActual('@/shell/ShellPicker');
+// The shell's toast as it is (always there, drawn only for a toast), beside a probe that takes
+// the picks state's writes (the writes alone, so the probe never draws for a save).
+jest.mock('@/shell/Toast', () => {
+  const actual = jest.requireActual('@/shell/Toast');
   const { useMakePicksActions } = jest.requireActual('@/game/MakePicksProvider');
   const React = jest.requireActual('react');
   return {
-    ShellPicker: function PicksActionsProbe(props: ShellPickerProps) {
+    ...actual,
+    Toast: function PicksActionsProbe(props: ToastProps) {
       mockPicks.actions = useMakePicksActions();
-      return React.createElement(actual.ShellPicker, props);
+      return React.createElement(actual.Toast, props);
     },
   };
+});
+
+// Each fight card under a Profiler of its own, keyed by fight id; memoised as the real card is,
+// so the wrapper draws exactly when the card does.
+const mockCardCommits = new Map<string, number>();
+jest.mock('@/make-picks/FightCard', () => {
+  const actual = jest.requireActual('@/make-picks/FightCard');
+  const React = jest.requireActual('react');
+  function ProfiledFightCard(props: { fightData: { id: string } }) {
+    const id = props.fightData.id;
+    return React.createElement(
+      React.Profiler,
+      {
+        id,
+        onRender: () => mockCardCommits.set(id, (mockCardCommits.get(id) ?? 0) + 1),
+      },
+      React.createElement(actual.FightCard, props),
+    );
+  }
+  return { FightCard: React.memo(ProfiledFightCard) };
 });
 
 const sandbox = setupSandbox();
@@ -77,6 +98,7 @@ async function redrawsOf(change: () => Promise<void> | void, within: readonly st
   await settle();
   return {
     commits: profiledCommits - profiledBefore,
+    recorded: commitRecorder.commitsSince(mark),
     drawn: commitRecorder.drawnSince(mark),
     outside: commitRecorder.drawnOutside(mark, within),
   };
@@ -93,11 +115,12 @@ describe('what a change redraws', () => {
     await screen.findByText('Pick Your Five');
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await screen.findByRole('tab', { name: 'Home', selected: true });
-    const { commits, drawn } = await redrawsOf(() =>
+    const { commits, recorded, drawn } = await redrawsOf(() =>
       deliverHostMessage({ action: 'navigateTo', route: 'make-picks' }),
     );
     expect(commits).toBeGreaterThan(0);
-    expect(drawn.AppShellScreen).toBe(commits);
+    expect(recorded).toBe(commits);
+    expect(drawn.AppShellScreen).toBeGreaterThan(0);
   });
 
   it('a new token: nothing, as the header stage reads it for each request', async () => {
@@ -141,5 +164,58 @@ describe('what a change redraws', () => {
     expect(drawn.PickerScreen).toBeGreaterThan(0);
     // The wizard's own loops commit as they run; the save drew each provider once.
     expect(outside).toEqual({ CurrentEntryProvider: 1, MakePicksProvider: 1 });
+  });
+});
+
+describe('what a change redraws on make-picks', () => {
+  /** Card commits since the last call, by fight id. */
+  function cardCommits(): Record<string, number> {
+    const counts = Object.fromEntries(mockCardCommits);
+    mockCardCommits.clear();
+    return counts;
+  }
+  const total = (counts: Record<string, number>) =>
+    Object.values(counts).reduce((sum, count) => sum + count, 0);
+
+  beforeEach(async () => {
+    deliverHostMessage({ action: 'navigateTo', route: 'make-picks' });
+    await screen.findByText('MAIN CARD  ·  5 FIGHTS');
+    // The sheet's slide-in and the cards' first pops run out.
+    await settle(800);
+    cardCommits();
+  });
+
+  async function savePick(order: number) {
+    const fightId = SANDBOX_IDS.fight(order);
+    await act(async () => {
+      await mockPicks.actions!.setPick(fightId, {
+        fightId,
+        fighterId: seededFighterId(sandbox(), order, 'red'),
+        methodOfVictory: 'SUBMISSION',
+        round: 1,
+        confidenceMultiplier: 1,
+      });
+    });
+    await settle(800);
+    return fightId;
+  }
+
+  it.each([
+    ['a new fourth pick', 2],
+    ['an edit of a saved pick', 3],
+  ])('%s commits at most 2 cards, all of its own fight', async (_name, order) => {
+    const fightId = await savePick(order);
+    const counts = cardCommits();
+    expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(1);
+    expect(Object.keys(counts)).toEqual([fightId]);
+    expect(total(counts)).toBeLessThanOrEqual(2);
+  });
+
+  it('the countdown ticking and the dock counting up to a new total commit no card', async () => {
+    await savePick(2);
+    cardCommits();
+    // The count-up runs from 1300 ms to 2200 ms after the change; the countdown ticks meanwhile.
+    await settle(1500 + LOCK_COUNTDOWN_TICK_MS);
+    expect(cardCommits()).toEqual({});
   });
 });

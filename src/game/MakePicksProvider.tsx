@@ -104,6 +104,8 @@ export type MakePicksValue = {
   twoXFightId: string | null;
   tiebreakerValue: number | null;
   tiebreakerQuestionLabel: string | null;
+  /** The event asks a tiebreaker question; without one there is nothing to answer. */
+  hasTiebreakerQuestion: boolean;
   /** Saves one pick; resolves once settled, never rejects. */
   setPick: (fightId: string, pick: EntryPick) => Promise<void>;
   /**
@@ -180,6 +182,7 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
   const question = useMemo(() => currentTiebreakerQuestion(questions), [questions]);
   const tiebreakerValue = tiebreakerAnswerValue(entry?.tiebreakerAnswers, question);
   const tiebreakerQuestionLabel = question?.label ?? null;
+  const hasTiebreakerQuestion = question !== null;
 
   const drawn: Held = {
     entryId,
@@ -410,6 +413,7 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
       twoXFightId,
       tiebreakerValue,
       tiebreakerQuestionLabel,
+      hasTiebreakerQuestion,
       savingError,
       deletingError,
       picksLockedSignal,
@@ -422,6 +426,7 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
       twoXFightId,
       tiebreakerValue,
       tiebreakerQuestionLabel,
+      hasTiebreakerQuestion,
       savingError,
       deletingError,
       picksLockedSignal,

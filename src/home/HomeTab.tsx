@@ -9,7 +9,7 @@ import { DateHelper } from '@/home/DateHelper';
 import { handleMakePicks } from '@/home/homeCtaLadder';
 import { findMainEvent, heroMatchup, heroTitle, lockTarget } from '@/home/homeHeroTexts';
 import { HomeTabPresenter } from '@/home/HomeTabPresenter';
-import { openOrvanta } from '@/home/openOrvanta';
+import { openOrvanta } from '@/game/openOrvanta';
 import { PoolSection } from '@/home/PoolSection';
 import { toUpcomingKorvoEvent } from '@/home/upcomingKorvoEvent';
 import { useNextPickemEvent } from '@/home/useNextPickemEvent';

@@ -174,14 +174,14 @@ describe('AppShellScreen saves and the lock', () => {
     expect(shown()).toBe('tab My Octagon');
 
     deliverHostMessage({ action: 'navigateTo', route: 'make-picks' });
-    await pressWhenShown('Set tiebreaker');
+    await pressWhenShown(/^Tiebreaker set to 1234 strikes/);
     await enterTiebreaker('150');
     await expectToast('Tiebreaker updated', '150 locked in');
     expect(mockToastIds).toEqual([1, 2]);
 
     unmount();
     await renderShell({ initialRoute: 'make-picks' });
-    await pressWhenShown('Set tiebreaker');
+    await pressWhenShown(/^Tiebreaker set to 150 strikes/);
     await enterTiebreaker('7');
     await expectToast('Tiebreaker updated', '7 locked in');
     expect(mockToastIds).toEqual([1, 2, 1]);
@@ -208,9 +208,10 @@ describe('AppShellScreen saves and the lock', () => {
   });
 
   it('a 2x change from make-picks brings no toast and no tab move', async () => {
+    completeEntry({ boosted: false });
     await renderShell({ initialRoute: 'make-picks' });
-    await pressWhenShown('Set 2x boost');
-    await boostRow(3, 'Update 2X Boost');
+    await pressWhenShown('Set 2x Boost');
+    await boostRow(3, 'Save 2X Boost');
     await waitFor(() => expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(1));
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(toastShown()).toBeNull();
@@ -234,14 +235,15 @@ describe('AppShellScreen saves and the lock', () => {
   });
 
   it('a write refused as locked over make-picks toasts the lock and closes make-picks', async () => {
+    completeEntry({ boosted: false });
     await renderShell({ initialRoute: 'make-picks' });
     sandbox().injectFault({
       kind: 'picksLocked',
       operationName: 'SaveKorvoChallengePicks',
       times: 'all',
     });
-    await pressWhenShown('Set 2x boost');
-    await boostRow(3, 'Update 2X Boost');
+    await pressWhenShown('Set 2x Boost');
+    await boostRow(3, 'Save 2X Boost');
     await expectToast(
       'Picks are locked',
       'Unfortunately, your changes were not saved before picks locked.',

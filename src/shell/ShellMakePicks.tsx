@@ -1,21 +1,23 @@
 import React from 'react';
 
 import { useMakePicks } from '@/game/MakePicksProvider';
-import {
-  InterimMakePicksScreen,
-  type InterimMakePicksScreenProps,
-} from '@/shell/InterimMakePicksScreen';
+import { MakePicksScreen, type MakePicksScreenProps } from '@/make-picks/MakePicksScreen';
 import { useTotalPoints } from '@/shell/useTotalPoints';
 
-// Reads what the screen needs of the picks state beside it, so that a pick save redraws the
-// screen and not the shell around it.
-export function ShellMakePicks(
-  props: Omit<InterimMakePicksScreenProps, 'totalPoints' | 'tiebreakerValue' | 'initialFightId'>,
-) {
+export type ShellMakePicksProps = Pick<
+  MakePicksScreenProps,
+  'onClose' | 'onDone' | 'onShowHowToPlay'
+>;
+
+/**
+ * Make-picks with the points and the tiebreaker read here, so that a pick save redraws the
+ * screen and not the shell around it. It always opens on the card, with no fight chosen.
+ */
+export function ShellMakePicks(props: ShellMakePicksProps) {
   const { tiebreakerValue } = useMakePicks();
   const totalPoints = useTotalPoints();
   return (
-    <InterimMakePicksScreen
+    <MakePicksScreen
       {...props}
       totalPoints={totalPoints}
       tiebreakerValue={tiebreakerValue}

@@ -10,6 +10,8 @@ export type FrameApi = {
   /** Mounts the module's root, unmounting a mounted one first. */
   mount(): void;
   unmount(): void;
+  /** Pulls the latest drawn list to refresh, as the gesture would; false when none is drawn. */
+  pullToRefresh(): boolean;
 };
 
 export const FRAME_READY = 'korvo-frame-ready';

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { APP_COMPONENT_NAME } from '@/app/index';
 import { overrideEnvironmentServer } from '@/api/environments';
 import { inProcessHost } from '@/host/inProcessHost';
+import { pullToRefresh } from '../react-native';
 import { sandboxUrlFromPage } from '../sandboxUrl';
 import { FRAME_READY, type FrameApi } from './FrameApi';
 
@@ -34,6 +35,7 @@ export function startFrame(rootTag: HTMLElement): void {
       reactRoot?.unmount();
       reactRoot = null;
     },
+    pullToRefresh,
   };
   window.korvoFrame = api;
 

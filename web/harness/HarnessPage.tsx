@@ -81,6 +81,14 @@ export function HarnessPage({ frameSrc, sandboxUrl }: Props) {
           <button type="button" data-testid="remount" disabled={!frame} onClick={remount}>
             Remount module
           </button>
+          <button
+            type="button"
+            data-testid="pull-to-refresh"
+            disabled={!frame}
+            onClick={() => frame?.pullToRefresh()}
+          >
+            Pull to refresh
+          </button>
           <button type="button" data-testid="restart" onClick={restart}>
             Restart (new process)
           </button>

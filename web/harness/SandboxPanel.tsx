@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import type { LoggedRequest, ScenarioName } from '@sandbox/server';
+import { SCENARIO_NAMES, type ScenarioName } from '@sandbox/scenarios';
+import type { LoggedRequest } from '@sandbox/server';
 import {
   DEFAULT_FAULT_FORM,
   describeFault,
@@ -12,14 +13,8 @@ import {
 } from './faultForm';
 import { SandboxAdmin, type SandboxState } from './sandboxAdmin';
 
-const SCENARIOS: ScenarioName[] = [
-  'member-open',
-  'new-user',
-  'locked-in-progress',
-  'final-scored',
-  'standings-100',
-  'standings-10k',
-];
+/** How far past the lock time "Lock picking" puts the server's clock. */
+const PAST_LOCK_MS = 60_000;
 const POLL_MS = 1000;
 const LOG_ROWS = 12;
 
@@ -90,7 +85,7 @@ export function SandboxPanel({ sandboxUrl, onScenarioChanged }: Props) {
           value={scenario}
           onChange={(event) => setScenario(event.target.value as ScenarioName)}
         >
-          {SCENARIOS.map((name) => (
+          {SCENARIO_NAMES.map((name) => (
             <option key={name} value={name}>
               {name}
             </option>
@@ -108,6 +103,20 @@ export function SandboxPanel({ sandboxUrl, onScenarioChanged }: Props) {
           }
         >
           Set and remount
+        </button>
+        <button
+          type="button"
+          data-testid="sandbox-lock-picking"
+          title="Moves the server's clock past the lock time; the module sees it at its next fetch"
+          onClick={() =>
+            void run(async () => {
+              const locksAt = Date.parse(state?.pickingLocksAt ?? '');
+              if (!Number.isFinite(locksAt)) throw new Error('The event has no lock time');
+              return admin.setClockOffset(locksAt - Date.now() + PAST_LOCK_MS);
+            })
+          }
+        >
+          Lock picking
         </button>
         <button type="button" data-testid="sandbox-reset" onClick={() => void run(admin.reset)}>
           Reset sandbox

@@ -9,6 +9,8 @@ export type SandboxState = {
   requestCount: number;
   ids: { mainEventFight: string; pushDeviceToken: string; entry: string | null };
   fights: SandboxFight[];
+  /** The current event's lock time as the records hold it. */
+  pickingLocksAt: string | null;
 };
 
 /** One fight of the sandbox's current event. */
@@ -36,4 +38,5 @@ export class SandboxAdmin {
   injectFault = (fault: Fault) => this.call<SandboxState>('POST', '/fault', fault);
   clearFaults = () => this.call<SandboxState>('POST', '/faults/clear');
   reset = () => this.call<SandboxState>('POST', '/reset');
+  setClockOffset = (offsetMs: number) => this.call<SandboxState>('POST', '/clock', { offsetMs });
 }

@@ -1,7 +1,7 @@
 import { EXTERNAL_URLS } from '@/game/externalUrls';
 import { openExternalUrl } from '@/game/openExternalUrl';
 
-/** The hero's press: the streaming service, in the system; a failure to open is ignored. */
+/** Opens the streaming service's app link; a failure to open it is ignored. */
 export function openOrvanta(): void {
   openExternalUrl(EXTERNAL_URLS.orvanta);
 }

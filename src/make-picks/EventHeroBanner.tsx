@@ -1,0 +1,21 @@
+import React from 'react';
+
+import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
+import { bannerDisplayName, bannerEventLabel, bannerLockTime } from '@/make-picks/eventBanner';
+import { EventHeroBannerPresenter } from '@/make-picks/EventHeroBannerPresenter';
+import { openOrvanta } from '@/game/openOrvanta';
+import { eventStatusPill } from '@/ui/eventStatusPill';
+
+/** The strip that sticks over the list: the event, where to watch it and the lock countdown. */
+export function EventHeroBanner() {
+  const { event, systemDateMs } = useCurrentKorvoEvent();
+  return (
+    <EventHeroBannerPresenter
+      eventLabel={bannerEventLabel(event)}
+      displayName={bannerDisplayName(event)}
+      pill={eventStatusPill(event?.status)}
+      locksAt={bannerLockTime(event, systemDateMs, Date.now())}
+      onPress={openOrvanta}
+    />
+  );
+}
