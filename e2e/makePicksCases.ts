@@ -112,8 +112,7 @@ export const makePicksCases: E2eCase[] = [
       expectPicks(sandbox, 3, 'after the removal');
       await module.getByRole('button', { name: 'Close picks review' }).last().click();
 
-      // The interim shell's own opener stands under the sheet; the dock's cell is drawn last.
-      await module.getByRole('button', { name: 'Set tiebreaker', exact: true }).last().click();
+      await module.getByRole('button', { name: 'Set tiebreaker', exact: true }).click();
       const question = sandbox.data.event.tiebreakerQuestions?.[0]?.label ?? '';
       await module.getByLabel(question).fill('142');
       await module.getByRole('button', { name: 'SAVE TIEBREAKER' }).click();
@@ -224,7 +223,11 @@ export const makePicksCases: E2eCase[] = [
       sandbox.injectFault({ kind: 'picksLocked' });
       await pickThroughWizard(module, sandbox, 2, 'ko');
       await module.getByText('MAIN CARD  ·  5 FIGHTS').waitFor({ state: 'detached' });
-      await module.getByText('Route: home').waitFor();
+      await harness.waitForToast(
+        'Picks are locked',
+        'Unfortunately, your changes were not saved before picks locked.',
+      );
+      await harness.waitForShell();
       await page.waitForTimeout(400);
       await screenshot('make-picks-9-closed-on-lock', FRAME);
     },

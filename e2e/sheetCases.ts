@@ -58,7 +58,7 @@ export const sheetCases: E2eCase[] = [
       await harness.waitForShell();
       const module = harness.module;
       const field = module.getByLabel(question);
-      // The openers stand on make-picks.
+      // The dock's tiebreaker cell on make-picks opens the sheet.
       await harness.navigateTo('text', 'make-picks');
       await module.getByText('Pick Your Five').waitFor();
 
@@ -81,7 +81,9 @@ export const sheetCases: E2eCase[] = [
         'the stored answers',
       );
 
-      await module.getByRole('button', { name: 'Set tiebreaker' }).click();
+      await module
+        .getByRole('button', { name: 'Tiebreaker set to 42 strikes. Tap to edit.' })
+        .click();
       await module.getByRole('button', { name: 'UPDATE TIEBREAKER' }).waitFor();
       expectEqual(await field.inputValue(), '42', 'the field at the next opening');
       await field.fill('150');
@@ -99,65 +101,54 @@ export const sheetCases: E2eCase[] = [
     },
   },
   {
-    name: 'the 2x boost is moved, removed and placed again from the shell',
+    name: 'the 2x boost is set from the make-picks dock in one save, with no toast over make-picks',
     async run({ harness, page, sandbox, screenshot }) {
+      // Five complete picks, none boosted: the dock leads to the 2x sheet.
+      const entry = storedEntry(sandbox);
+      for (const order of [2, 4]) {
+        entry.picks.push({
+          id: `pick-extra-${order}`,
+          fightId: SANDBOX_IDS.fight(order),
+          fighterId: SANDBOX_IDS.fighterId(order, 'red'),
+          methodOfVictory: 'DECISION',
+          round: null,
+          confidenceMultiplier: 1,
+        });
+      }
+      for (const pick of entry.picks) pick.confidenceMultiplier = 1;
       await harness.open();
       await harness.waitForShell();
       const module = harness.module;
-      // The opener stands on make-picks, where a 2x change brings no toast.
       await harness.navigateTo('text', 'make-picks');
       await module.getByText('Pick Your Five').waitFor();
-      const openSheet = async () => {
-        await module.getByRole('button', { name: 'Set 2x boost' }).click();
-        await module.getByText(TWO_X_SUBTITLE).waitFor();
-      };
-      const sheetGone = () => module.getByText(TWO_X_SUBTITLE).waitFor({ state: 'detached' });
-      expectEqual(boostedFights(sandbox), [SANDBOX_IDS.fight(1)], 'the seeded boost');
 
-      await openSheet();
+      await module.getByRole('button', { name: 'Set 2x Boost' }).last().click();
+      await module.getByText(TWO_X_SUBTITLE).waitFor();
       await page.waitForTimeout(SETTLE_MS);
       await screenshot('sheet-2x-1-open', FRAME);
       await module.getByRole('button', { name: rowName(sandbox, 3) }).click();
       await page.waitForTimeout(200);
-      await screenshot('sheet-2x-2-moving', FRAME);
+      await screenshot('sheet-2x-2-chosen', FRAME);
       sandbox.clearLog();
-      await module.getByRole('button', { name: 'Update 2X Boost' }).click();
-      await sheetGone();
-      await waitUntil(() => boostedFights(sandbox)[0] === SANDBOX_IDS.fight(3), 'the move');
+      await module.getByRole('button', { name: 'Save 2X Boost' }).click();
+      await module.getByText(TWO_X_SUBTITLE).waitFor({ state: 'detached' });
+      await waitUntil(() => boostedFights(sandbox).length === 1, 'the boost');
+      expectEqual(boostedFights(sandbox), [SANDBOX_IDS.fight(3)], 'the boost after the save');
       const saves = sandbox.requestsFor('SaveKorvoChallengePicks');
-      expectEqual(saves.length, 1, 'saves for the move');
+      expectEqual(saves.length, 1, 'saves for the boost');
       const sent = (saves[0]?.variables as { input?: { picks?: Array<Record<string, unknown>> } })
         ?.input?.picks;
       expectEqual(
         sent?.map((pick) => [pick.fightId, pick.confidenceMultiplier]),
-        [
-          [SANDBOX_IDS.fight(1), 1],
-          [SANDBOX_IDS.fight(3), 2],
-        ],
-        'the picks the move carried',
+        [[SANDBOX_IDS.fight(3), 2]],
+        'the picks the save carried',
       );
-      expectEqual(boostedFights(sandbox), [SANDBOX_IDS.fight(3)], 'the boost after the move');
-
-      await openSheet();
-      await module.getByRole('button', { name: 'Remove 2x boost' }).click();
-      await sheetGone();
-      await waitUntil(() => boostedFights(sandbox).length === 0, 'the removal');
-      expectEqual(boostedFights(sandbox), [], 'the boost after the removal');
-
-      await openSheet();
-      await module.getByRole('button', { name: 'Save 2X Boost' }).waitFor();
-      if (await module.getByRole('button', { name: 'Remove 2x boost' }).count()) {
-        throw new Error('"Remove 2X Boost" shows without a boost');
-      }
-      await module.getByRole('button', { name: rowName(sandbox, 6) }).click();
-      await module.getByRole('button', { name: 'Save 2X Boost' }).click();
-      await sheetGone();
-      await waitUntil(() => boostedFights(sandbox).length === 1, 'the new boost');
+      await page.waitForTimeout(SETTLE_MS);
       if ((await module.getByTestId('toast').count()) > 0) {
         throw new Error('a 2x change on make-picks showed a toast');
       }
-      expectEqual(boostedFights(sandbox), [SANDBOX_IDS.fight(6)], 'the boost placed again');
-      await screenshot('sheet-2x-3-reported', FRAME);
+      await module.getByText('Pick Your Five').waitFor();
+      await screenshot('sheet-2x-3-saved', FRAME);
     },
   },
 ];

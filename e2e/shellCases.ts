@@ -18,11 +18,12 @@ export const shellCases: E2eCase[] = [
       await harness.open();
       await harness.waitForShell();
       const module = harness.module;
-      // The tiebreaker's opener stands on make-picks, where its toasts show too.
+      // The dock's tiebreaker cell on make-picks, where its toasts show too.
       await harness.navigateTo('text', 'make-picks');
       await module.getByText('Pick Your Five').waitFor();
       const saveTiebreaker = async (value: string) => {
-        await module.getByRole('button', { name: 'Set tiebreaker' }).click();
+        // The dock's tiebreaker cell: "Set tiebreaker", then "Tiebreaker set to …".
+        await module.getByRole('button', { name: /^(Set tiebreaker|Tiebreaker set to )/ }).click();
         await module.getByPlaceholder('—').fill(value);
         await module.getByRole('button', { name: /^(SAVE|UPDATE) TIEBREAKER$/ }).click();
       };
