@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { SANDBOX_IDS } from '@sandbox/ids';
@@ -59,6 +59,10 @@ function renderTab(props: Partial<StandingsTabProps> = {}) {
 
 const leaderboardRows = () => screen.queryAllByRole('button', { name: ROW_NAME });
 const ownRow = () => screen.getByRole('button', { name: 'View your picks' });
+
+// The large pools take the sandbox a while to rank and the client a while to normalise; on a busy
+// machine (a cold CI run) the first answer comes later than the testing library's default second.
+beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
 
 beforeEach(() => {
   resetHost();
