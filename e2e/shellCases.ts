@@ -1,4 +1,5 @@
 import { SANDBOX_IDS } from '../sandbox/ids';
+import type { Sandbox } from '../sandbox/server';
 import type { E2eCase } from './e2eCase';
 import type { HarnessDriver } from './harnessDriver';
 
@@ -11,7 +12,90 @@ async function expectCount(harness: HarnessDriver, text: string, count: number):
   if (seen !== count) throw new Error(`"${text}" shows ${seen} time(s), expected ${count}`);
 }
 
+/** The red corner's fighter of the fight of that card order, and the fight card's name. */
+function fightOf(sandbox: Sandbox, order: number) {
+  const fight = sandbox.data.event.fights.find((item) => item.id === SANDBOX_IDS.fight(order));
+  if (!fight) throw new Error(`the sandbox has no fight ${order}`);
+  const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } = fight.pickingOptions;
+  return { red: red.fighter, card: `${red.fighter.lastName} vs ${blue.fighter.lastName}` };
+}
+
 export const shellCases: E2eCase[] = [
+  {
+    name: 'shell: the journey of a new user from the landing screen to five picks, the 2x, the tiebreaker, my picks, standings and settings',
+    async run({ harness, page, sandbox, screenshot }) {
+      await harness.open();
+      await harness.waitForShell();
+      await page.getByTestId('sandbox-scenario').selectOption('new-user');
+      await page.getByTestId('sandbox-scenario-set').click();
+      await page.getByTestId('sandbox-state').getByText('new-user').waitFor();
+      const module = harness.module;
+      const step = async (name: string) => {
+        await page.waitForTimeout(600);
+        await screenshot(`journey-${name}`, FRAME);
+      };
+
+      await module.getByText('JOIN NOW').waitFor();
+      await step('01-landing');
+      await module.getByRole('button', { name: 'How to play' }).first().click();
+      await module.getByText('THE GAME').waitFor();
+      await step('02-how-to-play');
+      await module.getByRole('button', { name: 'Close', exact: true }).click();
+      await module.getByText('THE GAME').waitFor({ state: 'detached' });
+      await module.getByRole('button', { name: 'Join Now' }).click();
+      await module.getByLabel('Name Your Entry').fill('  Journey Jo🥊');
+      await step('03-create-entry');
+      await module.getByRole('button', { name: /lock it in/i }).dblclick();
+
+      await harness.waitForShell();
+      await module.getByText('Journey Jo').first().waitFor();
+      await step('04-home');
+      await module.getByRole('button', { name: /^BUILD YOUR OCTAGON, 0 of 5/ }).click();
+      await module.getByText('Pick Your Five').waitFor();
+      await step('05-make-picks');
+
+      for (const order of [1, 2, 3, 4, 5]) {
+        const { red, card } = fightOf(sandbox, order);
+        await module.getByRole('button', { name: card, exact: true }).click();
+        await module.getByRole('button', { name: `Pick ${red.firstName} ${red.lastName}` }).click();
+        await module.getByTestId('picker-pager').getByText('Decision', { exact: true }).click();
+        if (order === 1) await step('06-wizard');
+        const lock = module.getByRole('button', { name: 'LOCK IT IN', exact: true });
+        await lock.click();
+        await lock.waitFor({ state: 'detached' });
+      }
+      // The fifth pick completes the entry: the one-time 2x prompt.
+      await module.getByRole('button', { name: 'ADD 2X BOOST' }).click();
+      await module
+        .getByRole('button', { name: /^Double / })
+        .first()
+        .click();
+      await step('07-2x');
+      await module.getByRole('button', { name: 'Save 2X Boost' }).click();
+      await module.getByRole('button', { name: 'Set Tiebreaker' }).last().click();
+      await module.getByPlaceholder('—').fill('120');
+      await step('08-tiebreaker');
+      await module.getByRole('button', { name: 'SAVE TIEBREAKER' }).click();
+      await harness.waitForToast('Tiebreaker saved', '120 locked in');
+      await module.getByRole('button', { name: 'Done' }).last().click();
+
+      await harness.waitForShell('My Octagon');
+      await step('09-my-picks');
+      await harness.openTab('Standings');
+      await step('10-standings');
+      await harness.openTab('Settings');
+      await module.getByText('Pool Name').waitFor();
+      await step('11-settings');
+      const joined = [...sandbox.data.entries.values()].find(
+        (entry) => entry.displayName === 'Journey Jo',
+      );
+      if (joined?.picks.length !== 5)
+        throw new Error(`the new entry holds ${joined?.picks.length} picks`);
+      if (joined.picks.filter((pick) => pick.confidenceMultiplier === 2).length !== 1) {
+        throw new Error('the new entry has no boost');
+      }
+    },
+  },
   {
     name: 'shell: a second toast replaces the first in place, a tap dismisses it, the timer ends it',
     async run({ harness, page, screenshot }) {
