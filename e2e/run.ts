@@ -32,7 +32,9 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
   '--no-first-run',
 ];
-const CASE_TIMEOUT_MS = 60_000;
+// A guard against a hung case, not a speed limit: the gallery case draws and shoots every section,
+// which on a busy machine takes more than a minute.
+const CASE_TIMEOUT_MS = 180_000;
 
 // E2E_GREP=<text> runs only the cases whose name contains it.
 const grep = process.env.E2E_GREP;
