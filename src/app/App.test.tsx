@@ -79,14 +79,15 @@ describe('start-up', () => {
         sendSpy.mock.invocationCallOrder[readyCall]!,
       );
 
-      await waitFor(() => expect(loadingShown()).toBe(false), { timeout: 8000 });
+      // The landing screen's code loads when first drawn; a cold run transforms it first.
+      await waitFor(() => expect(loadingShown()).toBe(false), { timeout: 25_000 });
       expect(sentMessages('ready')).toHaveLength(1);
       unmount();
 
       renderApp();
       expect(sentMessages('ready')).toHaveLength(2);
     },
-    15000,
+    40_000,
   );
 
   it('takes a member through the shell gate to the shell without the landing screen', async () => {
