@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import { AppShellContainer } from '@/app/AppShellContainer';
 import { useChallengePool, useChallengePoolLoading } from '@/game/ChallengePoolProvider';
@@ -9,11 +9,14 @@ import { lazyComponent } from '@/ui/lazyComponent';
 import { LoadingBackdrop } from '@/ui/LoadingBackdrop';
 
 // A member never sees onboarding: its screens load only when the gate shows them.
-const ChallengeLandingScreen = lazyComponent(() =>
-  import('@/onboarding/ChallengeLandingScreen').then((loaded) => loaded.ChallengeLandingScreen),
+const ChallengeLandingScreen = lazyComponent(
+  () =>
+    import('@/onboarding/ChallengeLandingScreen').then((loaded) => loaded.ChallengeLandingScreen),
+  <LoadingBackdrop />,
 );
-const CreateEntryScreen = lazyComponent(() =>
-  import('@/onboarding/CreateEntryScreen').then((loaded) => loaded.CreateEntryScreen),
+const CreateEntryScreen = lazyComponent(
+  () => import('@/onboarding/CreateEntryScreen').then((loaded) => loaded.CreateEntryScreen),
+  <LoadingBackdrop />,
 );
 
 type LocalRoute = 'create-entry' | 'shell' | null;
@@ -41,14 +44,12 @@ export function AppRoot() {
   // Stays up after a join, whatever the pool now says, until the screen continues.
   if (route === 'create-entry') {
     return (
-      <Suspense fallback={<LoadingBackdrop />}>
-        <CreateEntryScreen
-          poolId={pool?.id ?? ''}
-          poolName={pool?.name ?? ''}
-          onBack={backToLanding}
-          onContinue={openShell}
-        />
-      </Suspense>
+      <CreateEntryScreen
+        poolId={pool?.id ?? ''}
+        poolName={pool?.name ?? ''}
+        onBack={backToLanding}
+        onContinue={openShell}
+      />
     );
   }
   if (pool?.myMembership || route === 'shell') {
@@ -60,9 +61,5 @@ export function AppRoot() {
       </CurrentKorvoEventProvider>
     );
   }
-  return (
-    <Suspense fallback={<LoadingBackdrop />}>
-      <ChallengeLandingScreen onMakePicks={openCreateEntry} />
-    </Suspense>
-  );
+  return <ChallengeLandingScreen onMakePicks={openCreateEntry} />;
 }

@@ -111,8 +111,9 @@ beforeEach(async () => {
 describe('what a change redraws', () => {
   it('draws the tree through the recorder, commit for commit with the Profiler', async () => {
     // Make-picks' code loads at its first opening, in commits of its own: opened once before.
+    // A cold run transforms that code first.
     deliverHostMessage({ action: 'navigateTo', route: 'make-picks' });
-    await screen.findByText('Pick Your Five');
+    await screen.findByText('Pick Your Five', {}, { timeout: 25_000 });
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await screen.findByRole('tab', { name: 'Home', selected: true });
     const { commits, recorded, drawn } = await redrawsOf(() =>
@@ -121,7 +122,7 @@ describe('what a change redraws', () => {
     expect(commits).toBeGreaterThan(0);
     expect(recorded).toBe(commits);
     expect(drawn.AppShellScreen).toBeGreaterThan(0);
-  });
+  }, 40_000);
 
   it('a new token: nothing, as the header stage reads it for each request', async () => {
     const { commits, drawn } = await redrawsOf(() => setHostValues({ authToken: 'token-two' }));

@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import type { TiebreakerSavedHandler } from '@/sheets/TiebreakerSheet';
 import { TiebreakerSheetContext } from '@/sheets/TiebreakerSheetContext';
@@ -28,11 +28,7 @@ export function TiebreakerSheetHost({ children, onSaved }: TiebreakerSheetHostPr
   return (
     <TiebreakerSheetContext.Provider value={value}>
       {children}
-      {opened && (
-        <Suspense fallback={null}>
-          <LazyTiebreakerSheet open={open} onClose={close} onSaved={onSaved} />
-        </Suspense>
-      )}
+      {opened && <LazyTiebreakerSheet open={open} onClose={close} onSaved={onSaved} />}
     </TiebreakerSheetContext.Provider>
   );
 }

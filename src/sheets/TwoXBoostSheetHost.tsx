@@ -1,4 +1,4 @@
-import React, { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { TwoXBoostSheetContext } from '@/sheets/TwoXBoostSheetContext';
@@ -30,14 +30,12 @@ export function TwoXBoostSheetHost({ children, onSaved, onSaveFailed }: TwoXBoos
     <TwoXBoostSheetContext.Provider value={value}>
       {children}
       {opened && (
-        <Suspense fallback={null}>
-          <LazyTwoXBoostSheet
-            open={open}
-            onClose={close}
-            onSaved={onSaved}
-            onSaveFailed={onSaveFailed}
-          />
-        </Suspense>
+        <LazyTwoXBoostSheet
+          open={open}
+          onClose={close}
+          onSaved={onSaved}
+          onSaveFailed={onSaveFailed}
+        />
       )}
     </TwoXBoostSheetContext.Provider>
   );

@@ -1,4 +1,4 @@
-import React, { memo, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,8 +40,9 @@ import { usePullToRefresh } from '@/ui/usePullToRefresh';
 const LazyShellPicker = lazyComponent(() =>
   import('@/shell/ShellPicker').then((loaded) => loaded.ShellPicker),
 );
-const ShellMakePicks = lazyComponent(() =>
-  import('@/shell/ShellMakePicks').then((loaded) => loaded.ShellMakePicks),
+const ShellMakePicks = lazyComponent(
+  () => import('@/shell/ShellMakePicks').then((loaded) => loaded.ShellMakePicks),
+  <View style={{ flex: 1, backgroundColor: colors.surfaceSunken }} />,
 );
 const HowToPlaySheet = lazyComponent(() =>
   import('@/how-to-play/HowToPlaySheet').then((loaded) => loaded.HowToPlaySheet),
@@ -205,8 +206,7 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
   const pickerOpen = pickerFightId !== null;
   const pickerWanted = useOnceTrue(pickerOpen);
   const howToPlayWanted = useOnceTrue(howToPlayOpen);
-  const renderTab = (key: TabKey) => <Suspense fallback={null}>{renderTabBody(key)}</Suspense>;
-  const renderTabBody = (key: TabKey) => {
+  const renderTab = (key: TabKey) => {
     switch (key) {
       case 'home':
         return (
@@ -257,13 +257,11 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
       <TiebreakerSheetHost onSaved={handleTiebreakerSaved}>
         <TwoXBoostSheetHost onSaved={handleTwoXSaved} onSaveFailed={handleTwoXFailed}>
           {makePicksOpen ? (
-            <Suspense fallback={<View style={styles.root} />}>
-              <ShellMakePicks
-                onClose={closeMakePicks}
-                onDone={handleDone}
-                onShowHowToPlay={openHowToPlay}
-              />
-            </Suspense>
+            <ShellMakePicks
+              onClose={closeMakePicks}
+              onDone={handleDone}
+              onShowHowToPlay={openHowToPlay}
+            />
           ) : (
             <View style={styles.frame}>
               <SignatureBackdrop />
@@ -279,15 +277,9 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
         </TwoXBoostSheetHost>
       </TiebreakerSheetHost>
       {pickerWanted && (
-        <Suspense fallback={null}>
-          <LazyShellPicker open={pickerOpen} fight={pickerFight} onClose={closePickerOnly} />
-        </Suspense>
+        <LazyShellPicker open={pickerOpen} fight={pickerFight} onClose={closePickerOnly} />
       )}
-      {howToPlayWanted && (
-        <Suspense fallback={null}>
-          <HowToPlaySheet open={howToPlayOpen} onClose={closeHowToPlay} />
-        </Suspense>
-      )}
+      {howToPlayWanted && <HowToPlaySheet open={howToPlayOpen} onClose={closeHowToPlay} />}
       <Toast entry={toast} bottomOffset={insets.bottom + TOAST_LIFT} onDismiss={clearToast} />
       <PicksLockedWatch onPicksLocked={handlePicksLocked} />
       <TwoXFailureWatch failures={twoXFailures} onFailure={showTwoXFailure} />
