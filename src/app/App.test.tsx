@@ -149,7 +149,8 @@ describe('a change of environment', () => {
     renderApp({ picksApiEnv: 'prod' });
     await findShell();
     deliverHostMessage({ action: 'navigateTo', route: 'make-picks' });
-    expect(await screen.findByText('Pick Your Five')).toBeOnTheScreen();
+    // Make-picks' code loads at its first opening; a cold run transforms it first.
+    expect(await screen.findByText('Pick Your Five', {}, { timeout: 25_000 })).toBeOnTheScreen();
     sandbox().clearLog();
 
     setHostValues({ picksApiEnv: 'qa' });
@@ -158,7 +159,7 @@ describe('a change of environment', () => {
     // A new client with an empty cache asks for everything again.
     expect(sandbox().requestsFor('KorvoCurrentChallengePoolId')).toHaveLength(1);
     expect(sandbox().requestsFor('CurrentKorvoEntry')).toHaveLength(1);
-  });
+  }, 40_000);
 
   it("keeps the gate's own route through the rebuild", async () => {
     sandbox().setScenario('new-user');
