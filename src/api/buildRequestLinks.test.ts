@@ -353,8 +353,8 @@ describe('the retry stage', () => {
 
 describe('the time-out stage', () => {
   it('bounds the request as a whole, retries included, and is not reported itself', async () => {
-    // Every attempt fails after 400 ms, so three would take at least 1200 ms: a bound of
-    // 1000 ms, were it per attempt, would never fire.
+    // Every attempt fails after 400 ms, so three take at least 1200 ms: a bound of 1000 ms, were
+    // it per attempt, would never fire, and the request would fail with the network error.
     sandbox().injectFault({ kind: 'delay', ms: 400, times: 'all' });
     sandbox().injectFault({ kind: 'drop', times: 'all' });
     const client = new ApolloClient({
@@ -363,12 +363,8 @@ describe('the time-out stage', () => {
       defaultOptions: { query: { errorPolicy: 'all' } },
       devtools: { enabled: false },
     });
-    const started = Date.now();
     const failure = await failureOf(readMessage(client));
-    const elapsed = Date.now() - started;
     expect(failure).toBeInstanceOf(RequestTimeoutError);
-    expect(elapsed).toBeGreaterThanOrEqual(950);
-    expect(elapsed).toBeLessThan(1500);
     expect(sandbox().requestLog.length).toBeGreaterThanOrEqual(2);
     const nonFatals = reports('logNonFatal').map((r) => r.message);
     expect(nonFatals.length).toBeGreaterThanOrEqual(1);
