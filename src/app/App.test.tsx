@@ -7,6 +7,7 @@ import { inProcessHost } from '@/host/inProcessHost';
 import { deliverHostMessage, resetHost, sentMessages, setHostValues } from '@/test/hostTestUtils';
 import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
+import { LOAD_LAZY_SCREENS_TIMEOUT_MS, loadLazyScreens } from '@/test/loadLazyScreens';
 import { SANDBOX_IDS } from '@sandbox/ids';
 
 const sandbox = setupSandbox();
@@ -39,6 +40,8 @@ async function untilTrue(condition: () => boolean, attempts = 500): Promise<void
   }
   expect(condition()).toBe(true);
 }
+
+beforeAll(loadLazyScreens, LOAD_LAZY_SCREENS_TIMEOUT_MS);
 
 beforeEach(() => {
   resetHost();
@@ -79,15 +82,14 @@ describe('start-up', () => {
         sendSpy.mock.invocationCallOrder[readyCall]!,
       );
 
-      // The landing screen's code loads when first drawn; a cold run transforms it first.
-      await waitFor(() => expect(loadingShown()).toBe(false), { timeout: 25_000 });
+      await waitFor(() => expect(loadingShown()).toBe(false), { timeout: 8000 });
       expect(sentMessages('ready')).toHaveLength(1);
       unmount();
 
       renderApp();
       expect(sentMessages('ready')).toHaveLength(2);
     },
-    40_000,
+    15000,
   );
 
   it('takes a member through the shell gate to the shell without the landing screen', async () => {
@@ -149,8 +151,7 @@ describe('a change of environment', () => {
     renderApp({ picksApiEnv: 'prod' });
     await findShell();
     deliverHostMessage({ action: 'navigateTo', route: 'make-picks' });
-    // Make-picks' code loads at its first opening; a cold run transforms it first.
-    expect(await screen.findByText('Pick Your Five', {}, { timeout: 25_000 })).toBeOnTheScreen();
+    expect(await screen.findByText('Pick Your Five')).toBeOnTheScreen();
     sandbox().clearLog();
 
     setHostValues({ picksApiEnv: 'qa' });
@@ -159,7 +160,7 @@ describe('a change of environment', () => {
     // A new client with an empty cache asks for everything again.
     expect(sandbox().requestsFor('KorvoCurrentChallengePoolId')).toHaveLength(1);
     expect(sandbox().requestsFor('CurrentKorvoEntry')).toHaveLength(1);
-  }, 40_000);
+  });
 
   it("keeps the gate's own route through the rebuild", async () => {
     sandbox().setScenario('new-user');

@@ -8,6 +8,7 @@ import type { AppShellScreenProps } from '@/shell/AppShellScreen';
 import { deliverHostMessage, resetHost, sentMessages } from '@/test/hostTestUtils';
 import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
+import { LOAD_LAZY_SCREENS_TIMEOUT_MS, loadLazyScreens } from '@/test/loadLazyScreens';
 
 const mockShellFailure = { armed: false };
 
@@ -35,6 +36,8 @@ type NonFatal = { message: string; customKeys: Record<string, string> };
 function nonFatals() {
   return sentMessages('logNonFatal').map((message) => message.params as NonFatal);
 }
+
+beforeAll(loadLazyScreens, LOAD_LAZY_SCREENS_TIMEOUT_MS);
 
 beforeEach(() => {
   resetHost();

@@ -19,6 +19,7 @@ import { LOCK_COUNTDOWN_TICK_MS } from '@/ui/useLockCountdown';
 import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
 import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
 import { seededFighterId, setupSandbox } from '@/test/sandbox';
+import { LOAD_LAZY_SCREENS_TIMEOUT_MS, loadLazyScreens } from '@/test/loadLazyScreens';
 
 const mockPicks: { actions?: MakePicksActions } = {};
 
@@ -104,16 +105,17 @@ async function redrawsOf(change: () => Promise<void> | void, within: readonly st
   };
 }
 
+beforeAll(loadLazyScreens, LOAD_LAZY_SCREENS_TIMEOUT_MS);
+
 beforeEach(async () => {
   await renderShell();
 });
 
 describe('what a change redraws', () => {
   it('draws the tree through the recorder, commit for commit with the Profiler', async () => {
-    // Make-picks' code loads at its first opening, in commits of its own: opened once before.
-    // A cold run transforms that code first.
+    // Opened once before: the measured opening is not make-picks' first drawing.
     deliverHostMessage({ action: 'navigateTo', route: 'make-picks' });
-    await screen.findByText('Pick Your Five', {}, { timeout: 25_000 });
+    await screen.findByText('Pick Your Five');
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     await screen.findByRole('tab', { name: 'Home', selected: true });
     const { commits, recorded, drawn } = await redrawsOf(() =>
@@ -122,7 +124,7 @@ describe('what a change redraws', () => {
     expect(commits).toBeGreaterThan(0);
     expect(recorded).toBe(commits);
     expect(drawn.AppShellScreen).toBeGreaterThan(0);
-  }, 40_000);
+  });
 
   it('a new token: nothing, as the header stage reads it for each request', async () => {
     const { commits, drawn } = await redrawsOf(() => setHostValues({ authToken: 'token-two' }));
