@@ -7,7 +7,7 @@ import { inProcessHost } from '@/host/inProcessHost';
 import { deliverHostMessage, resetHost, sentMessages, setHostValues } from '@/test/hostTestUtils';
 import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
-import { LOAD_LAZY_SCREENS_TIMEOUT_MS, loadLazyScreens } from '@/test/loadLazyScreens';
+import { setUpWholeAppTests } from '@/test/wholeAppTests';
 import { SANDBOX_IDS } from '@sandbox/ids';
 
 const sandbox = setupSandbox();
@@ -41,7 +41,7 @@ async function untilTrue(condition: () => boolean, attempts = 500): Promise<void
   expect(condition()).toBe(true);
 }
 
-beforeAll(loadLazyScreens, LOAD_LAZY_SCREENS_TIMEOUT_MS);
+setUpWholeAppTests();
 
 beforeEach(() => {
   resetHost();

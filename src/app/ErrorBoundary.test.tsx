@@ -8,7 +8,7 @@ import type { AppShellScreenProps } from '@/shell/AppShellScreen';
 import { deliverHostMessage, resetHost, sentMessages } from '@/test/hostTestUtils';
 import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
-import { LOAD_LAZY_SCREENS_TIMEOUT_MS, loadLazyScreens } from '@/test/loadLazyScreens';
+import { setUpWholeAppTests } from '@/test/wholeAppTests';
 
 const mockShellFailure = { armed: false };
 
@@ -37,7 +37,7 @@ function nonFatals() {
   return sentMessages('logNonFatal').map((message) => message.params as NonFatal);
 }
 
-beforeAll(loadLazyScreens, LOAD_LAZY_SCREENS_TIMEOUT_MS);
+setUpWholeAppTests();
 
 beforeEach(() => {
   resetHost();

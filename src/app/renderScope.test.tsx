@@ -19,7 +19,7 @@ import { LOCK_COUNTDOWN_TICK_MS } from '@/ui/useLockCountdown';
 import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
 import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
 import { seededFighterId, setupSandbox } from '@/test/sandbox';
-import { LOAD_LAZY_SCREENS_TIMEOUT_MS, loadLazyScreens } from '@/test/loadLazyScreens';
+import { setUpWholeAppTests } from '@/test/wholeAppTests';
 
 const mockPicks: { actions?: MakePicksActions } = {};
 
@@ -105,7 +105,7 @@ async function redrawsOf(change: () => Promise<void> | void, within: readonly st
   };
 }
 
-beforeAll(loadLazyScreens, LOAD_LAZY_SCREENS_TIMEOUT_MS);
+setUpWholeAppTests();
 
 beforeEach(async () => {
   await renderShell();

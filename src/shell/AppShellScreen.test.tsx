@@ -9,7 +9,7 @@ import type { ToastProps } from '@/shell/Toast';
 import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { seededFighterId, setupSandbox } from '@/test/sandbox';
-import { LOAD_LAZY_SCREENS_TIMEOUT_MS, loadLazyScreens } from '@/test/loadLazyScreens';
+import { setUpWholeAppTests } from '@/test/wholeAppTests';
 
 // The toast as it is, noting the ids of the entries the shell hands it.
 const mockToastIds: number[] = [];
@@ -55,7 +55,7 @@ async function renderShell(hostValues: Readonly<Record<string, unknown>> = {}) {
 }
 
 // The frame's and the sheets' motion runs on the fake clock, inside the testing library's waits.
-beforeAll(loadLazyScreens, LOAD_LAZY_SCREENS_TIMEOUT_MS);
+setUpWholeAppTests();
 
 beforeEach(() => {
   resetHost();
