@@ -14,6 +14,7 @@ import { print } from 'graphql';
 import React from 'react';
 import type * as ReactModule from 'react';
 
+import { createPicksApiCache } from '@/api/GraphqlClientProvider';
 import { POSSIBLE_TYPES } from '@/api/possibleTypes';
 import type * as LeaderboardRowModule from '@/standings/LeaderboardRow';
 import { StandingsTab } from '@/standings/StandingsTab';
@@ -93,15 +94,27 @@ async function standingsAnswer(): Promise<unknown> {
   return ((await response.json()) as { data: unknown }).data;
 }
 
-/** The floor, and (to tell what the tab's time is made of) one read of the query back out. */
-function floorRun(data: unknown): { write: number; read: number } {
-  const cache = new InMemoryCache({ possibleTypes: POSSIBLE_TYPES });
+type FloorRun = { write: number; read: number; moduleRead: number };
+
+/**
+ * The floor, and (to tell what the tab's time is made of) one read of the query back out: of the
+ * plain cache, and of the module's own cache with its field policies.
+ */
+function floorRun(data: unknown): FloorRun {
   const variables = { poolId: SANDBOX_IDS.pool };
+  const timedReadBack = (cache: InMemoryCache) => {
+    const start = now();
+    cache.readQuery({ query: korvoStandingsQuery, variables });
+    return now() - start;
+  };
+  const cache = new InMemoryCache({ possibleTypes: POSSIBLE_TYPES });
   const start = now();
   cache.writeQuery({ query: korvoStandingsQuery, variables, data: data as never });
-  const written = now();
-  cache.readQuery({ query: korvoStandingsQuery, variables });
-  return { write: written - start, read: now() - written };
+  const write = now() - start;
+  const read = timedReadBack(cache);
+  const moduleCache = createPicksApiCache();
+  moduleCache.writeQuery({ query: korvoStandingsQuery, variables, data: data as never });
+  return { write, read, moduleRead: timedReadBack(moduleCache) };
 }
 
 async function tabRun(): Promise<{ ms: number; mounted: number }> {
@@ -125,7 +138,8 @@ async function tabRun(): Promise<{ ms: number; mounted: number }> {
 
 describe('standings tab benchmark', () => {
   it('prints the floor, the tab and their ratios', async () => {
-    const figures: Record<number, { a: Spread; read: Spread; b: Spread; mounted: number }> = {};
+    type Figures = { a: Spread; read: Spread; moduleRead: Spread; b: Spread; mounted: number };
+    const figures: Record<number, Figures> = {};
     for (const size of [100, 10_000] as const) {
       sandbox().setScenario(SCENARIOS[size]);
       const data = await standingsAnswer();
@@ -142,18 +156,20 @@ describe('standings tab benchmark', () => {
       figures[size] = {
         a: spread(floors.map((floor) => floor.write)),
         read: spread(floors.map((floor) => floor.read)),
+        moduleRead: spread(floors.map((floor) => floor.moduleRead)),
         b: spread(b),
         mounted,
       };
     }
     const lines = ['', 'standings tab benchmark (median / max over the runs)'];
     for (const size of [100, 10_000]) {
-      const { a, read, b, mounted } = figures[size]!;
+      const { a, read, moduleRead, b, mounted } = figures[size]!;
       lines.push(
         `  ${String(size).padStart(6)} entries, ${RUNS[size as keyof typeof RUNS]} runs:` +
           ` (a) cache write ${ms(a.median)} / ${ms(a.max)}` +
-          ` | (b) answer to rows ${ms(b.median)} / ${ms(b.max)} | rows mounted ${mounted}` +
-          ` | (one read of the query back out of the cache ${ms(read.median)} / ${ms(read.max)})`,
+          ` | (b) answer to rows ${ms(b.median)} / ${ms(b.max)} | rows mounted ${mounted}`,
+        `         one read of the query back out: plain cache ${ms(read.median)} / ${ms(read.max)}` +
+          ` | the module's cache ${ms(moduleRead.median)} / ${ms(moduleRead.max)}`,
       );
     }
     const big = figures[10_000]!;

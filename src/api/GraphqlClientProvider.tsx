@@ -5,6 +5,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { APP_VERSION } from '@/api/appVersion';
 import { buildRequestLinks } from '@/api/buildRequestLinks';
 import { POSSIBLE_TYPES } from '@/api/possibleTypes';
+import { TYPE_POLICIES } from '@/api/typePolicies';
 import type { AuthToken } from '@/api/links/newAuthLink';
 import { subscribeNativeState } from '@/host/nativeBridge';
 import { usePicksHostValue, usePicksHostValueGetter } from '@/host/PicksHostProvider';
@@ -12,12 +13,17 @@ import { rememberSecret } from '@/host/secretRedaction';
 
 export const GRAPHQL_CLIENT_NAME = 'picks-native-ui-games-client';
 
+/** The client's cache: how it tells the picks API's result types apart and reads its records. */
+export function createPicksApiCache(): InMemoryCache {
+  return new InMemoryCache({ possibleTypes: POSSIBLE_TYPES, typePolicies: TYPE_POLICIES });
+}
+
 export function createPicksApiClient(
   getToken: () => AuthToken,
   environmentKey?: string | null,
 ): ApolloClient {
   return new ApolloClient({
-    cache: new InMemoryCache({ possibleTypes: POSSIBLE_TYPES }),
+    cache: createPicksApiCache(),
     link: buildRequestLinks(getToken, environmentKey),
     clientAwareness: { name: GRAPHQL_CLIENT_NAME, version: APP_VERSION },
     // The body carries the operation's text, name and variables and nothing about the library.

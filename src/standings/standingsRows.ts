@@ -3,9 +3,10 @@ import type {
   KorvoStandingsPool,
   PoolStandingsEntry,
 } from '@/api/korvoTypes';
+import { STANDINGS_LEADERS_READ } from '@/api/typePolicies';
 
-/** The leaderboard's length, also the number of skeleton rows. */
-export const LEADERBOARD_LENGTH = 25;
+/** The leaderboard's length, also the number of skeleton rows: as many leaders as the cache reads. */
+export const LEADERBOARD_LENGTH = STANDINGS_LEADERS_READ;
 
 /** One leaderboard line. */
 export type StandingsRow = {
