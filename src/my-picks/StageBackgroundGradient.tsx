@@ -2,9 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Rect, Stop, LinearGradient as SvgLinearGradient } from 'react-native-svg';
 
-import { StageRadialGradient } from '@/my-picks/StageRadialGradient';
+import { EllipseGradient, type GradientStop } from '@/ui/EllipseGradient';
 import { hasArea } from '@/my-picks/stageBoxSize';
-import type { GradientStop } from '@/my-picks/stagePlatformLook';
 import { useSvgId } from '@/ui/useSvgId';
 
 type Props = { width: number; height: number };
@@ -42,7 +41,7 @@ export function StageBackgroundGradient({ width, height }: Props) {
               <Stop key={offset} offset={offset} stopColor={color} />
             ))}
           </SvgLinearGradient>
-          <StageRadialGradient
+          <EllipseGradient
             id={`${id}-wall-spill`}
             stops={SPILL_STOPS}
             ellipse={{ cx: width / 2, cy: 0.42 * height, rx: 0.7 * width, ry: 0.26 * height }}

@@ -2,9 +2,8 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import Svg, { Defs, Ellipse } from 'react-native-svg';
 
-import { StageRadialGradient } from '@/my-picks/StageRadialGradient';
+import { EllipseGradient, type GradientStop } from '@/ui/EllipseGradient';
 import { boxSizeKey, hasArea } from '@/my-picks/stageBoxSize';
-import type { GradientStop } from '@/my-picks/stagePlatformLook';
 import { useSwingLoop } from '@/my-picks/stageLoops';
 import { easeOutQuad } from '@/ui/easings';
 import { useSvgId } from '@/ui/useSvgId';
@@ -62,7 +61,7 @@ export function StageFighterAura({ width, height, testID }: StageFighterAuraProp
     <Animated.View testID={testID} pointerEvents="none" style={[styles.fill, look]}>
       <Svg width={width} height={height}>
         <Defs>
-          <StageRadialGradient id={id} stops={AURA_STOPS} />
+          <EllipseGradient id={id} stops={AURA_STOPS} />
         </Defs>
         <Ellipse
           cx={0.5 * width}

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Rect, Stop, LinearGradient as SvgLinearGradient } from 'react-native-svg';
 
 import { STAGE_HORIZON_PCT } from '@/my-picks/stageBackdropLayout';
-import { StageRadialGradient } from '@/my-picks/StageRadialGradient';
+import { EllipseGradient, type GradientStop } from '@/ui/EllipseGradient';
 import { hasArea } from '@/my-picks/stageBoxSize';
-import type { GradientStop } from '@/my-picks/stagePlatformLook';
 import { useSvgId } from '@/ui/useSvgId';
 
 type Props = { width: number; height: number };
@@ -68,7 +67,7 @@ export function StageFloor({ width, height }: Props) {
       <Svg width={width} height={height}>
         <Defs>
           <VerticalGradient id={`${id}-floor-body`} from={horizon} to={height} stops={BODY_STOPS} />
-          <StageRadialGradient
+          <EllipseGradient
             id={`${id}-horizon-glow`}
             stops={HORIZON_STOPS}
             ellipse={{ cx: width / 2, cy: horizon - 0.1 * glow, rx: 0.55 * width, ry: 0.55 * glow }}
@@ -79,7 +78,7 @@ export function StageFloor({ width, height }: Props) {
             to={horizon + contact}
             stops={CONTACT_STOPS}
           />
-          <StageRadialGradient
+          <EllipseGradient
             id={`${id}-floor-pool`}
             stops={POOL_STOPS}
             ellipse={{ cx: width / 2, cy: 0.92 * height, rx: 0.4 * width, ry: 0.18 * height }}

@@ -2,9 +2,8 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import Svg, { Defs, Ellipse } from 'react-native-svg';
 
-import { StageRadialGradient } from '@/my-picks/StageRadialGradient';
+import { EllipseGradient, type GradientStop } from '@/ui/EllipseGradient';
 import { boxSizeKey, hasArea } from '@/my-picks/stageBoxSize';
-import type { GradientStop } from '@/my-picks/stagePlatformLook';
 import { useSwingLoop } from '@/my-picks/stageLoops';
 import { useSvgId } from '@/ui/useSvgId';
 
@@ -42,7 +41,7 @@ export function StageLightRay({ width, height, isCenter, is2x, testID }: StageLi
     <Animated.View testID={testID} pointerEvents="none" style={[styles.fill, { opacity }]}>
       <Svg width={width} height={height}>
         <Defs>
-          <StageRadialGradient id={id} stops={rayStops(is2x)} />
+          <EllipseGradient id={id} stops={rayStops(is2x)} />
         </Defs>
         <Ellipse
           cx={width / 2}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Ellipse, Path } from 'react-native-svg';
 
 import type { PickResolution } from '@/my-picks/pickResolution';
-import { StageRadialGradient } from '@/my-picks/StageRadialGradient';
+import { EllipseGradient, type GradientStop } from '@/ui/EllipseGradient';
 import { boxSizeKey, hasArea } from '@/my-picks/stageBoxSize';
 import { discHighlightArc } from '@/my-picks/discHighlightArc';
 import {
@@ -13,7 +13,6 @@ import {
   getScheme,
   getState,
   isGraded,
-  type GradientStop,
 } from '@/my-picks/stagePlatformLook';
 import { useSvgId } from '@/ui/useSvgId';
 
@@ -59,9 +58,9 @@ export function StagePlatformDisc({
     <View pointerEvents="none" style={styles.fill}>
       <Svg width={width} height={height}>
         <Defs>
-          <StageRadialGradient id={`${id}-recess`} stops={RECESS_STOPS} />
-          <StageRadialGradient id={`${id}-fill`} stops={discFillStops(state, scheme, graded)} />
-          {inset ? <StageRadialGradient id={`${id}-inset`} stops={inset} /> : null}
+          <EllipseGradient id={`${id}-recess`} stops={RECESS_STOPS} />
+          <EllipseGradient id={`${id}-fill`} stops={discFillStops(state, scheme, graded)} />
+          {inset ? <EllipseGradient id={`${id}-inset`} stops={inset} /> : null}
         </Defs>
         <Ellipse cx={cx} cy={cy} rx={rx} ry={ry} fill={`url(#${id}-recess)`} />
         <Ellipse cx={cx} cy={cy} rx={rx} ry={ry} fill={`url(#${id}-fill)`} />

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Ellipse } from 'react-native-svg';
 
 import type { PickResolution } from '@/my-picks/pickResolution';
-import { StageRadialGradient } from '@/my-picks/StageRadialGradient';
+import { EllipseGradient, type GradientStop } from '@/ui/EllipseGradient';
 import { boxSizeKey, hasArea } from '@/my-picks/stageBoxSize';
-import { getTint, glowTintStops, isGraded, type GradientStop } from '@/my-picks/stagePlatformLook';
+import { getTint, glowTintStops, isGraded } from '@/my-picks/stagePlatformLook';
 import { useSvgId } from '@/ui/useSvgId';
 
 export type StagePlatformGlowProps = {
@@ -37,8 +37,8 @@ export function StagePlatformGlow({ width, height, is2x, resolution }: StagePlat
     <View pointerEvents="none" style={styles.fill}>
       <Svg width={width} height={height}>
         <Defs>
-          <StageRadialGradient id={`${id}-base`} stops={BASE_STOPS} />
-          {tint ? <StageRadialGradient id={`${id}-tint`} stops={tint} /> : null}
+          <EllipseGradient id={`${id}-base`} stops={BASE_STOPS} />
+          {tint ? <EllipseGradient id={`${id}-tint`} stops={tint} /> : null}
         </Defs>
         <Ellipse cx={cx} cy={cy} rx={rx} ry={ry} fill={`url(#${id}-base)`} />
         {tint ? (

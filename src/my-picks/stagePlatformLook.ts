@@ -1,7 +1,5 @@
 import type { PickResolution } from '@/my-picks/pickResolution';
-
-/** One gradient stop: offset (0 to 1), colour, opacity. */
-export type GradientStop = readonly [offset: number, color: string, opacity: number];
+import type { GradientStop } from '@/ui/EllipseGradient';
 
 export type DiscState = 'idle' | 'center' | 'twox';
 

@@ -1,22 +1,25 @@
 import React from 'react';
 import { RadialGradient, Stop } from 'react-native-svg';
 
-import type { GradientStop } from '@/my-picks/stagePlatformLook';
+/** One colour stop: where it sits (0 to 1), its colour and its opacity. */
+export type GradientStop = readonly [offset: number, color: string, opacity: number];
 
-export type StageEllipse = { cx: number; cy: number; rx: number; ry: number };
+export type Ellipse = { cx: number; cy: number; rx: number; ry: number };
 
 type Props = {
   id: string;
   stops: readonly GradientStop[];
-  /** In drawing units; without it the gradient spans the filled shape's box, centre to edge. */
-  ellipse?: StageEllipse;
+  /** Without it the gradient spans the filled shape's box, centre to edge. */
+  ellipse?: Ellipse;
+  /** What the ellipse is measured in: drawing units, or fractions of the filled shape's box. */
+  units?: 'userSpaceOnUse' | 'objectBoundingBox';
 };
 
 /**
  * A radial gradient from an ellipse's centre (0) to its edge (1). Browsers ignore separate x and
- * y radii on a gradient, so an ellipse in drawing units is a unit circle stretched by a transform.
+ * y radii on a gradient, so the ellipse is a unit circle stretched by a transform.
  */
-export function StageRadialGradient({ id, stops, ellipse }: Props) {
+export function EllipseGradient({ id, stops, ellipse, units = 'userSpaceOnUse' }: Props) {
   const children = stops.map(([offset, color, opacity]) => (
     <Stop key={offset} offset={offset} stopColor={color} stopOpacity={opacity} />
   ));
@@ -30,7 +33,7 @@ export function StageRadialGradient({ id, stops, ellipse }: Props) {
   return (
     <RadialGradient
       id={id}
-      gradientUnits="userSpaceOnUse"
+      gradientUnits={units}
       cx={0}
       cy={0}
       fx={0}
