@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ChallengeLandingScreenPresenter } from '@/onboarding/ChallengeLandingScreenPresenter';
 import { settledLandingEntrance, type LandingEntrance } from '@/onboarding/useLandingEntrance';
-import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/colors';
 import { fadeSlide } from '@/ui/fadeSlide';
+import { GalleryPhone } from '../GalleryPhone';
 import type { GallerySection } from '../GallerySection';
+import { GalleryStateList } from '../GalleryStateList';
 
 const noop = () => undefined;
 const PHONE = { width: 375, height: 812 };
@@ -29,7 +28,7 @@ const STATES = [
 function LandingState({ make, active }: { make: () => LandingEntrance; active: boolean }) {
   const [entrance] = useState(make);
   return (
-    <View style={[styles.phone, PHONE]}>
+    <GalleryPhone width={PHONE.width} height={PHONE.height}>
       <ChallengeLandingScreenPresenter
         poolName="Korvo Pick’em Challenge 2026"
         windowWidth={PHONE.width}
@@ -40,29 +39,19 @@ function LandingState({ make, active }: { make: () => LandingEntrance; active: b
         onJoin={noop}
         onOpenHowToPlay={noop}
       />
-    </View>
+    </GalleryPhone>
   );
 }
 
 function LandingGallery() {
   return (
-    <View style={styles.row}>
-      {STATES.map((state) => (
-        <View key={state.label} style={styles.column}>
-          <AppText style={styles.caption}>{state.label}</AppText>
-          <LandingState make={state.make} active={state.active} />
-        </View>
-      ))}
-    </View>
+    <GalleryStateList
+      layout="phoneRow"
+      states={STATES}
+      renderState={(state) => <LandingState make={state.make} active={state.active} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  column: { gap: 6 },
-  caption: { color: colors.textSecondary, fontSize: 12 },
-  phone: { overflow: 'hidden' },
-});
 
 const section: GallerySection = {
   id: 'challenge-landing-screen',

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { CreateEntryScreenPresenter } from '@/onboarding/CreateEntryScreenPresenter';
 import { entryNameHint, isEntryNameValid } from '@/onboarding/entryNameRules';
 import { settledCreateEntryEntrance } from '@/onboarding/useCreateEntryEntrance';
-import { AppText } from '@/ui/AppText';
-import { colors } from '@/ui/colors';
+import { GalleryPhone } from '../GalleryPhone';
 import type { GallerySection } from '../GallerySection';
+import { GalleryStateList } from '../GalleryStateList';
 
 const noop = () => undefined;
 const PHONE = { width: 375, height: 720 };
@@ -24,7 +23,7 @@ const STATES: { label: string; entryName: string; errorText: string }[] = [
 function CreateEntryState({ entryName, errorText }: { entryName: string; errorText: string }) {
   const [entrance] = useState(settledCreateEntryEntrance);
   return (
-    <View style={[styles.phone, PHONE]}>
+    <GalleryPhone width={PHONE.width} height={PHONE.height}>
       <CreateEntryScreenPresenter
         poolName="Korvo Pick’em Challenge 2026"
         entryName={entryName}
@@ -39,29 +38,21 @@ function CreateEntryState({ entryName, errorText }: { entryName: string; errorTe
         onSubmit={noop}
         onOpenRules={noop}
       />
-    </View>
+    </GalleryPhone>
   );
 }
 
 function CreateEntryGallery() {
   return (
-    <View style={styles.row}>
-      {STATES.map((state) => (
-        <View key={state.label} style={styles.column}>
-          <AppText style={styles.caption}>{state.label}</AppText>
-          <CreateEntryState entryName={state.entryName} errorText={state.errorText} />
-        </View>
-      ))}
-    </View>
+    <GalleryStateList
+      layout="phoneRow"
+      states={STATES}
+      renderState={(state) => (
+        <CreateEntryState entryName={state.entryName} errorText={state.errorText} />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  column: { gap: 6 },
-  caption: { color: colors.textSecondary, fontSize: 12 },
-  phone: { overflow: 'hidden' },
-});
 
 const section: GallerySection = {
   id: 'create-entry-screen',

@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { DockNextStep } from '@/make-picks/dockNextStep';
 import { ProgressDockPresenter, type DockCelebration } from '@/make-picks/ProgressDockPresenter';
 import { colors } from '@/ui/colors';
 import { generateChevronBurst } from '@/ui/generateChevronBurst';
 import type { GallerySection } from '../GallerySection';
+import { GalleryStateList } from '../GalleryStateList';
 
 type Case = {
-  caption: string;
+  label: string;
   picksCount: number;
   total: number;
   tiebreaker: number | null;
@@ -20,36 +21,36 @@ type Case = {
 
 const CASES: Case[] = [
   {
-    caption: 'No picks yet: points cell disabled',
+    label: 'No picks yet: points cell disabled',
     picksCount: 0,
     total: 0,
     tiebreaker: null,
     step: 'picksIncomplete',
   },
   {
-    caption: 'Picks incomplete: Done',
+    label: 'Picks incomplete: Done',
     picksCount: 3,
     total: 212,
     tiebreaker: null,
     step: 'picksIncomplete',
   },
   {
-    caption: 'Five picks, no boost: Set 2x Boost',
+    label: 'Five picks, no boost: Set 2x Boost',
     picksCount: 5,
     total: 356,
     tiebreaker: 142,
     step: 'boostMissing',
   },
   {
-    caption: 'Boost set, no tiebreaker: Set Tiebreaker',
+    label: 'Boost set, no tiebreaker: Set Tiebreaker',
     picksCount: 5,
     total: 418,
     tiebreaker: null,
     step: 'tiebreakerMissing',
   },
-  { caption: 'All set: Done', picksCount: 5, total: 418, tiebreaker: 0, step: 'allSet' },
+  { label: 'All set: Done', picksCount: 5, total: 418, tiebreaker: 0, step: 'allSet' },
   {
-    caption: 'Review open: chevron turned down',
+    label: 'Review open: chevron turned down',
     picksCount: 4,
     total: 301,
     tiebreaker: null,
@@ -57,7 +58,7 @@ const CASES: Case[] = [
     reviewOpen: true,
   },
   {
-    caption: 'A gain being celebrated: pulse, popup and chevrons',
+    label: 'A gain being celebrated: pulse, popup and chevrons',
     picksCount: 4,
     total: 301,
     tiebreaker: null,
@@ -102,21 +103,15 @@ function GalleryDock({ item }: { item: Case }) {
 
 function ProgressDockGallery() {
   return (
-    <View style={styles.root}>
-      {CASES.map((item) => (
-        <View key={item.caption} style={styles.case}>
-          <Text style={styles.caption}>{item.caption}</Text>
-          <GalleryDock item={item} />
-        </View>
-      ))}
-    </View>
+    <GalleryStateList
+      layout="screens"
+      states={CASES}
+      renderState={(item) => <GalleryDock item={item} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { paddingVertical: 12, gap: 16 },
-  case: { gap: 8 },
-  caption: { color: colors.textTertiary, fontSize: 12, paddingHorizontal: 16 },
   screen: { height: 150, backgroundColor: colors.surfaceSunken },
   tall: { height: 260 },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { PICKS_WRITE_FAILED_TEXT } from '@/game/MakePicksProvider';
 import { renderQuestionLabel, tiebreakerButtonState } from '@/sheets/tiebreakerSheetRules';
 import { TiebreakerSheetPresenter } from '@/sheets/TiebreakerSheetPresenter';
 import { colors } from '@/ui/colors';
+import { GalleryPhone } from '../GalleryPhone';
 import type { GallerySection } from '../GallerySection';
 import { GalleryStateList } from '../GalleryStateList';
 
@@ -43,7 +43,7 @@ const STATES: State[] = [
 
 function SheetState({ state }: { state: State }) {
   return (
-    <View style={styles.phone}>
+    <GalleryPhone width={390} height={470} backgroundColor={colors.surfaceSunken}>
       <TiebreakerSheetPresenter
         titleRuns={renderQuestionLabel(state.question)}
         text={state.text}
@@ -55,17 +55,13 @@ function SheetState({ state }: { state: State }) {
         sheetOffset={0}
         sheetOpacity={1}
       />
-    </View>
+    </GalleryPhone>
   );
 }
 
 function TiebreakerSheetGallery() {
   return <GalleryStateList states={STATES} renderState={(state) => <SheetState state={state} />} />;
 }
-
-const styles = StyleSheet.create({
-  phone: { width: 390, height: 470, overflow: 'hidden', backgroundColor: colors.surfaceSunken },
-});
 
 const section: GallerySection = {
   id: 'tiebreaker-sheet',

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { twoXBoostFooter, type TwoXBoostOption } from '@/sheets/twoXBoostOptions';
 import { TwoXBoostSheetPresenter } from '@/sheets/TwoXBoostSheetPresenter';
 import { colors } from '@/ui/colors';
+import { GalleryPhone } from '../GalleryPhone';
 import type { GallerySection } from '../GallerySection';
 import { GalleryStateList } from '../GalleryStateList';
 import { GALLERY_PICTURES } from '../sandboxPictures';
@@ -73,7 +73,7 @@ function TwoXBoostSheetGallery() {
     <GalleryStateList
       states={STATES}
       renderState={(state) => (
-        <View style={styles.phone}>
+        <GalleryPhone width={390} height={660} backgroundColor={colors.surfaceSunken}>
           <TwoXBoostSheetPresenter
             options={state.options}
             chosenFightId={state.chosen}
@@ -88,15 +88,11 @@ function TwoXBoostSheetGallery() {
             sheetTranslateY={0}
             bottomPadding={28}
           />
-        </View>
+        </GalleryPhone>
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  phone: { width: 390, height: 660, overflow: 'hidden', backgroundColor: colors.surfaceSunken },
-});
 
 const section: GallerySection = {
   id: 'two-x-boost-sheet',

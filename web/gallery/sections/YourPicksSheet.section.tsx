@@ -8,6 +8,7 @@ import { buildReviewRows, remainingPicks } from '@/make-picks/reviewPickRows';
 import { YourPicksSheetPresenter } from '@/make-picks/YourPicksSheetPresenter';
 import { colors } from '@/ui/colors';
 import type { GallerySection } from '../GallerySection';
+import { GalleryStateList } from '../GalleryStateList';
 import { galleryFighterPictures } from '../sandboxPictures';
 
 // The sandbox's pictures of the seeded card's fighters, two fights to a row of names here.
@@ -52,7 +53,7 @@ const byFight = (picks: EntryPick[]) =>
   Object.fromEntries(picks.map((pick) => [pick.fightId, pick]));
 
 type Case = {
-  caption: string;
+  label: string;
   picks: EntryPick[];
   pendingFightId?: string;
   deletingError?: string;
@@ -60,20 +61,20 @@ type Case = {
 };
 
 const CASES: Case[] = [
-  { caption: 'Three picks of five', picks: PICKS.slice(0, 3), height: 620 },
+  { label: 'Three picks of five', picks: PICKS.slice(0, 3), height: 620 },
   {
-    caption: 'All five, one without a method yet (scrolls past 78%)',
+    label: 'All five, one without a method yet (scrolls past 78%)',
     picks: PICKS,
     height: 700,
   },
   {
-    caption: 'A removal under way: every row and trash button disabled',
+    label: 'A removal under way: every row and trash button disabled',
     picks: PICKS.slice(0, 3),
     pendingFightId: 'fight-1',
     height: 620,
   },
   {
-    caption: 'After a failed removal',
+    label: 'After a failed removal',
     picks: PICKS.slice(0, 2),
     deletingError: PICKS_WRITE_FAILED_TEXT,
     height: 560,
@@ -124,21 +125,15 @@ function GallerySheet({ item }: { item: Case }) {
 
 function YourPicksSheetGallery() {
   return (
-    <View style={styles.root}>
-      {CASES.map((item) => (
-        <View key={item.caption} style={styles.case}>
-          <Text style={styles.caption}>{item.caption}</Text>
-          <GallerySheet item={item} />
-        </View>
-      ))}
-    </View>
+    <GalleryStateList
+      layout="screens"
+      states={CASES}
+      renderState={(item) => <GallerySheet item={item} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { paddingVertical: 12, gap: 16 },
-  case: { gap: 8 },
-  caption: { color: colors.textTertiary, fontSize: 12, paddingHorizontal: 16 },
   screen: { overflow: 'hidden', backgroundColor: '#0B0B0D' },
   behind: { color: colors.textSecondary, fontSize: 16, padding: 24 },
 });
