@@ -11,6 +11,7 @@ import {
 } from '@/fight-analysis/fightAnalysisFixtures';
 import { inProcessHost } from '@/host/inProcessHost';
 import { advanceClock } from '@/test/fakeClock';
+import { trackedPageViews } from '@/test/hostTestUtils';
 
 const onClose = jest.fn();
 
@@ -30,12 +31,7 @@ function expectTextsInOrder(pattern: RegExp, texts: string[]) {
   expect(nodes).toHaveLength(texts.length);
   nodes.forEach((node, index) => expect(node).toHaveTextContent(texts[index] ?? ''));
 }
-const pageViews = () =>
-  inProcessHost.messages.filter(
-    (message) =>
-      message.action === 'trackState' &&
-      message.params?.pageName === 'korvo/challenge/fight-analysis',
-  );
+const pageViews = () => trackedPageViews('korvo/challenge/fight-analysis');
 
 beforeEach(() => {
   jest.useFakeTimers();

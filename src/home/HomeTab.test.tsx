@@ -5,7 +5,7 @@ import { SANDBOX_IDS } from '@sandbox/ids';
 import { HomeTab } from '@/home/HomeTab';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
-import { resetHost, sentMessages } from '@/test/hostTestUtils';
+import { resetHost, sentMessages, trackedPageViews } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { seededFighterId, setupSandbox } from '@/test/sandbox';
 
@@ -77,10 +77,7 @@ describe('HomeTab', () => {
     expect(screen.getByText('Picks lock in')).toBeOnTheScreen();
     fireEvent.press(button);
     expect(onMakePicks).toHaveBeenCalledTimes(1);
-    const views = sentMessages('trackState').filter(
-      (message) => (message.params as { pageName?: string }).pageName === 'korvo/challenge/home',
-    );
-    expect(views).toHaveLength(1);
+    expect(trackedPageViews('korvo/challenge/home')).toHaveLength(1);
   });
 
   it('walks a complete entry through the 2x sheet, then the tiebreaker sheet, then my picks', async () => {

@@ -6,6 +6,7 @@ import { EXTERNAL_URLS } from '@/game/externalUrls';
 import { inProcessHost } from '@/host/inProcessHost';
 import { HowToPlaySheet } from '@/how-to-play/HowToPlaySheet';
 import { advanceClock } from '@/test/fakeClock';
+import { trackedPageViews } from '@/test/hostTestUtils';
 
 const onClose = jest.fn();
 
@@ -19,11 +20,7 @@ function renderSheet(open: boolean) {
 const isUp = () => screen.queryByText('THE GAME') !== null;
 const sheet = () => screen.getByTestId('how-to-play-sheet');
 const { height: WINDOW_HEIGHT } = Dimensions.get('window');
-const pageViews = () =>
-  inProcessHost.messages.filter(
-    (message) =>
-      message.action === 'trackState' && message.params?.pageName === 'korvo/challenge/how-to-play',
-  );
+const pageViews = () => trackedPageViews('korvo/challenge/how-to-play');
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -11,7 +11,7 @@ import { useMakePicks, useMakePicksActions, type MakePicksActions } from '@/game
 import { MakePicksScreen } from '@/make-picks/MakePicksScreen';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
-import { resetHost, sentMessages } from '@/test/hostTestUtils';
+import { resetHost, sentMessages, trackedPageNames } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { seededFighterId, setupSandbox } from '@/test/sandbox';
 import { SANDBOX_IDS } from '@sandbox/ids';
@@ -62,8 +62,7 @@ const cardName = (order: number) => {
     seededFight(order).pickingOptions;
   return `${red.fighter.lastName} vs ${blue.fighter.lastName}`;
 };
-const pageViews = () =>
-  sentMessages('trackState').map((message) => (message.params as { pageName: string }).pageName);
+const pageViews = trackedPageNames;
 const promptMessages = () =>
   sentMessages('trackAction')
     .map((message) => message.params as Record<string, string>)

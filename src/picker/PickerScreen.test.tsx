@@ -6,7 +6,7 @@ import { setTimeout as realDelay } from 'timers/promises';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useMakePicks } from '@/game/MakePicksProvider';
 import { PickerScreen } from '@/picker/PickerScreen';
-import { resetHost, sentMessages } from '@/test/hostTestUtils';
+import { resetHost, trackedPageNames } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
 import { SANDBOX_IDS } from '@sandbox/ids';
@@ -74,8 +74,7 @@ function wait(ms: number) {
 
 const lockButton = (name: string) => screen.getByRole('button', { name });
 
-const pageViews = () =>
-  sentMessages('trackState').map((message) => (message.params as { pageName: string }).pageName);
+const pageViews = trackedPageNames;
 
 /** Waits for the sandbox's answer on the real clock, leaving the wizard's timers pending. */
 async function untilOnScreen(query: () => unknown) {

@@ -6,7 +6,7 @@ import { setTimeout as realDelay } from 'timers/promises';
 import { PICKS_WRITE_FAILED_TEXT, useMakePicks } from '@/game/MakePicksProvider';
 import { LazyTiebreakerSheet, TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import { useTiebreakerSheet } from '@/sheets/TiebreakerSheetContext';
-import { resetHost, sentMessages } from '@/test/hostTestUtils';
+import { resetHost, trackedPageNames } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
 import { advanceClock, untilOnFakeClock } from '@/test/fakeClock';
@@ -59,8 +59,7 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const SAVE_OR_UPDATE = /^(SAVE|UPDATE) TIEBREAKER$/;
 const isShown = () => screen.queryByLabelText(QUESTION) !== null;
 const storedAnswers = () => sandbox().data.entries.get(SANDBOX_IDS.entry)!.tiebreakerAnswers;
-const pageViews = () =>
-  sentMessages('trackState').map((message) => (message.params as { pageName: string }).pageName);
+const pageViews = trackedPageNames;
 
 // The sheets' code loads at their first opening; here it is loaded before the first drawing.
 beforeAll(async () => {

@@ -33,6 +33,19 @@ export function sentMessages(action?: string): SentMessage[] {
   return action === undefined ? [...all] : all.filter((message) => message.action === action);
 }
 
+/** The page views the module has tracked, optionally only one page's. */
+export function trackedPageViews(pageName?: string): SentMessage[] {
+  const views = sentMessages('trackState');
+  return pageName === undefined
+    ? views
+    : views.filter((message) => message.params?.pageName === pageName);
+}
+
+/** The names of the pages the module has tracked, in order. */
+export function trackedPageNames(): unknown[] {
+  return sentMessages('trackState').map((message) => message.params?.pageName);
+}
+
 /**
  * Replaces the platform's app-state events with ones a test can emit. The preset's mock of
  * `AppState` never calls its listeners and never removes them. Undo with `jest.restoreAllMocks()`.
