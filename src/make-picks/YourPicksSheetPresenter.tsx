@@ -4,6 +4,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { remainingLine, showsTotalBlock, yourPicksTitle } from '@/make-picks/reviewPickRows';
 import type { ReviewPickRow } from '@/make-picks/reviewPickRows';
 import { ReviewPickRowView } from '@/make-picks/ReviewPickRowView';
+import { SheetBackdrop } from '@/sheets/SheetBackdrop';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { DeltaPopup } from '@/ui/DeltaPopup';
@@ -52,14 +53,13 @@ export function YourPicksSheetPresenter({
   const { displayedTotal, pulse, delta } = celebration;
   return (
     <View style={styles.layer} pointerEvents={open ? 'auto' : 'none'}>
-      <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close picks review"
-          onPress={onClose}
-          style={styles.fill}
-        />
-      </Animated.View>
+      <SheetBackdrop
+        accessibilityLabel="Close picks review"
+        onPress={onClose}
+        opacity={backdropOpacity}
+        active={open}
+        color={BACKDROP_COLOR}
+      />
       <Animated.View
         style={[
           styles.sheet,
@@ -151,18 +151,10 @@ export function YourPicksSheetPresenter({
 }
 
 const GOLD_LINE = 'rgba(201,168,76,0.35)';
+const BACKDROP_COLOR = 'rgba(0,0,0,0.55)';
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
-  fill: { flex: 1 },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0,0,0,0.55)',
-  },
   sheet: {
     maxHeight: '78%',
     backgroundColor: '#141416',

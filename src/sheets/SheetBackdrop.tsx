@@ -8,6 +8,8 @@ export type SheetBackdropProps = {
   opacity?: Animated.Value | number;
   /** False while the sheet goes away: touches pass through to what lies below. */
   active?: boolean;
+  /** The dimming colour, when a sheet dims what lies below more or less than most. */
+  color?: string;
 };
 
 /** The dimmed ground behind a bottom sheet; a press on it dismisses the sheet. */
@@ -16,9 +18,13 @@ export function SheetBackdrop({
   onPress,
   opacity = 1,
   active = true,
+  color,
 }: SheetBackdropProps) {
   return (
-    <Animated.View style={[styles.backdrop, { opacity }]} pointerEvents={active ? 'auto' : 'none'}>
+    <Animated.View
+      style={[styles.backdrop, color !== undefined && { backgroundColor: color }, { opacity }]}
+      pointerEvents={active ? 'auto' : 'none'}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
