@@ -33,6 +33,11 @@ export type FightCardPresenterProps = {
 const GLEAM_COLORS = ['rgba(242,206,63,0.075)', 'rgba(242,206,63,0)'];
 const GLEAM_LOCATIONS = [0, 0.53226];
 
+function cornerDetails(fight: FightCardPresenterFight, corner: CardCorner) {
+  const options = fight.pickingOptions;
+  return corner === 'red' ? options?.redCornerFighterDetails : options?.blueCornerFighterDetails;
+}
+
 function NameColumn({
   fight,
   corner,
@@ -42,10 +47,7 @@ function NameColumn({
   corner: CardCorner;
   dimmed: boolean;
 }) {
-  const options = fight.pickingOptions;
-  const details =
-    corner === 'red' ? options?.redCornerFighterDetails : options?.blueCornerFighterDetails;
-  const fighter = details?.fighter;
+  const fighter = cornerDetails(fight, corner)?.fighter;
   const alignRight = corner === 'blue';
   return (
     <View style={[styles.names, alignRight && styles.namesRight, dimmed && styles.dimmedNames]}>
@@ -79,7 +81,17 @@ export function FightCardPresenter({
   onPress,
 }: FightCardPresenterProps) {
   const gender = silhouetteGenderForFight(fight.gender);
-  const options = fight.pickingOptions;
+  const portrait = (corner: CardCorner) => (
+    <PortraitChip
+      fighterDetails={cornerDetails(fight, corner)}
+      points={state[corner].points}
+      isWinner={state[corner].highlighted}
+      badge={state[corner].badge}
+      dimmed={state[corner].dimmed}
+      cornerSide={corner}
+      gender={gender}
+    />
+  );
   const hasStrip = state.strip.kind !== 'none';
   const a11y = {
     accessibilityRole: 'button' as const,
@@ -103,26 +115,10 @@ export function FightCardPresenter({
       <View style={styles.matchup}>
         <View style={styles.half}>
           <NameColumn fight={fight} corner="red" dimmed={state.red.dimmed} />
-          <PortraitChip
-            fighterDetails={options?.redCornerFighterDetails}
-            points={state.red.points}
-            isWinner={state.red.highlighted}
-            badge={state.red.badge}
-            dimmed={state.red.dimmed}
-            cornerSide="red"
-            gender={gender}
-          />
+          {portrait('red')}
         </View>
         <View style={styles.half}>
-          <PortraitChip
-            fighterDetails={options?.blueCornerFighterDetails}
-            points={state.blue.points}
-            isWinner={state.blue.highlighted}
-            badge={state.blue.badge}
-            dimmed={state.blue.dimmed}
-            cornerSide="blue"
-            gender={gender}
-          />
+          {portrait('blue')}
           <NameColumn fight={fight} corner="blue" dimmed={state.blue.dimmed} />
         </View>
       </View>
