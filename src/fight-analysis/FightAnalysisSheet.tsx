@@ -1,11 +1,12 @@
 import React from 'react';
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { KorvoFight } from '@/api/korvoTypes';
 import { FightAnalysisPanel } from '@/fight-analysis/FightAnalysisPanel';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
+import { SpringSheetModal } from '@/ui/SpringSheetModal';
 import { useSpringSheetMotion } from '@/ui/useSpringSheetMotion';
 
 export type FightAnalysisSheetProps = {
@@ -13,6 +14,13 @@ export type FightAnalysisSheetProps = {
   fight: KorvoFight;
   /** Called by the close button, the backdrop and the system back action; the owner turns `open` off. */
   onClose: () => void;
+};
+
+const FIGHT_ANALYSIS_TEST_IDS = {
+  layer: 'fight-analysis-layer',
+  backdrop: 'fight-analysis-backdrop',
+  backdropPress: 'fight-analysis-backdrop-press',
+  slot: 'fight-analysis-panel-slot',
 };
 
 export function FightAnalysisSheet({ open, fight, onClose }: FightAnalysisSheetProps) {
@@ -29,49 +37,22 @@ export function FightAnalysisSheet({ open, fight, onClose }: FightAnalysisSheetP
   };
 
   return (
-    <Modal
-      visible={shown}
-      transparent
-      animationType="none"
-      testID="fight-analysis-layer"
-      statusBarTranslucent
-      onRequestClose={closeWhileOpen}
+    <SpringSheetModal
+      shown={shown}
+      open={open}
+      onClose={closeWhileOpen}
+      backdropLabel="Close fight analysis"
+      backdropOpacity={backdropOpacity}
+      sheetOffset={sheetOffset}
+      slotHeight={Math.max(0, windowHeight - insets.top - 16)}
+      testIDs={FIGHT_ANALYSIS_TEST_IDS}
     >
-      <Animated.View
-        testID="fight-analysis-backdrop"
-        style={[styles.backdrop, { opacity: backdropOpacity }]}
-        pointerEvents={open ? 'auto' : 'none'}
-      >
-        <Pressable
-          testID="fight-analysis-backdrop-press"
-          accessibilityLabel="Close fight analysis"
-          onPress={closeWhileOpen}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-      <Animated.View
-        pointerEvents="box-none"
-        testID="fight-analysis-panel-slot"
-        style={[
-          styles.panelSlot,
-          {
-            height: Math.max(0, windowHeight - insets.top - 16),
-            transform: [{ translateY: sheetOffset }],
-          },
-        ]}
-      >
-        <FightAnalysisPanel
-          key={openings}
-          fight={fight}
-          onClose={onClose}
-          bottomInset={insets.bottom}
-        />
-      </Animated.View>
-    </Modal>
+      <FightAnalysisPanel
+        key={openings}
+        fight={fight}
+        onClose={onClose}
+        bottomInset={insets.bottom}
+      />
+    </SpringSheetModal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
-  panelSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});

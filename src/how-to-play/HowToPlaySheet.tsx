@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EXTERNAL_URLS } from '@/game/externalUrls';
@@ -8,11 +8,18 @@ import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
 import { HowToPlaySheetPanel } from '@/how-to-play/HowToPlaySheetPanel';
 import { useHowToPlaySheetMotion } from '@/how-to-play/useHowToPlaySheetMotion';
+import { SpringSheetModal } from '@/ui/SpringSheetModal';
 
 export type HowToPlaySheetProps = {
   open: boolean;
   /** The close control, the backdrop and the system back action; the owner turns `open` off. */
   onClose: () => void;
+};
+
+const HOW_TO_PLAY_TEST_IDS = {
+  layer: 'how-to-play-layer',
+  backdropPress: 'how-to-play-backdrop',
+  slot: 'how-to-play-sheet',
 };
 
 const openHelp = () => openExternalUrl(EXTERNAL_URLS.help);
@@ -30,47 +37,26 @@ export function HowToPlaySheet({ open, onClose }: HowToPlaySheetProps) {
   }, [open, onClose]);
 
   return (
-    <Modal
-      visible={motion.shown}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={closeWhileOpen}
-      testID="how-to-play-layer"
+    <SpringSheetModal
+      shown={motion.shown}
+      open={open}
+      onClose={closeWhileOpen}
+      backdropLabel="Close how to play"
+      backdropOpacity={motion.backdropOpacity}
+      sheetOffset={motion.sheetOffset}
+      testIDs={HOW_TO_PLAY_TEST_IDS}
     >
-      <Animated.View
-        style={[styles.backdrop, { opacity: motion.backdropOpacity }]}
-        pointerEvents={open ? 'auto' : 'none'}
-      >
-        <Pressable
-          testID="how-to-play-backdrop"
-          accessibilityLabel="Close how to play"
-          onPress={closeWhileOpen}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-      <Animated.View
-        pointerEvents="box-none"
-        testID="how-to-play-sheet"
-        style={[styles.sheetSlot, { transform: [{ translateY: motion.sheetOffset }] }]}
-      >
-        <HowToPlaySheetPanel
-          maxHeight={Math.max(0, windowHeight - insets.top - 16)}
-          bottomInset={insets.bottom}
-          header={motion.header}
-          gameBlock={motion.gameBlock}
-          scoringBlock={motion.scoringBlock}
-          closeScale={motion.closeScale}
-          onClose={closeWhileOpen}
-          onOpenHelp={openHelp}
-          onOpenRules={openRules}
-        />
-      </Animated.View>
-    </Modal>
+      <HowToPlaySheetPanel
+        maxHeight={Math.max(0, windowHeight - insets.top - 16)}
+        bottomInset={insets.bottom}
+        header={motion.header}
+        gameBlock={motion.gameBlock}
+        scoringBlock={motion.scoringBlock}
+        closeScale={motion.closeScale}
+        onClose={closeWhileOpen}
+        onOpenHelp={openHelp}
+        onOpenRules={openRules}
+      />
+    </SpringSheetModal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
-  sheetSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});
