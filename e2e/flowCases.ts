@@ -42,13 +42,8 @@ function sandboxFailures(sandboxUrl: string) {
 export const flowCases: E2eCase[] = [
   {
     name: 'a new user goes from the landing screen through create-entry and the join to the shell',
-    async run({ harness, page, screenshot }) {
-      await harness.open();
-      await harness.waitForShell();
-      // The sandbox panel switches the scenario and remounts the module.
-      await page.getByTestId('sandbox-scenario').selectOption('new-user');
-      await page.getByTestId('sandbox-scenario-set').click();
-      await page.getByTestId('sandbox-state').getByText('new-user').waitFor();
+    async run({ harness, screenshot }) {
+      await harness.openAsNewUser();
 
       await harness.module.getByText('JOIN NOW').waitFor();
       await screenshot('flow-new-user-1-landing');

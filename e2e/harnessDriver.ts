@@ -20,6 +20,18 @@ export class HarnessDriver {
     await this.page.getByTestId('mount-count').getByText('mounted 1 time(s)').waitFor();
   }
 
+  /**
+   * Opens the harness, then, through the sandbox panel, switches to the scenario of a user who
+   * has not joined; the module remounts as that user.
+   */
+  async openAsNewUser(): Promise<void> {
+    await this.open();
+    await this.waitForShell();
+    await this.page.getByTestId('sandbox-scenario').selectOption('new-user');
+    await this.page.getByTestId('sandbox-scenario-set').click();
+    await this.page.getByTestId('sandbox-state').getByText('new-user').waitFor();
+  }
+
   /** The shell's tab frame on a tab (home by default); the loading backdrop and gates come first. */
   async waitForShell(tab = 'Home', timeout?: number): Promise<void> {
     await this.module.getByRole('tab', { name: tab, selected: true }).waitFor({ timeout });

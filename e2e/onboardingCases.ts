@@ -6,11 +6,7 @@ export const onboardingCases: E2eCase[] = [
   {
     name: 'a new user reads how to play on the landing screen and joins with a filtered name',
     async run({ harness, page, sandbox, screenshot }) {
-      await harness.open();
-      await harness.waitForShell();
-      await page.getByTestId('sandbox-scenario').selectOption('new-user');
-      await page.getByTestId('sandbox-scenario-set').click();
-      await page.getByTestId('sandbox-state').getByText('new-user').waitFor();
+      await harness.openAsNewUser();
       const module = harness.module;
 
       await module.getByText('JOIN NOW').waitFor();

@@ -1,9 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
-import { preview } from 'vite';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import type { CaseContext, E2eCase, ExpectedFailures } from './e2eCase';
 import { findChromium } from './findChromium';
@@ -19,6 +16,7 @@ import { myPicksCases } from './myPicksCases';
 import { standingsCases } from './standingsCases';
 import { tabCases } from './tabCases';
 import { HarnessDriver } from './harnessDriver';
+import { buildAndServePage } from './servePage';
 
 // `npm run e2e`: builds the harness page, serves it and the sandbox on free ports, and runs every
 // case in Debian's Chromium. A case fails on any page error, console error or HTTP status >= 400
@@ -173,24 +171,9 @@ async function main(): Promise<number> {
   for (const file of readdirSync(ARTIFACTS)) {
     if (file.endsWith('.png') || file === 'results.json') rmSync(join(ARTIFACTS, file));
   }
-  // A build folder of this run's own, so that runs side by side do not serve each other's build.
-  const site = mkdtempSync(join(tmpdir(), 'korvo-e2e-site-'));
   const executablePath = findChromium();
-
-  // Built in plain Node (see web/tools/buildWeb.mjs), in development mode so that the page may
-  // point the module at the sandbox.
-  execFileSync(process.execPath, [join(repoRoot, 'web/tools/buildWeb.mjs'), '--e2e', site], {
-    stdio: 'inherit',
-  });
-
-  const server = await preview({
-    configFile: join(repoRoot, 'vite.config.mts'),
-    logLevel: 'warn',
-    build: { outDir: site },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
-  const baseUrl = server.resolvedUrls?.local[0];
-  if (!baseUrl) throw new Error('the preview server reported no address');
+  const served = await buildAndServePage('korvo-e2e-site-');
+  const { baseUrl } = served;
   const sandbox = await startSandbox({ port: 0 });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
@@ -210,9 +193,8 @@ async function main(): Promise<number> {
     }
   } finally {
     await browser.close();
-    await server.close();
+    await served.close();
     await sandbox.close();
-    rmSync(site, { recursive: true, force: true });
   }
 
   writeFileSync(join(ARTIFACTS, 'results.json'), JSON.stringify({ passed, failed }));

@@ -24,11 +24,7 @@ export const shellCases: E2eCase[] = [
   {
     name: 'shell: the journey of a new user from the landing screen to five picks, the 2x, the tiebreaker, my picks, standings and settings',
     async run({ harness, page, sandbox, screenshot }) {
-      await harness.open();
-      await harness.waitForShell();
-      await page.getByTestId('sandbox-scenario').selectOption('new-user');
-      await page.getByTestId('sandbox-scenario-set').click();
-      await page.getByTestId('sandbox-state').getByText('new-user').waitFor();
+      await harness.openAsNewUser();
       const module = harness.module;
       const step = async (name: string) => {
         await page.waitForTimeout(600);

@@ -1,16 +1,11 @@
 // `npm run bench:start-up`: in Chromium, the time from navigation to the module's first tab drawn
 // (a member on the sandbox), against a bare react-native-web page of the same build, and the ratio
 // of the medians. Each load runs in a fresh browser context, so both pages fetch their code anew.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { preview } from 'vite';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { findChromium } from '../../e2e/findChromium';
+import { buildAndServePage } from '../../e2e/servePage';
 
-const repoRoot = join(__dirname, '..', '..');
 const WARM_UP = 2;
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const VIEWPORT = { width: 390, height: 844 };
@@ -57,19 +52,9 @@ function summary(samples: number[]) {
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
-  const site = mkdtempSync(join(tmpdir(), 'korvo-bench-site-'));
   // The development build, the one that may point the module at the sandbox.
-  execFileSync(process.execPath, [join(repoRoot, 'web/tools/buildWeb.mjs'), '--e2e', site], {
-    stdio: 'inherit',
-  });
-  const server = await preview({
-    configFile: join(repoRoot, 'vite.config.mts'),
-    logLevel: 'warn',
-    build: { outDir: site },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
-  const baseUrl = server.resolvedUrls?.local[0];
-  if (!baseUrl) throw new Error('the preview server reported no address');
+  const served = await buildAndServePage('korvo-bench-site-');
+  const { baseUrl } = served;
   const sandbox: Sandbox = await startSandbox({ port: 0 });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -92,9 +77,8 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await server.close();
+    await served.close();
     await sandbox.close();
-    rmSync(site, { recursive: true, force: true });
   }
 
   const module = summary(moduleTimes);
