@@ -32,6 +32,28 @@ export class HarnessDriver {
     await this.page.getByTestId('sandbox-state').getByText('new-user').waitFor();
   }
 
+  /**
+   * Opens how-to-play from the control named "How to play" on the screen shown, screenshots it,
+   * and closes it by its X, then opens it again and closes it by the backdrop strip above it.
+   */
+  async openAndCloseHowToPlay(screenshot: () => Promise<void>): Promise<void> {
+    const sheetTitle = this.module.getByText('THE GAME');
+    const openSheet = async () => {
+      await this.module.getByRole('button', { name: 'How to play' }).click();
+      await sheetTitle.waitFor();
+      await this.page.waitForTimeout(700);
+    };
+    await openSheet();
+    await screenshot();
+    await this.module.getByRole('button', { name: 'Close', exact: true }).click();
+    await sheetTitle.waitFor({ state: 'detached' });
+
+    await openSheet();
+    // The strip above the sheet, where only the backdrop lies.
+    await this.module.getByTestId('how-to-play-backdrop').click({ position: { x: 40, y: 6 } });
+    await sheetTitle.waitFor({ state: 'detached' });
+  }
+
   /** The shell's tab frame on a tab (home by default); the loading backdrop and gates come first. */
   async waitForShell(tab = 'Home', timeout?: number): Promise<void> {
     await this.module.getByRole('tab', { name: tab, selected: true }).waitFor({ timeout });

@@ -69,6 +69,25 @@ async function pickThroughWizard(
 const storedPicks = (sandbox: Sandbox) =>
   sandbox.data.entries.get(SANDBOX_IDS.entry)?.picks.map((pick) => pick.fightId) ?? [];
 
+/** Removes the pick on a seeded fight from the open picks review, which then counts `left`. */
+async function removeInReview(
+  module: FrameLocator,
+  sandbox: Sandbox,
+  order: number,
+  left: number,
+): Promise<void> {
+  const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } = seededFight(
+    sandbox,
+    order,
+  );
+  await module
+    .getByRole('button', {
+      name: `Remove pick: ${red.fighter.lastName} vs ${blue.fighter.lastName}`,
+    })
+    .click();
+  await module.getByText(`YOUR PICKS (${left}/5)`).waitFor();
+}
+
 function expectPicks(sandbox: Sandbox, count: number, what: string) {
   const picks = storedPicks(sandbox);
   if (picks.length !== count) throw new Error(`${what}: ${count} picks expected, ${picks.join()}`);
@@ -99,16 +118,7 @@ export const makePicksCases: E2eCase[] = [
       await module.getByText('YOUR PICKS (4/5)').waitFor();
       await page.waitForTimeout(500);
       await screenshot('make-picks-3-review', FRAME);
-      const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } = seededFight(
-        sandbox,
-        2,
-      );
-      await module
-        .getByRole('button', {
-          name: `Remove pick: ${red.fighter.lastName} vs ${blue.fighter.lastName}`,
-        })
-        .click();
-      await module.getByText('YOUR PICKS (3/5)').waitFor();
+      await removeInReview(module, sandbox, 2, 3);
       expectPicks(sandbox, 3, 'after the removal');
       await module.getByRole('button', { name: 'Close picks review' }).last().click();
 
@@ -144,16 +154,7 @@ export const makePicksCases: E2eCase[] = [
       module = await showMakePicks(harness, page);
       await module.getByRole('button', { name: /^Review picks — / }).click();
       await module.getByText('YOUR PICKS (5/5)').waitFor();
-      const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } = seededFight(
-        sandbox,
-        9,
-      );
-      await module
-        .getByRole('button', {
-          name: `Remove pick: ${red.fighter.lastName} vs ${blue.fighter.lastName}`,
-        })
-        .click();
-      await module.getByText('YOUR PICKS (4/5)').waitFor();
+      await removeInReview(module, sandbox, 9, 4);
       await module.getByRole('button', { name: 'Close picks review' }).last().click();
       await pickThroughWizard(module, sandbox, 9, 'decision');
       expectPicks(sandbox, 5, 'after the redo');

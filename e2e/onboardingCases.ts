@@ -15,20 +15,7 @@ export const onboardingCases: E2eCase[] = [
       await page.waitForTimeout(1800);
       await screenshot('onboarding-2-landing', FRAME);
 
-      const sheetTitle = module.getByText('THE GAME');
-      await module.getByRole('button', { name: 'How to play' }).click();
-      await sheetTitle.waitFor();
-      await page.waitForTimeout(700);
-      await screenshot('onboarding-3-how-to-play', FRAME);
-      await module.getByRole('button', { name: 'Close', exact: true }).click();
-      await sheetTitle.waitFor({ state: 'detached' });
-
-      await module.getByRole('button', { name: 'How to play' }).click();
-      await sheetTitle.waitFor();
-      await page.waitForTimeout(700);
-      // The strip above the sheet, where only the backdrop lies.
-      await module.getByTestId('how-to-play-backdrop').click({ position: { x: 40, y: 6 } });
-      await sheetTitle.waitFor({ state: 'detached' });
+      await harness.openAndCloseHowToPlay(() => screenshot('onboarding-3-how-to-play', FRAME));
 
       await module.getByRole('button', { name: 'Join Now' }).click();
       const nameField = module.getByLabel('Name Your Entry');

@@ -231,25 +231,11 @@ export const tabCases: E2eCase[] = [
   },
   {
     name: "tabs: the header's info button opens how-to-play over the tab, closed by X and by the backdrop",
-    async run({ harness, page, screenshot }) {
+    async run({ harness, screenshot }) {
       await harness.open();
       await harness.waitForShell();
-      const module = harness.module;
-      const sheetTitle = module.getByText('THE GAME');
-      await module.getByRole('tab', { name: 'Standings' }).click();
-      await module.getByRole('button', { name: 'How to play' }).click();
-      await sheetTitle.waitFor();
-      await page.waitForTimeout(700);
-      await screenshot('tabs-how-to-play', FRAME);
-      await module.getByRole('button', { name: 'Close', exact: true }).click();
-      await sheetTitle.waitFor({ state: 'detached' });
-
-      await module.getByRole('button', { name: 'How to play' }).click();
-      await sheetTitle.waitFor();
-      await page.waitForTimeout(700);
-      // The strip above the sheet, where only the backdrop lies.
-      await module.getByTestId('how-to-play-backdrop').click({ position: { x: 40, y: 6 } });
-      await sheetTitle.waitFor({ state: 'detached' });
+      await harness.module.getByRole('tab', { name: 'Standings' }).click();
+      await harness.openAndCloseHowToPlay(() => screenshot('tabs-how-to-play', FRAME));
       await expectSelected(harness, 'Standings');
     },
   },
