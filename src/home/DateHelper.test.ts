@@ -42,7 +42,7 @@ describe('DateHelper', () => {
     expect(text.startsWith('Sat · July 12')).toBe(true);
   });
 
-  it.each(['not a date', '', Number.NaN])(
+  it.each(['not a date', '', Number.NaN, '12/28/2026 20:00', '2025-07-13 02:30:00Z'])(
     'gives "" for an instant that names no time (%p)',
     (instant) => {
       expect(DateHelper.formatLongDateTime(instant)).toBe('');

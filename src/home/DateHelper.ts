@@ -1,4 +1,5 @@
 import { EASTERN_SUFFIX, easternFormatter, easternTimeOfDay } from '@/game/easternTime';
+import { parseInstant } from '@/game/serverClock';
 
 const dateAndTime = easternFormatter({
   weekday: 'short',
@@ -16,10 +17,18 @@ function dotAfterWeekday(text: string): string {
 
 export type Instant = Date | string | number;
 
-/** The instant as a date, or none when it names no time. */
+/**
+ * The instant as a date, or none when it names no time. A text must be an ISO 8601 date-time, read
+ * alike on every engine (a device's engine may read "12/28/2026 20:00" differently, or not at all).
+ */
 function toDate(instant: Instant): Date | undefined {
-  const date = instant instanceof Date ? instant : new Date(instant);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const ms =
+    typeof instant === 'string'
+      ? parseInstant(instant)
+      : instant instanceof Date
+        ? instant.getTime()
+        : instant;
+  return ms === undefined || Number.isNaN(ms) ? undefined : new Date(ms);
 }
 
 /**

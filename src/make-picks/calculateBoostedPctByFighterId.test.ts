@@ -33,6 +33,11 @@ it.each<[string, BoostStatsFight[], Record<string, number>]>([
     { a: 0, b: 75 },
   ],
   ['fights without statistics', [{ pickStats: null }, {}], {}],
+  [
+    'ids that name object properties are plain keys',
+    [fight(['__proto__', 1], ['toString', 3])],
+    JSON.parse('{"__proto__": 25, "toString": 75}') as Record<string, number>,
+  ],
 ])('%s', (_name, fights, expected) => {
   expect(calculateBoostedPctByFighterId(fights)).toEqual(expected);
 });

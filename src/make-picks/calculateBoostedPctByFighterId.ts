@@ -31,7 +31,8 @@ export function calculateBoostedPctByFighterId(
     }
   }
   const total = entries.reduce((sum, entry) => sum + entry.count, 0);
-  const result: Record<string, number> = {};
+  // Ids are only keys: "__proto__" must land as one, not replace the map's prototype.
+  const result: Record<string, number> = Object.create(null) as Record<string, number>;
   if (total === 0) {
     for (const entry of entries) result[entry.fighterId] = 0;
     return result;

@@ -33,16 +33,19 @@ const JOIN_BODY = JSON.stringify({
 function renderScreen(poolId: string = SANDBOX_IDS.pool) {
   const onBack = jest.fn();
   const onContinue = jest.fn();
-  const view = renderWithProviders(
+  const screenWith = (key: string) => (
     <CreateEntryScreen
+      key={key}
       poolId={poolId}
       poolName="Korvo Pick’em Challenge 2026"
       onBack={onBack}
       onContinue={onContinue}
-    />,
-    { depth: 'pool' },
+    />
   );
-  return { onBack, onContinue, unmount: view.unmount };
+  const view = renderWithProviders(screenWith('first'), { depth: 'pool' });
+  /** A new screen under the same client, as when the user goes back and opens it again. */
+  const openAgain = () => view.rerenderWithProviders(screenWith('again'));
+  return { onBack, onContinue, unmount: view.unmount, openAgain };
 }
 
 function typeName(text: string) {
@@ -175,6 +178,22 @@ describe('CreateEntryScreen', () => {
       );
     },
   );
+
+  it('asks the pool before joining on a screen opened again after a lost join', async () => {
+    const { onContinue, openAgain } = renderScreen();
+    await waitFor(() => expect(sandbox().requestsFor('KorvoChallengePool')[0]?.status).toBe(200));
+    sandbox().injectFault({ kind: 'afterRun', then: 'drop', operationName: JOIN });
+    typeName('Iron Fist');
+    lockItIn();
+    await waitFor(() => expect(screenNonFatals()).toHaveLength(1));
+
+    openAgain();
+    typeName('Iron Fists');
+    lockItIn();
+    await waitFor(() => expect(onContinue).toHaveBeenCalledTimes(1));
+    expect(sandbox().requestsFor(JOIN)).toHaveLength(1);
+    expect(sandbox().data.membership?.entryIds).toHaveLength(1);
+  });
 
   it('joins no second time while the pool cannot be asked after a failed join', async () => {
     const { onContinue } = renderScreen();

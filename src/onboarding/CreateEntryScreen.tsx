@@ -14,6 +14,7 @@ import { useScreenTracking } from '@/host/useScreenTracking';
 import { CreateEntryScreenPresenter } from '@/onboarding/CreateEntryScreenPresenter';
 import { entryNameFromInput, entryNameHint, isEntryNameValid } from '@/onboarding/entryNameRules';
 import { joinKorvoChallengePoolMutation } from '@/onboarding/joinKorvoChallengePoolMutation';
+import { isJoinUnsettled, markJoinSettled, markJoinUnsettled } from '@/onboarding/unsettledJoins';
 import { useCreateEntryEntrance } from '@/onboarding/useCreateEntryEntrance';
 import { useLoadingAction } from '@/ui/useLoadingAction';
 
@@ -59,9 +60,6 @@ export function CreateEntryScreen({
   // The join decides on the name and props as they are when it starts.
   const latest = useRef({ entryName, poolId, onContinue });
   latest.current = { entryName, poolId, onContinue };
-  // A failed join may have landed with only its answer lost: a second one would make a second entry.
-  const joinFailed = useRef(false);
-
   /** Whether the pool, asked again now, already lists an entry of the member's; null when unknown. */
   const alreadyJoined = useCallback(
     async (id: string, customKeys: Readonly<Record<string, string>>): Promise<boolean | null> => {
@@ -92,13 +90,15 @@ export function CreateEntryScreen({
   const handleContinue = useCallback(async () => {
     const { entryName: typed, poolId: id, onContinue: next } = latest.current;
     const customKeys = { source: JOIN_SOURCE, mutation: JOIN_MUTATION, poolId: id };
-    if (joinFailed.current) {
+    // A failed join may have landed with only its answer lost: a second one would make a second
+    // entry.
+    if (isJoinUnsettled(client, id)) {
       const joined = await alreadyJoined(id, customKeys);
       if (joined === null) {
         return;
       }
       if (joined) {
-        joinFailed.current = false;
+        markJoinSettled(client, id);
         breadcrumb({ message: `joined challenge pool poolId=${id}`, customKeys });
         next();
         return;
@@ -124,7 +124,7 @@ export function CreateEntryScreen({
         awaitRefetchQueries: true,
       });
     } catch (error) {
-      joinFailed.current = true;
+      markJoinUnsettled(client, id);
       const message = failureMessage(error);
       logNonFatal({ message: `mutation ${JOIN_MUTATION} failed: ${message}`, customKeys });
       if (message && mounted.current) {
@@ -132,7 +132,7 @@ export function CreateEntryScreen({
       }
       return;
     }
-    joinFailed.current = false;
+    markJoinSettled(client, id);
     breadcrumb({ message: `joined challenge pool poolId=${id}`, customKeys });
     next();
   }, [client, alreadyJoined]);
