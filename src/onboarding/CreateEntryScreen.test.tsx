@@ -215,6 +215,28 @@ describe('CreateEntryScreen', () => {
     expect(sandbox().requestsFor(JOIN)).toHaveLength(1);
   });
 
+  it('joins no second time when the pool answers without its membership after a failed join', async () => {
+    const { onContinue } = renderScreen();
+    await waitFor(() => expect(sandbox().requestsFor('KorvoChallengePool')[0]?.status).toBe(200));
+    sandbox().injectFault({ kind: 'afterRun', then: 'drop', operationName: JOIN });
+    typeName('Iron Fist');
+    lockItIn();
+    await waitFor(() => expect(screenNonFatals()).toHaveLength(1));
+
+    sandbox().injectFault({
+      kind: 'partialAnswer',
+      operationName: 'KorvoChallengePool',
+      fieldPath: ['korvoPool', 'myMembership'],
+    });
+    typeName('Iron Fists');
+    lockItIn();
+    await waitFor(() => expect(screenNonFatals()).toHaveLength(2));
+    expect(screenNonFatals()[1]).toMatch(new RegExp(`^failed to refetch pool before ${JOIN}: .+`));
+    expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
+    expect(onContinue).not.toHaveBeenCalled();
+    expect(sandbox().requestsFor(JOIN)).toHaveLength(1);
+  });
+
   it('holds the name to 4-24 characters without leading blanks', () => {
     renderScreen();
     const button = () => screen.getByRole('button', { name: 'LOCK IT IN' });

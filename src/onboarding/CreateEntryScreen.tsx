@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { ApplicationEnum, GameInstanceUidEnum, Platform } from '@/api/korvoTypes';
+import { KEEP_PARTIAL_ANSWER_ERRORS } from '@/api/links/newPartialAnswerLink';
 import { recordWithId } from '@/api/recordWithId';
 import { EXTERNAL_URLS } from '@/game/externalUrls';
 import { korvoChallengePoolQuery } from '@/game/korvoChallengePoolQuery';
@@ -68,6 +69,8 @@ export function CreateEntryScreen({
           query: korvoChallengePoolQuery,
           variables: { poolId: id },
           fetchPolicy: 'network-only',
+          // A membership that failed to come must not read as no entry.
+          context: { [KEEP_PARTIAL_ANSWER_ERRORS]: true },
         })
         .catch((error: unknown) => ({ data: undefined, error }));
       if (answer.error !== undefined || answer.data === undefined) {

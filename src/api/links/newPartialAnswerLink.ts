@@ -23,6 +23,13 @@ export function isPartialAnswer(
 }
 
 /**
+ * Set in a query's context when it decides on what may be missing, so a partial answer must fail
+ * it rather than read as null fields (the pool asked before a join: a failed membership is not
+ * "no entry").
+ */
+export const KEEP_PARTIAL_ANSWER_ERRORS = 'keepPartialAnswerErrors';
+
+/**
  * Lets a query keep a partial answer: GraphQL servers answer a failed nullable field with that
  * field null and an error at its path. Passed to the client as it came, such an answer fails the
  * watched query whole (the shell would open without its event because one fight's crowd figures
@@ -33,7 +40,10 @@ export function isPartialAnswer(
  */
 export function newPartialAnswerLink(): ApolloLink {
   return new ApolloLink((operation, forward) => {
-    if (operation.operationType !== OperationTypeNode.QUERY) {
+    if (
+      operation.operationType !== OperationTypeNode.QUERY ||
+      operation.getContext()[KEEP_PARTIAL_ANSWER_ERRORS] === true
+    ) {
       return forward(operation);
     }
     return forward(operation).pipe(
