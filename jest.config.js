@@ -5,6 +5,7 @@ process.env.TZ = 'Asia/Tokyo';
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testTimeout: 15000,
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
   // The preset transforms only react-native and @react-native/*; gesture-handler 3 and async-storage 3 ship ESM only.
