@@ -179,13 +179,18 @@ describe('CreateEntryScreen', () => {
     },
   );
 
-  it('asks the pool before joining on a screen opened again after a lost join', async () => {
-    const { onContinue, openAgain } = renderScreen();
+  /** A first join that lands on the server and whose answer is lost on the way back. */
+  async function loseTheFirstJoin() {
     await waitFor(() => expect(sandbox().requestsFor('KorvoChallengePool')[0]?.status).toBe(200));
     sandbox().injectFault({ kind: 'afterRun', then: 'drop', operationName: JOIN });
     typeName('Iron Fist');
     lockItIn();
     await waitFor(() => expect(screenNonFatals()).toHaveLength(1));
+  }
+
+  it('asks the pool before joining on a screen opened again after a lost join', async () => {
+    const { onContinue, openAgain } = renderScreen();
+    await loseTheFirstJoin();
 
     openAgain();
     typeName('Iron Fists');
@@ -195,43 +200,30 @@ describe('CreateEntryScreen', () => {
     expect(sandbox().data.membership?.entryIds).toHaveLength(1);
   });
 
-  it('joins no second time while the pool cannot be asked after a failed join', async () => {
-    const { onContinue } = renderScreen();
-    await waitFor(() => expect(sandbox().requestsFor('KorvoChallengePool')[0]?.status).toBe(200));
-    sandbox().injectFault({ kind: 'afterRun', then: 'drop', operationName: JOIN });
-    typeName('Iron Fist');
-    lockItIn();
-    await waitFor(() => expect(screenNonFatals()).toHaveLength(1));
-
-    sandbox().injectFault({ kind: 'httpError', status: 400, operationName: 'KorvoChallengePool' });
-    typeName('Iron Fists');
-    lockItIn();
-    await waitFor(() => expect(screenNonFatals()).toHaveLength(2));
-    expect(screenNonFatals()[1]).toBe(
+  it.each<[string, Fault, unknown]>([
+    [
+      'cannot be asked',
+      { kind: 'httpError', status: 400, operationName: 'KorvoChallengePool' },
       `failed to refetch pool before ${JOIN}: Response not successful: Received status code 400`,
-    );
-    expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
-    expect(onContinue).not.toHaveBeenCalled();
-    expect(sandbox().requestsFor(JOIN)).toHaveLength(1);
-  });
-
-  it('joins no second time when the pool answers without its membership after a failed join', async () => {
+    ],
+    [
+      'answers without its membership',
+      {
+        kind: 'partialAnswer',
+        operationName: 'KorvoChallengePool',
+        fieldPath: ['korvoPool', 'myMembership'],
+      },
+      expect.stringMatching(`^failed to refetch pool before ${JOIN}: .+`),
+    ],
+  ])('joins no second time when the pool %s after a lost join', async (_label, fault, report) => {
     const { onContinue } = renderScreen();
-    await waitFor(() => expect(sandbox().requestsFor('KorvoChallengePool')[0]?.status).toBe(200));
-    sandbox().injectFault({ kind: 'afterRun', then: 'drop', operationName: JOIN });
-    typeName('Iron Fist');
-    lockItIn();
-    await waitFor(() => expect(screenNonFatals()).toHaveLength(1));
+    await loseTheFirstJoin();
 
-    sandbox().injectFault({
-      kind: 'partialAnswer',
-      operationName: 'KorvoChallengePool',
-      fieldPath: ['korvoPool', 'myMembership'],
-    });
+    sandbox().injectFault(fault);
     typeName('Iron Fists');
     lockItIn();
     await waitFor(() => expect(screenNonFatals()).toHaveLength(2));
-    expect(screenNonFatals()[1]).toMatch(new RegExp(`^failed to refetch pool before ${JOIN}: .+`));
+    expect(screenNonFatals()[1]).toEqual(report);
     expect(screen.getByText(FAILED_TEXT)).toBeOnTheScreen();
     expect(onContinue).not.toHaveBeenCalled();
     expect(sandbox().requestsFor(JOIN)).toHaveLength(1);
