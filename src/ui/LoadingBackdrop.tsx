@@ -19,44 +19,78 @@ const BRIGHT_GOLD = '#F4E27C';
 const GROUND = '#0B0A0C';
 
 // Once per process: a root rebuilt after an error finds the intro already played.
-let introPlayed = false;
+let introStartedAt: number | null = null;
+
+/**
+ * One wait can pass from one backdrop to the next: the pool's gate hands it to the shell's in the
+ * same commit. The next backdrop then goes on with the first one's clock, so the lockup finishes
+ * its intro rather than jumping, and the spinner neither waits its delay again nor blinks out.
+ */
+type Showing = { since: number; spinnerShown: boolean };
+let showing: Showing | null = null;
+let mountedBackdrops = 0;
+
+function joinShowing(now: number): Showing {
+  if (showing === null || mountedBackdrops === 0) {
+    showing = { since: now, spinnerShown: false };
+  }
+  return showing;
+}
 
 export function LoadingBackdrop() {
   const { width, height } = useWindowDimensions();
-  const [playIntro] = useState(() => !introPlayed);
-  const lockupOpacity = useRef(new Animated.Value(playIntro ? 0 : 1)).current;
-  const lockupOffset = useRef(new Animated.Value(playIntro ? INTRO_OFFSET : 0)).current;
-  const spinnerOpacity = useRef(new Animated.Value(0)).current;
-  const [spinnerShown, setSpinnerShown] = useState(false);
+  const [start] = useState(() => {
+    const now = Date.now();
+    const introElapsed = introStartedAt === null ? 0 : now - introStartedAt;
+    const introProgress = Math.min(1, Math.max(0, introElapsed / INTRO_MS));
+    return { now, introProgress, showing: joinShowing(now) };
+  });
+  const introLeftMs = (1 - start.introProgress) * INTRO_MS;
+  const lockupOpacity = useRef(new Animated.Value(easeOutCubic(start.introProgress))).current;
+  const lockupOffset = useRef(
+    new Animated.Value(INTRO_OFFSET * (1 - easeOutCubic(start.introProgress))),
+  ).current;
+  const spinnerOpacity = useRef(new Animated.Value(start.showing.spinnerShown ? 1 : 0)).current;
+  const [spinnerShown, setSpinnerShown] = useState(start.showing.spinnerShown);
 
   useEffect(() => {
-    if (!playIntro) return;
-    introPlayed = true;
+    mountedBackdrops += 1;
+    return () => {
+      mountedBackdrops -= 1;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (introLeftMs <= 0) return;
+    introStartedAt ??= start.now;
     const intro = Animated.parallel([
       Animated.timing(lockupOpacity, {
         toValue: 1,
-        duration: INTRO_MS,
+        duration: introLeftMs,
         easing: easeOutCubic,
         useNativeDriver: false,
       }),
       Animated.timing(lockupOffset, {
         toValue: 0,
-        duration: INTRO_MS,
+        duration: introLeftMs,
         easing: easeOutCubic,
         useNativeDriver: false,
       }),
     ]);
     intro.start();
     return () => intro.stop();
-  }, [playIntro, lockupOpacity, lockupOffset]);
+  }, [introLeftMs, start, lockupOpacity, lockupOffset]);
 
   useEffect(() => {
-    const timer = setTimeout(() => setSpinnerShown(true), SPINNER_DELAY_MS);
+    if (spinnerShown) return undefined;
+    const waited = Date.now() - start.showing.since;
+    const timer = setTimeout(() => setSpinnerShown(true), Math.max(0, SPINNER_DELAY_MS - waited));
     return () => clearTimeout(timer);
-  }, []);
+  }, [spinnerShown, start]);
 
   useEffect(() => {
-    if (!spinnerShown) return;
+    if (!spinnerShown || start.showing.spinnerShown) return;
+    start.showing.spinnerShown = true;
     const fade = Animated.timing(spinnerOpacity, {
       toValue: 1,
       duration: SPINNER_FADE_MS,
@@ -65,7 +99,7 @@ export function LoadingBackdrop() {
     });
     fade.start();
     return () => fade.stop();
-  }, [spinnerShown, spinnerOpacity]);
+  }, [spinnerShown, start, spinnerOpacity]);
 
   return (
     <View style={styles.root}>
