@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useMemo } from 'react';
 import { Pressable } from 'react-native';
 import { setTimeout as realDelay } from 'timers/promises';
@@ -9,6 +9,7 @@ import type { EntryPick } from '@/game/EntryPick';
 import { KorvoPicksHelper } from '@/game/KorvoPicksHelper';
 import { useMakePicks, useMakePicksActions, type MakePicksActions } from '@/game/MakePicksProvider';
 import { MakePicksScreen } from '@/make-picks/MakePicksScreen';
+import { PICK_TIP_TEXT } from '@/make-picks/PickTipBubble';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { resetHost, sentMessages, trackedPageNames } from '@/test/hostTestUtils';
@@ -130,6 +131,21 @@ describe('MakePicksScreen while picking is open', () => {
       screen.getByRole('button', { name: `Pick ${red.firstName} ${red.lastName}` }),
     ).toBeOnTheScreen();
     expect(pageViews()).toEqual(['korvo/challenge/make-picks', 'korvo/challenge/picker']);
+  });
+
+  it('puts the pick tip in the first main-card row while the entry has no pick, gone with the first pick', async () => {
+    await showScreen('member-empty');
+    // The nearest frame around the tip that holds a card is the tip's own row.
+    let row = (await screen.findByText(PICK_TIP_TEXT)).parent;
+    while (row && within(row).queryAllByRole('button').length === 0) row = row.parent;
+    expect(
+      within(row!)
+        .getAllByRole('button')
+        .map((card) => card.props.accessibilityLabel),
+    ).toEqual([cardName(1)]);
+
+    await write((actions) => actions.setPick(SANDBOX_IDS.fight(9), fifthPick()));
+    expect(screen.queryByText(PICK_TIP_TEXT)).toBeNull();
   });
 
   it('opens the review from the points cell and edits a pick through the wizard', async () => {

@@ -121,8 +121,6 @@ export function MakePicksScreen({
 }
 
 const styles = StyleSheet.create({
-  // Clips what waits below the window (the review sheet), which would otherwise let a page scroll.
-  root: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
   sheet: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: colors.surfaceSunken },
 });
