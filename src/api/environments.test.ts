@@ -43,4 +43,19 @@ describe('getGraphqlEndpoint', () => {
       expect(getGraphqlEndpoint('prod')).toBe(`${ENVIRONMENT_SERVERS.prod}/graphql`);
     },
   );
+
+  it('refuses any override in a production build', () => {
+    const build = globalThis as unknown as { __DEV__: boolean };
+    const dev = build.__DEV__;
+    build.__DEV__ = false;
+    try {
+      expect(() => overrideEnvironmentServer('http://127.0.0.1:4010')).toThrow(
+        'development builds only',
+      );
+      expect(() => overrideEnvironmentServer(null)).toThrow('development builds only');
+    } finally {
+      build.__DEV__ = dev;
+    }
+    expect(getGraphqlEndpoint('prod')).toBe(`${ENVIRONMENT_SERVERS.prod}/graphql`);
+  });
 });
