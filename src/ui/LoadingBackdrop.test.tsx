@@ -83,4 +83,21 @@ describe('LoadingBackdrop', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('loading-backdrop-spinner')).toBeOnTheScreen();
   });
+
+  it('fades in the spinner of each backdrop that joins a wait still below its delay', () => {
+    const both = (second: boolean) => (
+      <View>
+        <LoadingBackdrop key="first" />
+        {second ? <LoadingBackdrop key="second" /> : null}
+      </View>
+    );
+    const view = render(both(false));
+    act(() => jest.advanceTimersByTime(300));
+    view.rerender(both(true));
+    act(() => jest.advanceTimersByTime(400));
+    act(() => jest.advanceTimersByTime(300));
+    const slots = screen.getAllByTestId('loading-backdrop-spinner-slot');
+    expect(slots).toHaveLength(2);
+    for (const slot of slots) expect(slot).toHaveStyle({ opacity: 1 });
+  });
 });

@@ -43,15 +43,16 @@ export function LoadingBackdrop() {
     const now = Date.now();
     const introElapsed = introStartedAt === null ? 0 : now - introStartedAt;
     const introProgress = Math.min(1, Math.max(0, introElapsed / INTRO_MS));
-    return { now, introProgress, showing: joinShowing(now) };
+    const joined = joinShowing(now);
+    return { now, introProgress, showing: joined, spinnerAlreadyShown: joined.spinnerShown };
   });
   const introLeftMs = (1 - start.introProgress) * INTRO_MS;
   const lockupOpacity = useRef(new Animated.Value(easeOutCubic(start.introProgress))).current;
   const lockupOffset = useRef(
     new Animated.Value(INTRO_OFFSET * (1 - easeOutCubic(start.introProgress))),
   ).current;
-  const spinnerOpacity = useRef(new Animated.Value(start.showing.spinnerShown ? 1 : 0)).current;
-  const [spinnerShown, setSpinnerShown] = useState(start.showing.spinnerShown);
+  const spinnerOpacity = useRef(new Animated.Value(start.spinnerAlreadyShown ? 1 : 0)).current;
+  const [spinnerShown, setSpinnerShown] = useState(start.spinnerAlreadyShown);
 
   useEffect(() => {
     mountedBackdrops += 1;
@@ -89,7 +90,8 @@ export function LoadingBackdrop() {
   }, [spinnerShown, start]);
 
   useEffect(() => {
-    if (!spinnerShown || start.showing.spinnerShown) return;
+    // A spinner taken over already shown stays as it is; every other one fades in.
+    if (!spinnerShown || start.spinnerAlreadyShown) return;
     start.showing.spinnerShown = true;
     const fade = Animated.timing(spinnerOpacity, {
       toValue: 1,
