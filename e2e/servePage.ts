@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { preview } from 'vite';
 
-const repoRoot = join(__dirname, '..');
+const ownRoot = join(__dirname, '..');
 
 export type ServedPage = {
   /** The page's address, without a query. */
@@ -16,9 +16,13 @@ export type ServedPage = {
 /**
  * Builds the harness page in development mode (only development builds may point the module at
  * the sandbox) into a folder of this run's own, so that runs side by side do not serve each
- * other's build, and serves it on a free port of 127.0.0.1.
+ * other's build, and serves it on a free port of 127.0.0.1. `repoRoot` is the tree to build, by
+ * default this one (a benchmark may build an earlier version beside it).
  */
-export async function buildAndServePage(folderPrefix: string): Promise<ServedPage> {
+export async function buildAndServePage(
+  folderPrefix: string,
+  repoRoot: string = ownRoot,
+): Promise<ServedPage> {
   const site = mkdtempSync(join(tmpdir(), folderPrefix));
   // Built in plain Node (see web/tools/buildWeb.mjs).
   execFileSync(process.execPath, [join(repoRoot, 'web/tools/buildWeb.mjs'), '--e2e', site], {
