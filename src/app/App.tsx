@@ -12,10 +12,12 @@ import { GlobalMessageProvider } from '@/game/GlobalMessageProvider';
 import { sendToNative } from '@/host/nativeBridge';
 import { PicksHostProvider } from '@/host/PicksHostProvider';
 import { initializeTracking } from '@/host/tracking';
+import { LoadingBackdropHost } from '@/ui/LoadingBackdropHost';
 
 /**
  * The module's root. Each provider uses only what lies above it; the error boundary stands
- * outside all of them so that "Try Again" can build them all anew.
+ * outside all of them so that "Try Again" can build them all anew. The gates' one loading
+ * backdrop is drawn above the boundary, so a retry finds its intro played.
  */
 export function App() {
   const started = useRef(false);
@@ -33,21 +35,23 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <ErrorBoundary>
-        <PicksHostProvider>
-          <ClientSettingsProvider>
-            <GraphqlClientProvider>
-              <SafeAreaProvider>
-                <GlobalMessageProvider>
-                  <ChallengePoolProvider>
-                    <AppRoot />
-                  </ChallengePoolProvider>
-                </GlobalMessageProvider>
-              </SafeAreaProvider>
-            </GraphqlClientProvider>
-          </ClientSettingsProvider>
-        </PicksHostProvider>
-      </ErrorBoundary>
+      <LoadingBackdropHost>
+        <ErrorBoundary>
+          <PicksHostProvider>
+            <ClientSettingsProvider>
+              <GraphqlClientProvider>
+                <SafeAreaProvider>
+                  <GlobalMessageProvider>
+                    <ChallengePoolProvider>
+                      <AppRoot />
+                    </ChallengePoolProvider>
+                  </GlobalMessageProvider>
+                </SafeAreaProvider>
+              </GraphqlClientProvider>
+            </ClientSettingsProvider>
+          </PicksHostProvider>
+        </ErrorBoundary>
+      </LoadingBackdropHost>
     </GestureHandlerRootView>
   );
 }

@@ -5,7 +5,7 @@ import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { MakePicksProvider } from '@/game/MakePicksProvider';
 import { AppShellScreen } from '@/shell/AppShellScreen';
-import { LoadingBackdrop } from '@/ui/LoadingBackdrop';
+import { LoadingGate } from '@/ui/LoadingBackdropHost';
 
 /**
  * The shell gate: holds the shell back until the member's entry, the current event and the
@@ -18,7 +18,7 @@ export function AppShellContainer({ onExit }: { onExit: () => void }) {
   const settingsLoading = useClientSettingsLoading();
 
   if (entryLoading || eventLoading || settingsLoading) {
-    return <LoadingBackdrop />;
+    return <LoadingGate />;
   }
   return (
     <MakePicksProvider entryId={entryId ?? ''}>
