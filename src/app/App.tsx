@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GraphqlClientProvider } from '@/api/GraphqlClientProvider';
 import { AppRoot } from '@/app/AppRoot';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { prefetchPool } from '@/app/startUpQueries';
 import { ChallengePoolProvider } from '@/game/ChallengePoolProvider';
 import { ClientSettingsProvider } from '@/game/ClientSettingsProvider';
 import { GlobalMessageProvider } from '@/game/GlobalMessageProvider';
@@ -39,7 +40,7 @@ export function App() {
         <ErrorBoundary>
           <PicksHostProvider>
             <ClientSettingsProvider>
-              <GraphqlClientProvider>
+              <GraphqlClientProvider onClientBuilt={prefetchPool}>
                 <SafeAreaProvider>
                   <GlobalMessageProvider>
                     <ChallengePoolProvider>

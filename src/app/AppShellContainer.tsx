@@ -1,9 +1,13 @@
-import React from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import React, { useEffect } from 'react';
 
+import { prefetchShellQueries } from '@/app/startUpQueries';
+import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useClientSettingsLoading } from '@/game/ClientSettingsProvider';
 import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { MakePicksProvider } from '@/game/MakePicksProvider';
+import { usePushDeviceToken } from '@/host/useChallengeNotifications';
 import { AppShellScreen } from '@/shell/AppShellScreen';
 import { LoadingGate } from '@/ui/LoadingBackdropHost';
 
@@ -18,11 +22,27 @@ export function AppShellContainer({ onExit }: { onExit: () => void }) {
   const settingsLoading = useClientSettingsLoading();
 
   if (entryLoading || eventLoading || settingsLoading) {
-    return <LoadingGate />;
+    return (
+      <>
+        <LoadingGate />
+        <ShellQueriesAhead />
+      </>
+    );
   }
   return (
     <MakePicksProvider entryId={entryId ?? ''}>
       <AppShellScreen onExit={onExit} />
     </MakePicksProvider>
   );
+}
+
+/** While the gate waits: the shell's own first queries go out beside the event and the entry. */
+function ShellQueriesAhead() {
+  const client = useApolloClient();
+  const poolId = useChallengePool()?.id;
+  const pushToken = usePushDeviceToken();
+  useEffect(() => {
+    prefetchShellQueries(client, poolId, pushToken);
+  }, [client, poolId, pushToken]);
+  return null;
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { graphql } from '@/api/__generated__/gql';
 import { GameInstanceUidEnum } from '@/api/korvoTypes';
+import { usePrefetchedQueryOptions } from '@/api/prefetchQuery';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { failureMessage } from '@/host/failureMessage';
 import { sendToNative, useNativeState } from '@/host/nativeBridge';
@@ -63,6 +64,13 @@ export const NOTIFICATION_ACTIONS = {
   requestPermission: 'requestNotificationPermission',
 } as const;
 
+/** The watches' variables, also what the shell gate asks for ahead of the shell. */
+export const CATALOG_VARIABLES = { gameInstanceUid: KORVO_CHALLENGE_GAME_INSTANCE_UID } as const;
+export const subscriptionsVariables = (poolId: string, token: string) => ({
+  input: { poolId, device: { token } },
+});
+const CATALOG_OPTIONS = { variables: CATALOG_VARIABLES };
+
 const UPDATE_MUTATION = 'UpdateUserPushNotifications';
 const DEVICE_TYPE = 'android';
 
@@ -110,16 +118,20 @@ export function useChallengeNotifications(): ChallengeNotificationsState {
   const token = usePushDeviceToken();
   const permissionStatus = useNotificationPermissionStatus();
 
-  const catalog = useQuery(korvoChallengePushNotificationCatalogQuery, {
-    variables: { gameInstanceUid: KORVO_CHALLENGE_GAME_INSTANCE_UID },
-  });
+  const catalog = useQuery(
+    korvoChallengePushNotificationCatalogQuery,
+    usePrefetchedQueryOptions(korvoChallengePushNotificationCatalogQuery, CATALOG_OPTIONS),
+  );
   const catalogId = catalog.data?.pushNotifications?.notifications.find(
     (notification) => notification.type === MAKE_PICKS_NOTIFICATION_TYPE,
   )?.id;
 
   const subscriptions = useQuery(
     korvoChallengeUserPushNotificationsQuery,
-    poolId && token ? { variables: { input: { poolId, device: { token } } } } : skipToken,
+    usePrefetchedQueryOptions(
+      korvoChallengeUserPushNotificationsQuery,
+      poolId && token ? { variables: subscriptionsVariables(poolId, token) } : skipToken,
+    ),
   );
   const serverValue =
     subscriptions.data?.currentUser?.userPushNotifications?.find(
