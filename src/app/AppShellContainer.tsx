@@ -6,10 +6,12 @@ import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useClientSettingsLoading } from '@/game/ClientSettingsProvider';
 import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
+import { prepareEasternFormatting } from '@/game/easternTime';
 import { MakePicksProvider } from '@/game/MakePicksProvider';
 import { usePushDeviceToken } from '@/host/useChallengeNotifications';
 import { AppShellScreen } from '@/shell/AppShellScreen';
 import { LoadingGate } from '@/ui/LoadingBackdropHost';
+import { runWhenIdle } from '@/ui/runWhenIdle';
 
 /**
  * The shell gate: holds the shell back until the member's entry, the current event and the
@@ -25,7 +27,7 @@ export function AppShellContainer({ onExit }: { onExit: () => void }) {
     return (
       <>
         <LoadingGate />
-        <ShellQueriesAhead />
+        <ShellAhead />
       </>
     );
   }
@@ -36,13 +38,17 @@ export function AppShellContainer({ onExit }: { onExit: () => void }) {
   );
 }
 
-/** While the gate waits: the shell's own first queries go out beside the event and the entry. */
-function ShellQueriesAhead() {
+/**
+ * While the gate waits: the shell's own first queries go out beside the event and the entry, and
+ * the dates home shows get their formatting ready while the answers are on the way.
+ */
+function ShellAhead() {
   const client = useApolloClient();
   const poolId = useChallengePool()?.id;
   const pushToken = usePushDeviceToken();
   useEffect(() => {
     prefetchShellQueries(client, poolId, pushToken);
   }, [client, poolId, pushToken]);
+  useEffect(() => runWhenIdle(prepareEasternFormatting), []);
   return null;
 }
