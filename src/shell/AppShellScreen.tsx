@@ -31,7 +31,7 @@ import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { colors } from '@/ui/colors';
-import { lazyComponent } from '@/ui/lazyComponent';
+import { lazyComponent, preloadWhenIdle } from '@/ui/lazyComponent';
 import { useOnceTrue } from '@/ui/useOnceTrue';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
@@ -202,6 +202,9 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
     });
     return () => subscription.remove();
   }, [applyHostRoute]);
+
+  // Where home leads, loaded while the member looks at home: a first opening then draws at once.
+  useEffect(() => preloadWhenIdle([ShellMakePicks, ShellMyPicksTab, ShellStandingsTab]), []);
 
   const pickerOpen = pickerFightId !== null;
   const pickerWanted = useOnceTrue(pickerOpen);

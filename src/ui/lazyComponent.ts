@@ -1,5 +1,7 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { runWhenIdle } from '@/ui/runWhenIdle';
+
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Loads the code now; a component whose code is loaded draws it at once. */
   preload: () => Promise<unknown>;
@@ -65,4 +67,29 @@ export function lazyComponent<P extends object>(
   }
   Lazy.displayName = 'Lazy';
   return Object.assign(Lazy, { preload });
+}
+
+/**
+ * Loads the components' code one after another, each once the thread is idle, so that their first
+ * drawing need not wait for it. Returns what stops the loads not yet started.
+ */
+export function preloadWhenIdle(components: readonly Pick<LazyComponent<never>, 'preload'>[]) {
+  let stopped = false;
+  let stopWaiting = () => {};
+  const loadFrom = (index: number) => {
+    const component = components[index];
+    if (stopped || !component) return;
+    stopWaiting = runWhenIdle(() => {
+      // A failed load is tried again by the component's own drawing.
+      void component
+        .preload()
+        .catch(() => undefined)
+        .then(() => loadFrom(index + 1));
+    });
+  };
+  loadFrom(0);
+  return () => {
+    stopped = true;
+    stopWaiting();
+  };
 }
