@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { CTASpinner } from '@/ui/CTASpinner';
@@ -28,7 +28,9 @@ export type LoadingBackdropProps = {
  * `LoadingGate`, and `LoadingBackdropHost` draws this one backdrop above them for as long as any
  * of them waits, so a wait handed from one gate to the next keeps its intro and its spinner.
  */
-export function LoadingBackdrop({ playIntro = true }: LoadingBackdropProps) {
+export const LoadingBackdrop = memo(function LoadingBackdrop({
+  playIntro = true,
+}: LoadingBackdropProps) {
   const { width, height } = useWindowDimensions();
   const [intro] = useState(playIntro);
   const lockupOpacity = useRef(new Animated.Value(intro ? 0 : 1)).current;
@@ -110,7 +112,7 @@ export function LoadingBackdrop({ playIntro = true }: LoadingBackdropProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, backgroundColor: GROUND },

@@ -2,7 +2,6 @@ import React, {
   createContext,
   useCallback,
   useContext,
-  useEffect,
   useLayoutEffect,
   useState,
   type ReactNode,
@@ -14,6 +13,10 @@ type WaitCounter = (change: 1 | -1) => void;
 
 const LoadingGateContext = createContext<WaitCounter | null>(null);
 
+/** The gates waiting now; whether the current wait plays the intro, and whether one has. */
+type Waits = { gates: number; intro: boolean; introPlayed: boolean };
+const NO_WAIT: Waits = { gates: 0, intro: true, introPlayed: false };
+
 /**
  * Draws the one loading backdrop above its children while any `LoadingGate` below waits. A wait
  * handed from one gate to the next in one commit keeps the same backdrop, so its intro goes on
@@ -21,19 +24,23 @@ const LoadingGateContext = createContext<WaitCounter | null>(null);
  * mounted above the error boundary, a retry's wait shows the lockup standing.
  */
 export function LoadingBackdropHost({ children }: { children: ReactNode }) {
-  const [waiting, setWaiting] = useState(0);
-  const count = useCallback<WaitCounter>((change) => setWaiting((gates) => gates + change), []);
-  const [introPlayed, setIntroPlayed] = useState(false);
-  const showing = waiting > 0;
-  // The backdrop reads its intro at mount only; later ones stand still.
-  useEffect(() => {
-    if (showing) setIntroPlayed(true);
-  }, [showing]);
+  const [waits, setWaits] = useState<Waits>(NO_WAIT);
+  const count = useCallback<WaitCounter>(
+    (change) =>
+      setWaits(({ gates, intro, introPlayed }) => {
+        const next = gates + change;
+        // A wait begins: its backdrop plays the intro if none has yet.
+        return gates === 0 && next > 0
+          ? { gates: next, intro: !introPlayed, introPlayed: true }
+          : { gates: next, intro, introPlayed };
+      }),
+    [],
+  );
 
   return (
     <LoadingGateContext.Provider value={count}>
       {children}
-      {showing ? <LoadingBackdrop playIntro={!introPlayed} /> : null}
+      {waits.gates > 0 ? <LoadingBackdrop playIntro={waits.intro} /> : null}
     </LoadingGateContext.Provider>
   );
 }
