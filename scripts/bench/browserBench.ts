@@ -26,12 +26,12 @@ const HOST_VALUES = {
   notificationPermissionStatus: 'authorized',
 };
 
-export type ModulePage = { name: string; url: string };
+/** One version's build: the module's page and the bare page of the same build. */
+export type ModulePage = { name: string; url: string; bareUrl: string };
 
 export type BenchSetup = {
-  /** The module's page of each version: "before" (when asked for) first, then "after". */
+  /** Each version's pages: "before" (when asked for) first, then "after". */
   modulePages: ModulePage[];
-  bareUrl: string;
   sandbox: Sandbox;
   browser: Browser;
   close(): Promise<void>;
@@ -70,8 +70,8 @@ export async function setUpBench(): Promise<BenchSetup> {
     modulePages: pages.map(({ name, page }) => ({
       name,
       url: `${page.baseUrl}?view=frame&sandbox=${api}`,
+      bareUrl: `${page.baseUrl}?view=bare`,
     })),
-    bareUrl: `${after.baseUrl}?view=bare`,
     sandbox,
     browser,
     async close() {

@@ -79,43 +79,39 @@ async function timeLoad(
 
 async function main(): Promise<void> {
   const setup = await setUpBench();
-  const { modulePages, bareUrl, sandbox, browser } = setup;
-  const moduleTimes = modulePages.map(
-    () =>
-      ({ tab: [], visible: [], filled: [] }) as {
-        [mark in keyof Marks]: number[];
-      },
-  );
-  const bareTimes: number[] = [];
+  const { modulePages, sandbox, browser } = setup;
+  type Times = { [mark in keyof Marks | 'bare']: number[] };
+  const times = modulePages.map((): Times => ({ tab: [], visible: [], filled: [], bare: [] }));
   try {
     for (let run = 0; run < WARM_UP + RUNS; run += 1) {
       // Alternated, so that a slow spell of the machine falls on every page alike.
       for (const [index, page] of modulePages.entries()) {
         sandbox.reset();
         const marks = await timeLoad(browser, page.url, WATCH_MODULE, MARKS);
-        if (run >= WARM_UP) for (const mark of MARKS) moduleTimes[index]![mark].push(marks[mark]!);
+        const bare = await timeLoad(browser, page.bareUrl, WATCH_BARE, ['tab']);
+        if (run < WARM_UP) continue;
+        for (const mark of MARKS) times[index]![mark].push(marks[mark]!);
+        times[index]!.bare.push(bare.tab!);
       }
-      const bare = await timeLoad(browser, bareUrl, WATCH_BARE, ['tab']);
-      if (run >= WARM_UP) bareTimes.push(bare.tab!);
     }
   } finally {
     await setup.close();
   }
 
-  const bare = summary(bareTimes);
   console.log(
     `Start-up from navigation, ${RUNS} runs each (after ${WARM_UP} warm-up), ` +
       `${LATENCY_MS} ms added to every API answer:`,
   );
-  console.log(summaryLine('bare react-native-web page, its text drawn', bare));
   for (const [index, page] of modulePages.entries()) {
-    const times = moduleTimes[index]!;
-    const tab = summary(times.tab);
+    const { bare: bareTimes, ...marks } = times[index]!;
+    const bare = summary(bareTimes);
+    const tab = summary(marks.tab);
+    const filledAfterTab = marks.filled.map((filled, run) => filled - marks.tab[run]!);
     console.log(`${page.name}:`);
+    console.log(summaryLine('bare react-native-web page of the same build, its text', bare));
     console.log(summaryLine('first tab drawn', tab));
-    console.log(summaryLine('tab visible (panel entrance ended)', summary(times.visible)));
-    console.log(summaryLine('home filled in', summary(times.filled)));
-    const filledAfterTab = times.filled.map((filled, run) => filled - times.tab[run]!);
+    console.log(summaryLine('tab visible (panel entrance ended)', summary(marks.visible)));
+    console.log(summaryLine('home filled in', summary(marks.filled)));
     console.log(summaryLine('home filled in, after the first tab', summary(filledAfterTab)));
     console.log(
       `  ratio of the medians, first tab : bare page: ${(tab.median / bare.median).toFixed(2)}×`,
