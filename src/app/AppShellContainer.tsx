@@ -11,7 +11,6 @@ import { MakePicksProvider } from '@/game/MakePicksProvider';
 import { usePushDeviceToken } from '@/host/useChallengeNotifications';
 import { AppShellScreen } from '@/shell/AppShellScreen';
 import { LoadingGate } from '@/ui/LoadingBackdropHost';
-import { runWhenIdle } from '@/ui/runWhenIdle';
 
 /**
  * The shell gate: holds the shell back until the member's entry, the current event and the
@@ -40,7 +39,8 @@ export function AppShellContainer({ onExit }: { onExit: () => void }) {
 
 /**
  * While the gate waits: the shell's own first queries go out beside the event and the entry, and
- * the dates home shows get their formatting ready while the answers are on the way.
+ * the dates home shows get their formatting ready while the answers are on the way (in the next
+ * task, once this commit has sent its requests: an idle moment may never come before the answers).
  */
 function ShellAhead() {
   const client = useApolloClient();
@@ -49,6 +49,9 @@ function ShellAhead() {
   useEffect(() => {
     prefetchShellQueries(client, poolId, pushToken);
   }, [client, poolId, pushToken]);
-  useEffect(() => runWhenIdle(prepareEasternFormatting), []);
+  useEffect(() => {
+    const timer = setTimeout(prepareEasternFormatting, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return null;
 }
