@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createPicksApiClient } from '@/api/GraphqlClientProvider';
-import { prefetchQuery, usePrefetchedQueryOptions } from '@/api/prefetchQuery';
+import { prefetchQuery, usePrefetchedQuery } from '@/api/prefetchQuery';
 import { upcomingChallengeKorvoEventsQuery } from '@/home/useNextPickemEvent';
 import { setupSandbox } from '@/test/sandbox';
 
@@ -15,13 +15,12 @@ const OPERATION = 'UpcomingChallengeKorvoEvents';
 const VARIABLES = { limit: 1 };
 
 function NextEvent() {
-  const { data, loading } = useQuery(
-    QUERY,
-    usePrefetchedQueryOptions(QUERY, { variables: { limit: 1 } }),
-  );
+  const watch = usePrefetchedQuery(QUERY, { variables: { limit: 1 } });
+  const { data, loading } = useQuery(QUERY, watch.options);
   const name = data?.upcomingChallengeKorvoEvents?.[0]?.shortName;
-  // Loading with cached data means the watch is asking the server again.
-  return <Text>{`${name ?? 'none'}${loading ? ', asking' : ''}`}</Text>;
+  // Loading while the watch itself asks the server, waiting while the answer sent ahead comes.
+  const state = `${loading ? ', asking' : ''}${watch.awaiting(data) ? ', waiting' : ''}`;
+  return <Text>{`${name ?? 'none'}${state}`}</Text>;
 }
 
 function mountReader(client: ApolloClient) {
@@ -32,6 +31,8 @@ function mountReader(client: ApolloClient) {
   );
 }
 
+const prefetched = (client: ApolloClient) =>
+  new Promise((resolve) => prefetchQuery(client, QUERY, VARIABLES, resolve));
 const requests = () => sandbox().requestsFor(OPERATION).length;
 const nextEventName = () => sandbox().data.upcomingEvents[0]!.shortName ?? '';
 
@@ -42,7 +43,7 @@ beforeEach(() => {
 
 describe('prefetchQuery', () => {
   it("hands its answer to the reader's first watch, and a later watch asks again", async () => {
-    await prefetchQuery(client, QUERY, VARIABLES);
+    await prefetched(client);
     const first = mountReader(client);
     // Drawn from the answer at once, asking nothing.
     expect(screen.getByText(nextEventName())).toBeOnTheScreen();
@@ -54,21 +55,25 @@ describe('prefetchQuery', () => {
     expect(requests()).toBe(2);
   });
 
-  it('shares a request still in flight with the reader instead of sending it twice', async () => {
+  it('lets a reader wait for a request still in flight instead of sending it again', async () => {
     sandbox().injectFault({ kind: 'delay', ms: 200, operationName: OPERATION });
-    const answered = prefetchQuery(client, QUERY, VARIABLES);
+    const answered = prefetched(client);
     mountReader(client);
-    expect(screen.getByText('none, asking')).toBeOnTheScreen();
+    expect(screen.getByText('none, waiting')).toBeOnTheScreen();
     expect(await screen.findByText(nextEventName())).toBeOnTheScreen();
     await answered;
     expect(requests()).toBe(1);
   });
 
-  it('leaves the reader what a failed request leaves, without asking again', async () => {
+  it.each([
+    ['before the reader mounts', true],
+    ['while the reader waits', false],
+  ])('leaves the reader what a failed request leaves, failing %s', async (_when, settleFirst) => {
     sandbox().injectFault({ kind: 'graphqlErrors', operationName: OPERATION });
-    expect(await prefetchQuery(client, QUERY, VARIABLES)).toBeUndefined();
+    const failed = prefetched(client);
+    if (settleFirst) expect(await failed).toBeUndefined();
     const first = mountReader(client);
-    expect(screen.getByText('none')).toBeOnTheScreen();
+    expect(await screen.findByText('none')).toBeOnTheScreen();
     expect(requests()).toBe(1);
     first.unmount();
 
@@ -80,14 +85,11 @@ describe('prefetchQuery', () => {
   it('sends nothing for a query its reader has asked for, nor twice for one client', async () => {
     mountReader(client);
     expect(await screen.findByText(nextEventName())).toBeOnTheScreen();
-    await prefetchQuery(client, QUERY, VARIABLES);
-    expect(requests()).toBe(1);
-
+    prefetchQuery(client, QUERY, VARIABLES);
     const other = createPicksApiClient(() => 'sandbox-token');
-    await Promise.all([
-      prefetchQuery(other, QUERY, VARIABLES),
-      prefetchQuery(other, QUERY, VARIABLES),
-    ]);
+    const answered = prefetched(other);
+    prefetchQuery(other, QUERY, VARIABLES);
+    await answered;
     expect(requests()).toBe(2);
   });
 });

@@ -7,15 +7,18 @@ import type {
 } from '@apollo/client';
 import { skipToken, useApolloClient, type SkipToken } from '@apollo/client/react';
 import { canonicalStringify } from '@apollo/client/utilities';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+
+type PrefetchState = 'pending' | 'answered' | 'failed';
 
 /**
- * A query sent before its reader mounts. `taken` is set once a reader has mounted on it, and for
- * a query a reader asked for itself, so that it is not sent ahead again.
+ * A query sent before its reader mounts. A query its reader asked for itself is noted too (state
+ * none), so that it is not sent ahead after all. `taken` once a reader has mounted on it.
  */
 type Prefetch = {
-  state: 'pending' | 'answered' | 'failed' | 'asked by its reader';
+  state: PrefetchState | null;
   taken: boolean;
+  settled: Set<() => void>;
 };
 
 // Per client, so a client built anew (another environment, a retry after an error) starts clean.
@@ -28,49 +31,57 @@ function prefetchFor(
   client: ApolloClient,
   document: DocumentNode,
   key: string,
-  create?: Prefetch['state'],
+  create?: PrefetchState | null,
 ): Prefetch | undefined {
   let byDocument = prefetches.get(client);
   if (!byDocument) prefetches.set(client, (byDocument = new WeakMap()));
   let byVariables = byDocument.get(document);
   if (!byVariables) byDocument.set(document, (byVariables = new Map()));
   let prefetch = byVariables.get(key);
-  if (!prefetch && create) byVariables.set(key, (prefetch = { state: create, taken: false }));
+  if (!prefetch && create !== undefined) {
+    byVariables.set(key, (prefetch = { state: create, taken: false, settled: new Set() }));
+  }
   return prefetch;
 }
 
 /**
  * Sends a watched query's request now, ahead of the reader that watches it, which then takes
- * this answer instead of asking again (`usePrefetchedQueryOptions`). It is sent as the reader's
- * watch would send it, so it writes the cache alike, and at most once per client: not again, and
- * not when the reader has already asked. Resolves with the data, or nothing after a failure.
+ * this answer instead of asking again (`usePrefetchedQuery`). It is sent as the reader's watch
+ * would send it, so it writes the cache alike, and at most once per client: not again, and not
+ * when the reader has already asked. `onSettled` is called with the data, or nothing after a
+ * failure, as soon as the answer is in the cache, before any reader is told of it.
  */
 export function prefetchQuery<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
   document: TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
-): Promise<TData | undefined> {
+  onSettled?: (data: TData | undefined) => void,
+): void {
   const key = variablesKey(variables);
-  if (prefetchFor(client, document, key)) return Promise.resolve(undefined);
+  if (prefetchFor(client, document, key)) return;
   const prefetch = prefetchFor(client, document, key, 'pending')!;
-  return client
-    .query({
-      query: document,
-      variables,
-      fetchPolicy: 'network-only',
-      // A watch's own policy, so an answer with errors is kept or dropped as the watch would.
-      errorPolicy: 'none',
-    } as ApolloClient.QueryOptions<TData>)
-    .then(
-      ({ data }) => {
-        prefetch.state = 'answered';
-        return data;
-      },
-      () => {
-        prefetch.state = 'failed';
-        return undefined;
-      },
-    );
+  // A watch rather than a one-off query: its subscriber hears of the answer at once, where a
+  // promise would let the readers' own notices of the same answer run first.
+  const watch = client.watchQuery({
+    query: document,
+    variables,
+    fetchPolicy: 'network-only',
+    // A reader's own policy, so an answer with errors is kept or dropped as the reader's would be.
+    errorPolicy: 'none',
+  } as ApolloClient.WatchQueryOptions<TData>);
+  let settled = false;
+  let subscription: { unsubscribe(): void } | undefined = undefined;
+  subscription = watch.subscribe((result) => {
+    if (result.loading || settled) return;
+    settled = true;
+    const answered = result.error === undefined && result.data !== undefined;
+    prefetch.state = answered ? 'answered' : 'failed';
+    // Done with the watch before anyone is told: its teardown is no news to a reader.
+    subscription?.unsubscribe();
+    for (const listener of prefetch.settled) listener();
+    onSettled?.(answered ? (result.data as TData) : undefined);
+  });
+  if (settled) subscription.unsubscribe();
 }
 
 type WatchOptions = {
@@ -79,27 +90,63 @@ type WatchOptions = {
   initialFetchPolicy?: WatchQueryFetchPolicy;
 };
 
+export type PrefetchedQuery<TOptions> = {
+  /** The reader's watch options, adjusted while it takes a request sent ahead. */
+  options: TOptions | SkipToken;
+  /**
+   * Whether the reader is still loading although its watch asks nothing: the answer sent ahead,
+   * given the watch's data so far, has not reached it yet.
+   */
+  awaiting: (data: unknown) => boolean;
+};
+
+const AWAITING_NOTHING = () => false;
+
 /**
- * A reader's watch options, adjusted for a request sent ahead: the reader's first watch of it
- * reads the cache instead of asking again (its request, while still in flight, is shared rather
- * than sent twice), and after a failure shows what a failed request leaves, nothing. Every later
- * watch, and any change of variables, asks the server as watches do.
+ * A reader's watch of a query that may have been sent ahead (`prefetchQuery`). The reader's first
+ * watch of it reads the cache instead of asking again: it waits for an answer still on its way
+ * (`awaiting`), takes one already there, and after a failure shows what a failed request leaves,
+ * nothing. Every later watch, and any change of variables, asks the server as watches do.
  */
-export function usePrefetchedQueryOptions<TOptions extends WatchOptions>(
+export function usePrefetchedQuery<TOptions extends WatchOptions>(
   document: DocumentNode,
   options: TOptions | SkipToken,
-): TOptions | SkipToken {
+): PrefetchedQuery<TOptions> {
   const client = useApolloClient();
   const key = options === skipToken ? null : variablesKey(options.variables);
-  const prefetch = key === null ? undefined : prefetchFor(client, document, key);
-  useEffect(() => {
-    if (key !== null) prefetchFor(client, document, key, 'asked by its reader')!.taken = true;
+  // What this mount takes, decided at its first drawing for these variables and then kept: a
+  // reader that follows the cache after its first fetch must not be switched back when the
+  // answer comes.
+  const taking = useMemo(() => {
+    const prefetch = key === null ? undefined : prefetchFor(client, document, key);
+    if (!prefetch?.state || prefetch.taken) return undefined;
+    const fetchPolicy: WatchQueryFetchPolicy =
+      prefetch.state === 'answered' ? 'cache-first' : 'cache-only';
+    return { prefetch, fetchPolicy, pending: prefetch.state === 'pending' };
   }, [client, document, key]);
-  if (options === skipToken || prefetch === undefined || prefetch.taken) return options;
+  useEffect(() => {
+    if (key !== null) prefetchFor(client, document, key, null)!.taken = true;
+  }, [client, document, key]);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const settled = taking?.prefetch.settled;
+      settled?.add(listener);
+      return () => settled?.delete(listener);
+    },
+    [taking],
+  );
+  // An answer reaches the watch through the cache; only a failure has to be told.
+  const failed = useSyncExternalStore(subscribe, () => taking?.prefetch.state === 'failed');
+  if (options === skipToken || taking === undefined) {
+    return { options, awaiting: AWAITING_NOTHING };
+  }
   return {
-    ...options,
-    fetchPolicy: prefetch.state === 'failed' ? 'cache-only' : 'cache-first',
-    initialFetchPolicy:
-      options.fetchPolicy ?? client.defaultOptions.watchQuery?.fetchPolicy ?? 'cache-first',
+    options: {
+      ...options,
+      fetchPolicy: taking.fetchPolicy,
+      initialFetchPolicy:
+        options.fetchPolicy ?? client.defaultOptions.watchQuery?.fetchPolicy ?? 'cache-first',
+    },
+    awaiting: taking.pending && !failed ? (data) => data === undefined : AWAITING_NOTHING,
   };
 }

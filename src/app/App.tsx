@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GraphqlClientProvider } from '@/api/GraphqlClientProvider';
 import { AppRoot } from '@/app/AppRoot';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { prefetchPool } from '@/app/startUpQueries';
+import { prefetchStartUp } from '@/app/startUpQueries';
 import { ChallengePoolProvider } from '@/game/ChallengePoolProvider';
 import { ClientSettingsProvider } from '@/game/ClientSettingsProvider';
 import { GlobalMessageProvider } from '@/game/GlobalMessageProvider';
@@ -40,7 +40,7 @@ export function App() {
         <ErrorBoundary>
           <PicksHostProvider>
             <ClientSettingsProvider>
-              <GraphqlClientProvider onClientBuilt={prefetchPool}>
+              <GraphqlClientProvider onClientBuilt={prefetchStartUp}>
                 <SafeAreaProvider>
                   <GlobalMessageProvider>
                     <ChallengePoolProvider>

@@ -1,14 +1,10 @@
-import { useApolloClient } from '@apollo/client/react';
 import React, { useEffect } from 'react';
 
-import { prefetchShellQueries } from '@/app/startUpQueries';
-import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useClientSettingsLoading } from '@/game/ClientSettingsProvider';
 import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { prepareEasternFormatting } from '@/game/easternTime';
 import { MakePicksProvider } from '@/game/MakePicksProvider';
-import { usePushDeviceToken } from '@/host/useChallengeNotifications';
 import { AppShellScreen } from '@/shell/AppShellScreen';
 import { LoadingGate } from '@/ui/LoadingBackdropHost';
 
@@ -38,17 +34,10 @@ export function AppShellContainer({ onExit }: { onExit: () => void }) {
 }
 
 /**
- * While the gate waits: the shell's own first queries go out beside the event and the entry, and
- * the dates home shows get their formatting ready while the answers are on the way (in the next
- * task, once this commit has sent its requests: an idle moment may never come before the answers).
+ * While the gate waits, the dates home shows get their formatting ready as the answers are on the
+ * way: in the next task, as an idle moment may never come before them.
  */
 function ShellAhead() {
-  const client = useApolloClient();
-  const poolId = useChallengePool()?.id;
-  const pushToken = usePushDeviceToken();
-  useEffect(() => {
-    prefetchShellQueries(client, poolId, pushToken);
-  }, [client, poolId, pushToken]);
   useEffect(() => {
     const timer = setTimeout(prepareEasternFormatting, 0);
     return () => clearTimeout(timer);

@@ -1,7 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { prefetchQuery } from '@/api/prefetchQuery';
+import { recordWithId } from '@/api/recordWithId';
 import { challengePoolIdOf, korvoCurrentChallengePoolIdQuery } from '@/game/ChallengePoolProvider';
+import { firstEntryId, korvoEntryQuery } from '@/game/CurrentEntryProvider';
+import { currentChallengeKorvoEventQuery } from '@/game/CurrentKorvoEventProvider';
 import { korvoChallengePoolQuery } from '@/game/korvoChallengePoolQuery';
 import {
   NEXT_PICKEM_EVENT_VARIABLES,
@@ -11,39 +14,38 @@ import {
   CATALOG_VARIABLES,
   korvoChallengePushNotificationCatalogQuery,
   korvoChallengeUserPushNotificationsQuery,
+  readPushDeviceToken,
   subscriptionsVariables,
 } from '@/host/useChallengeNotifications';
 
 /**
- * The pool, asked for the moment a client is built: its id and then the pool itself go out while
- * the first frame is still being drawn, rather than once the pool's provider has mounted and
- * then again once it has drawn the id. The provider's watches take these answers.
+ * A member's start-up, asked for the moment a client is built: the pool's id, then the pool,
+ * then, for a member, what the shell gate waits for and what home shows (the event, the entry,
+ * the next event, the push catalog and the device's subscriptions), each as soon as what it
+ * depends on has come. The readers mount only as the gates open, each a round trip and a drawing
+ * later; their first watches take these answers. A non-member is asked for nothing more than
+ * the landing screen needs.
  */
-export function prefetchPool(client: ApolloClient): void {
-  void prefetchQuery(client, korvoCurrentChallengePoolIdQuery).then((data) => {
-    const poolId = challengePoolIdOf(data);
-    if (poolId) void prefetchQuery(client, korvoChallengePoolQuery, { poolId });
+export function prefetchStartUp(client: ApolloClient): void {
+  prefetchQuery(client, korvoCurrentChallengePoolIdQuery, undefined, (ids) => {
+    const poolId = challengePoolIdOf(ids);
+    if (!poolId) return;
+    prefetchQuery(client, korvoChallengePoolQuery, { poolId }, (answer) => {
+      const pool = recordWithId(answer?.korvoPool);
+      if (!pool?.myMembership) return;
+      prefetchQuery(client, currentChallengeKorvoEventQuery);
+      const entryId = firstEntryId(pool);
+      if (entryId) prefetchQuery(client, korvoEntryQuery, { entryId });
+      prefetchQuery(client, upcomingChallengeKorvoEventsQuery, NEXT_PICKEM_EVENT_VARIABLES);
+      prefetchQuery(client, korvoChallengePushNotificationCatalogQuery, CATALOG_VARIABLES);
+      const pushToken = readPushDeviceToken();
+      if (pushToken) {
+        prefetchQuery(
+          client,
+          korvoChallengeUserPushNotificationsQuery,
+          subscriptionsVariables(pool.id, pushToken),
+        );
+      }
+    });
   });
-}
-
-/**
- * What the shell's first screen asks for besides the event and the entry, depending on nothing
- * they bring: the next event on home, and the notification catalog and the device's subscriptions
- * behind home's footer. Sent while the shell gate waits for the event and the entry, so the shell
- * opens with them instead of asking one round trip later.
- */
-export function prefetchShellQueries(
-  client: ApolloClient,
-  poolId: string | undefined,
-  pushToken: string | undefined,
-): void {
-  void prefetchQuery(client, upcomingChallengeKorvoEventsQuery, NEXT_PICKEM_EVENT_VARIABLES);
-  void prefetchQuery(client, korvoChallengePushNotificationCatalogQuery, CATALOG_VARIABLES);
-  if (poolId && pushToken) {
-    void prefetchQuery(
-      client,
-      korvoChallengeUserPushNotificationsQuery,
-      subscriptionsVariables(poolId, pushToken),
-    );
-  }
 }

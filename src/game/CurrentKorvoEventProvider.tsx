@@ -4,6 +4,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { graphql } from '@/api/__generated__/gql';
 import type { CurrentChallengeKorvoEventQuery } from '@/api/__generated__/graphql';
 import type { KorvoEvent } from '@/api/korvoTypes';
+import { usePrefetchedQuery } from '@/api/prefetchQuery';
 import { parseServerDate } from '@/game/serverClock';
 import { useProviderRefetch } from '@/game/useProviderRefetch';
 
@@ -207,6 +208,8 @@ const OUTSIDE_PROVIDER: CurrentEventValue = Object.freeze({
   serverClockOffsetMs: 0,
 });
 
+const NO_OPTIONS = {};
+
 const CurrentEventContext = createContext<CurrentEventValue>(OUTSIDE_PROVIDER);
 
 type ServerClock = { systemDateMs: number | undefined; serverClockOffsetMs: number };
@@ -234,9 +237,11 @@ function useServerClock(currentDate: unknown): ServerClock {
 }
 
 export function CurrentKorvoEventProvider({ children }: { children: ReactNode }) {
-  const result = useQuery(currentChallengeKorvoEventQuery);
+  // A member's start-up asks for it before this mounts.
+  const watch = usePrefetchedQuery(currentChallengeKorvoEventQuery, NO_OPTIONS);
+  const result = useQuery(currentChallengeKorvoEventQuery, watch.options);
   const event = result.data?.challengeKorvoEvent ?? undefined;
-  const loading = result.loading && event === undefined;
+  const loading = (result.loading && event === undefined) || watch.awaiting(result.data);
   const { systemDateMs, serverClockOffsetMs } = useServerClock(result.data?.currentDate);
 
   const refetch = useProviderRefetch(result.refetch);

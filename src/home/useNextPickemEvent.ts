@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { graphql } from '@/api/__generated__/gql';
 import type { UpcomingChallengeKorvoEvent } from '@/api/korvoTypes';
-import { usePrefetchedQueryOptions } from '@/api/prefetchQuery';
+import { usePrefetchedQuery } from '@/api/prefetchQuery';
 
 export const upcomingChallengeKorvoEventsQuery = graphql(`
   query UpcomingChallengeKorvoEvents($limit: Int) {
@@ -29,14 +29,15 @@ export type NextPickemEvent = {
 
 /**
  * The next challenge event: the cached answer at once, then the server's. The home tab's first
- * mount finds the answer the shell gate asked for while it waited.
+ * mount takes the answer asked for at start-up.
  */
 export function useNextPickemEvent(): NextPickemEvent {
-  const { data, loading } = useQuery(
-    upcomingChallengeKorvoEventsQuery,
-    usePrefetchedQueryOptions(upcomingChallengeKorvoEventsQuery, OPTIONS),
-  );
+  const watch = usePrefetchedQuery(upcomingChallengeKorvoEventsQuery, OPTIONS);
+  const { data, loading } = useQuery(upcomingChallengeKorvoEventsQuery, watch.options);
   // An answer that is not a list (a misbehaving server) reads as no event.
   const list = data?.upcomingChallengeKorvoEvents;
-  return { event: (Array.isArray(list) ? list[0] : undefined) ?? null, loading };
+  return {
+    event: (Array.isArray(list) ? list[0] : undefined) ?? null,
+    loading: loading || watch.awaiting(data),
+  };
 }

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { graphql } from '@/api/__generated__/gql';
 import { GameInstanceUidEnum } from '@/api/korvoTypes';
-import { usePrefetchedQueryOptions } from '@/api/prefetchQuery';
+import { usePrefetchedQuery } from '@/api/prefetchQuery';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { failureMessage } from '@/host/failureMessage';
-import { sendToNative, useNativeState } from '@/host/nativeBridge';
+import { readNativeState, sendToNative, useNativeState } from '@/host/nativeBridge';
 import { logNonFatal } from '@/host/tracking';
 
 export const korvoChallengePushNotificationCatalogQuery = graphql(`
@@ -64,7 +64,7 @@ export const NOTIFICATION_ACTIONS = {
   requestPermission: 'requestNotificationPermission',
 } as const;
 
-/** The watches' variables, also what the shell gate asks for ahead of the shell. */
+/** The watches' variables, also what start-up asks for ahead of the shell. */
 export const CATALOG_VARIABLES = { gameInstanceUid: KORVO_CHALLENGE_GAME_INSTANCE_UID } as const;
 export const subscriptionsVariables = (poolId: string, token: string) => ({
   input: { poolId, device: { token } },
@@ -88,9 +88,17 @@ export function useNotificationsAvailable(): boolean {
   return typeof available === 'boolean' ? available : true;
 }
 
+const asPushToken = (token: unknown) =>
+  typeof token === 'string' && token !== '' ? token : undefined;
+
 export function usePushDeviceToken(): string | undefined {
   const [token] = useNativeState(NOTIFICATION_STATE_KEYS.pushDeviceToken);
-  return typeof token === 'string' && token !== '' ? token : undefined;
+  return asPushToken(token);
+}
+
+/** The device's push token as the host holds it now. */
+export function readPushDeviceToken(): string | undefined {
+  return asPushToken(readNativeState(NOTIFICATION_STATE_KEYS.pushDeviceToken));
 }
 
 export function useNotificationPermissionStatus(): string {
@@ -120,7 +128,7 @@ export function useChallengeNotifications(): ChallengeNotificationsState {
 
   const catalog = useQuery(
     korvoChallengePushNotificationCatalogQuery,
-    usePrefetchedQueryOptions(korvoChallengePushNotificationCatalogQuery, CATALOG_OPTIONS),
+    usePrefetchedQuery(korvoChallengePushNotificationCatalogQuery, CATALOG_OPTIONS).options,
   );
   const catalogId = catalog.data?.pushNotifications?.notifications.find(
     (notification) => notification.type === MAKE_PICKS_NOTIFICATION_TYPE,
@@ -128,10 +136,10 @@ export function useChallengeNotifications(): ChallengeNotificationsState {
 
   const subscriptions = useQuery(
     korvoChallengeUserPushNotificationsQuery,
-    usePrefetchedQueryOptions(
+    usePrefetchedQuery(
       korvoChallengeUserPushNotificationsQuery,
       poolId && token ? { variables: subscriptionsVariables(poolId, token) } : skipToken,
-    ),
+    ).options,
   );
   const serverValue =
     subscriptions.data?.currentUser?.userPushNotifications?.find(
