@@ -69,11 +69,11 @@ export function prefetchQuery<TData, TVariables extends OperationVariables>(
     // A reader's own policy, so an answer with errors is kept or dropped as the reader's would be.
     errorPolicy: 'none',
   } as ApolloClient.WatchQueryOptions<TData>);
-  let settled = false;
+  let done = false;
   let subscription: { unsubscribe(): void } | undefined = undefined;
   subscription = watch.subscribe((result) => {
-    if (result.loading || settled) return;
-    settled = true;
+    if (result.loading || done) return;
+    done = true;
     const answered = result.error === undefined && result.data !== undefined;
     prefetch.state = answered ? 'answered' : 'failed';
     // Done with the watch before anyone is told: its teardown is no news to a reader.
@@ -81,7 +81,7 @@ export function prefetchQuery<TData, TVariables extends OperationVariables>(
     for (const listener of prefetch.settled) listener();
     onSettled?.(answered ? (result.data as TData) : undefined);
   });
-  if (settled) subscription.unsubscribe();
+  if (done) subscription.unsubscribe();
 }
 
 type WatchOptions = {
