@@ -1,8 +1,33 @@
 // 'react-native' in the browser: react-native-web plus stubs for native-only names that libraries reference.
 import { createElement, useEffect, useRef } from 'react';
-import { View } from 'react-native-web';
+import { StyleSheet as WebStyleSheet, View } from 'react-native-web';
 
 export * from 'react-native-web';
+
+type NamedStyles = Record<string, object>;
+
+/**
+ * react-native-web turns every style of a `StyleSheet.create` into CSS rules at once, when the
+ * module that declares it loads: start-up then pays for the styles of every screen it loads, drawn
+ * or not. Here each style becomes its rules the first time it is read, as the drawing that uses it
+ * reads it (the same object every time, as the platform's own `create` gives).
+ */
+function createOnFirstRead<T extends NamedStyles>(styles: T): T {
+  const sheet = {} as T;
+  for (const name of Object.keys(styles)) {
+    let compiled: object | undefined;
+    Object.defineProperty(sheet, name, {
+      enumerable: true,
+      get: () => (compiled ??= WebStyleSheet.create({ [name]: styles[name]! })[name]),
+    });
+  }
+  return sheet;
+}
+
+export const StyleSheet: typeof WebStyleSheet = Object.assign(
+  Object.create(WebStyleSheet) as typeof WebStyleSheet,
+  { create: createOnFirstRead },
+);
 
 export const TurboModuleRegistry = {
   get: (_name: string) => null,
