@@ -636,6 +636,8 @@ describe('scenarios and clock', () => {
   });
 
   it('ranks the standings by points, equal points sharing a "T" rank, the never scored last', async () => {
+    // Live: some entries have a scored pick, others only picks on fights still to come.
+    sandbox().setScenario('locked-in-progress');
     const { body } = await send(KorvoStandingsDocument, { poolId: SANDBOX_IDS.pool });
     const rows = body.data.korvoPool.standings as Json[];
     const ranked = rows.filter((row) => row.periodRank !== null);
