@@ -8,6 +8,7 @@ import { flowCases } from './flowCases';
 import { onboardingCases } from './onboardingCases';
 import { pickerCases } from './pickerCases';
 import { pictureCases } from './pictureCases';
+import { sandboxAdminCases } from './sandboxAdminCases';
 import { sheetCases } from './sheetCases';
 import { shellCases } from './shellCases';
 import { galleryCases } from './galleryCases';
@@ -48,6 +49,7 @@ const cases: E2eCase[] = [
   ...tabCases,
   ...myPicksCases,
   ...shellCases,
+  ...sandboxAdminCases,
 ].filter((testCase) => !grep || testCase.name.includes(grep));
 
 // Every request stays on the machine: the sandbox serves the pictures too.
@@ -174,7 +176,8 @@ async function main(): Promise<number> {
   const executablePath = findChromium();
   const served = await buildAndServePage('korvo-e2e-site-');
   const { baseUrl } = served;
-  const sandbox = await startSandbox({ port: 0 });
+  // The harness page drives the sandbox through its panel.
+  const sandbox = await startSandbox({ port: 0, adminOrigins: [baseUrl] });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 
   let passed = 0;
