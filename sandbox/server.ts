@@ -423,7 +423,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
-    if (url.pathname === ADMIN_PATH || url.pathname.startsWith(`${ADMIN_PATH}/`)) {
+    const rawPath = (req.url ?? '/').split('?')[0] ?? '/';
+    // A picture's address that climbs into the admin endpoint is still a picture's (a 404).
+    const isPicture = [rawPath, url.pathname].some((path) => path.startsWith(`${IMAGES_PATH}/`));
+    if (!isPicture && (url.pathname === ADMIN_PATH || url.pathname.startsWith(`${ADMIN_PATH}/`))) {
       await answerAdmin(req, res, url.pathname);
       return;
     }
@@ -433,8 +436,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.end();
       return;
     }
-    const rawPath = (req.url ?? '/').split('?')[0] ?? '/';
-    if ([rawPath, url.pathname].some((path) => path.startsWith(`${IMAGES_PATH}/`))) {
+    if (isPicture) {
       answerPicture(req, res, rawPath, url.pathname);
       return;
     }
