@@ -977,8 +977,8 @@ describe('who the admin endpoint answers', () => {
     ['nothing, with no type', {}],
   ])('takes no POST that sends %s, from the harness or a tool', async (_label, init) => {
     guarded.setScenario('final-scored');
-    for (const origin of [{ origin: HARNESS }, {}]) {
-      const headers = { ...origin, ...(init.headers as Record<string, string>) };
+    for (const from of [{ origin: HARNESS }, {}] as Record<string, string>[]) {
+      const headers = { ...from, ...(init.headers as Record<string, string>) };
       const answer = await call('/reset', { ...init, method: 'POST', headers });
       expect(answer.status).toBe(415);
     }
