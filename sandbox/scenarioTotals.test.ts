@@ -1,66 +1,56 @@
-import { execute, parse } from 'graphql';
+import { execute, type DocumentNode } from 'graphql';
+import {
+  CurrentChallengeKorvoEventDocument,
+  CurrentKorvoEntryDocument,
+  KorvoStandingsDocument,
+  UpcomingChallengeKorvoEventsDocument,
+} from '@/api/__generated__/graphql';
 import { KorvoPicksHelper } from '@/game/KorvoPicksHelper';
 import { buildExecutableSchema, createRequestContext } from './executableSchema';
 import { SANDBOX_IDS } from './ids';
-import { SCENARIO_NAMES, buildScenario } from './scenarios';
+import { SCENARIO_NAMES, buildScenario, type ScenarioName } from './scenarios';
+import type { SandboxData } from './records';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-// What the screens read to show points: each option's worth, every entry's picks and totals.
-const POINTS = parse(`
-  query Points($poolId: ID!) {
-    challengeKorvoEvent {
-      fights {
-        id
-        isMainEvent
-        pickingOptions {
-          rounds { roundNumber potentialScore }
-          methodsOfVictory { abbrev potentialScore }
-          redCornerFighterDetails { fighterId potentialScore }
-          blueCornerFighterDetails { fighterId potentialScore }
-        }
-      }
-    }
-    upcomingChallengeKorvoEvents { picksOpenLabel }
-    korvoPool(poolId: $poolId) {
-      ... on KorvoChallengePool {
-        standings {
-          id
-          periodScore
-          maxPoints
-          picks {
-            fightId
-            fighterId
-            methodOfVictory
-            round
-            confidenceMultiplier
-            score { winnerScore methodScore roundScore totalScore appliedMultiplier }
-          }
-        }
-      }
-    }
-  }
-`);
 
 const schema = buildExecutableSchema();
 const NOW = Date.parse('2026-03-09T12:00:00Z');
 
-describe.each(SCENARIO_NAMES)('the numbers of "%s"', (scenario) => {
-  let answer: Json;
-  beforeAll(async () => {
-    const data = buildScenario(scenario, NOW, { assetBaseUrl: 'http://127.0.0.1:4000/images' });
-    const result = await execute({
-      schema,
-      document: POINTS,
-      variableValues: { poolId: SANDBOX_IDS.pool },
-      contextValue: createRequestContext(data, NOW, NOW),
-    });
+/** What the module's own operations answer, as the screens that show points read them. */
+async function answersOf(scenario: ScenarioName) {
+  const data: SandboxData = buildScenario(scenario, NOW, {
+    assetBaseUrl: 'http://127.0.0.1:4000/images',
+  });
+  // One context for all: the data stays as it is, so the pool is ranked once, not per entry.
+  const contextValue = createRequestContext(data, NOW, NOW);
+  const run = async (document: DocumentNode, variableValues?: Record<string, unknown>) => {
+    const result = await execute({ schema, document, variableValues, contextValue });
     expect(result.errors).toBeUndefined();
-    answer = result.data as Json;
+    return result.data as Json;
+  };
+  const standings = (await run(KorvoStandingsDocument, { poolId: SANDBOX_IDS.pool })).korvoPool
+    .standings as Json[];
+  const entries: Json[] = [];
+  // One request per entry, as the entry's sheet and My Octagon send it.
+  for (const { id } of standings) {
+    entries.push((await run(CurrentKorvoEntryDocument, { entryId: id })).korvoEntry);
+  }
+  return {
+    fights: (await run(CurrentChallengeKorvoEventDocument)).challengeKorvoEvent.fights as Json[],
+    upcoming: (await run(UpcomingChallengeKorvoEventsDocument, {})).upcomingChallengeKorvoEvents,
+    standings,
+    entries,
+  };
+}
+
+describe.each(SCENARIO_NAMES)('the numbers of "%s"', (scenario) => {
+  let answer: Awaited<ReturnType<typeof answersOf>>;
+  beforeAll(async () => {
+    answer = await answersOf(scenario);
   });
 
   it('offers the points of the rules sheet', () => {
-    for (const { isMainEvent, pickingOptions: options } of answer.challengeKorvoEvent.fights) {
+    for (const { isMainEvent, pickingOptions: options } of answer.fights) {
       const red = options.redCornerFighterDetails.potentialScore;
       const blue = options.blueCornerFighterDetails.potentialScore;
       expect([red + blue, Number.isInteger(red), red > 0 && blue > 0]).toEqual([35, true, true]);
@@ -75,13 +65,13 @@ describe.each(SCENARIO_NAMES)('the numbers of "%s"', (scenario) => {
     }
   });
 
-  it("makes every entry's total the sum of its picks, and its maximum no less", () => {
-    const fights = new Map<string, Json>(
-      answer.challengeKorvoEvent.fights.map((fight: Json) => [fight.id, fight]),
-    );
-    const wrong = (answer.korvoPool.standings as Json[]).filter((entry) => {
-      const scored = entry.picks.map((pick: Json) => pick.score?.totalScore ?? 0);
-      const earned = scored.reduce((sum: number, points: number) => sum + points, 0);
+  it("makes every entry's total the sum of its picks, in its sheet and the standings", () => {
+    const fights = new Map<string, Json>(answer.fights.map((fight) => [fight.id, fight]));
+    const wrong = answer.entries.filter((entry, index) => {
+      const earned = entry.picks.reduce(
+        (sum: number, pick: Json) => sum + (pick.score?.totalScore ?? 0),
+        0,
+      );
       // What a pick may still bring: its score once scored, else its potential points.
       const most = entry.picks.reduce(
         (sum: number, pick: Json) =>
@@ -97,13 +87,18 @@ describe.each(SCENARIO_NAMES)('the numbers of "%s"', (scenario) => {
           score.totalScore ===
             (score.winnerScore + score.methodScore + score.roundScore) * score.appliedMultiplier,
       );
-      return !rowsAddUp || entry.periodScore !== earned || entry.maxPoints !== most;
+      return (
+        !rowsAddUp ||
+        entry.periodScore !== earned ||
+        answer.standings[index]?.periodScore !== earned ||
+        entry.maxPoints !== most
+      );
     });
     expect(wrong.map((entry) => entry.id)).toEqual([]);
   });
 
   it('leaves "Picks open" to the card that shows the next events', () => {
-    for (const { picksOpenLabel } of answer.upcomingChallengeKorvoEvents) {
+    for (const { picksOpenLabel } of answer.upcoming) {
       expect(picksOpenLabel ?? '').not.toMatch(/picks open/i);
     }
   });
