@@ -37,7 +37,8 @@ const CHROMIUM_ARGS = [
 // which on a busy machine takes more than a minute.
 const CASE_TIMEOUT_MS = 180_000;
 
-// E2E_GREP=<text> runs only the cases whose name contains it.
+// E2E_GREP=<text> runs only the cases whose name contains it. The cases start in this order: the
+// gallery's first, as its first case takes the longest and would otherwise end the run alone.
 const grep = process.env.E2E_GREP;
 const cases: E2eCase[] = [
   ...galleryCases,
