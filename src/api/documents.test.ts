@@ -8,11 +8,9 @@ import { korvoCurrentChallengePoolIdQuery } from '@/game/ChallengePoolProvider';
 import korvoChallengePoolQuery from '@/game/korvoChallengePoolQuery';
 import { korvoStandingsQuery } from '@/standings/korvoStandingsQuery';
 import { korvoEntryQuery } from '@/game/CurrentEntryProvider';
-import {
-  currentChallengeKorvoEventQuery,
-  fightCardFragment,
-} from '@/game/CurrentKorvoEventProvider';
-import { fightAnalysisFighterFragment } from '@/game/fightAnalysisFighterFragment';
+import { currentChallengeKorvoEventQuery } from '@/game/CurrentKorvoEventProvider';
+import { fightCardFragment } from '@/make-picks/fightCardFragment';
+import { fightAnalysisFighterFragment } from '@/fight-analysis/fightAnalysisFighterFragment';
 import { globalMessageQuery } from '@/game/GlobalMessageProvider';
 import { upcomingChallengeKorvoEventsQuery } from '@/home/useNextPickemEvent';
 import {

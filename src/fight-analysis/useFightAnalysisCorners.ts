@@ -2,7 +2,7 @@ import type { KorvoFight, KorvoFighterDetails } from '@/api/korvoTypes';
 import { useFragment } from '@/api/useFragment';
 import type { FighterAnalysis } from '@/fight-analysis/fighterAnalysis';
 import { toFighterAnalysis } from '@/fight-analysis/fighterAnalysis';
-import { fightAnalysisFighterFragment } from '@/game/fightAnalysisFighterFragment';
+import { fightAnalysisFighterFragment } from '@/fight-analysis/fightAnalysisFighterFragment';
 
 export type FightAnalysisCorner = {
   /** The corner's fighter as the fight record holds it, for the bio and record rows. */

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import type { KorvoFight } from '@/api/korvoTypes';
 import { CLIENT_SETTINGS_KEYS, useClientSettingEnabled } from '@/game/ClientSettingsProvider';
-import { fightCardFragment } from '@/game/CurrentKorvoEventProvider';
+import { fightCardFragment } from '@/make-picks/fightCardFragment';
 import type { EntryPick } from '@/game/EntryPick';
 import {
   crowdBreakdownInputs,
