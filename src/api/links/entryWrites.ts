@@ -1,5 +1,7 @@
 import type { ApolloLink } from '@apollo/client/link';
 
+import { OPERATION_NAMES } from '@/api/operationNames';
+
 /**
  * The writes to entries that one client has sent, in order, and which of them are still under
  * way. The retry stage consults it so that no answer older than a write undoes that write.
@@ -81,10 +83,10 @@ const asEntryId = (value: unknown): string | null => (typeof value === 'string' 
  */
 export function entryWrittenBy(operation: ApolloLink.Operation): string | null | undefined {
   switch (operation.operationName) {
-    case 'SaveKorvoChallengePicks':
-    case 'SaveKorvoChallengeTiebreakerAnswer':
+    case OPERATION_NAMES.saveKorvoChallengePicks:
+    case OPERATION_NAMES.saveKorvoChallengeTiebreakerAnswer:
       return asEntryId(variable(operation, 'input', 'entryId'));
-    case 'DeleteKorvoChallengePick':
+    case OPERATION_NAMES.deleteKorvoChallengePick:
       return null;
     default:
       return undefined;
@@ -93,7 +95,7 @@ export function entryWrittenBy(operation: ApolloLink.Operation): string | null |
 
 /** The entry whose picks and answers a request reads, if it is an entry read. */
 export function entryReadBy(operation: ApolloLink.Operation): string | undefined {
-  return operation.operationName === 'CurrentKorvoEntry'
+  return operation.operationName === OPERATION_NAMES.currentKorvoEntry
     ? (asEntryId(variable(operation, 'entryId')) ?? undefined)
     : undefined;
 }

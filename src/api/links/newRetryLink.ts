@@ -16,6 +16,7 @@ import {
   type EntryWriteLedger,
 } from '@/api/links/entryWrites';
 import { InvalidAuthorizationTokenError } from '@/api/links/newAuthLink';
+import { OPERATION_NAMES } from '@/api/operationNames';
 
 /** The first attempt included. With the delays below all three fit well inside the time-out. */
 const MAX_ATTEMPTS = 3;
@@ -49,9 +50,9 @@ export function overrideRetryDelays(delays: RetryDelays | null): void {
  * repeat fails although the pick is gone) are not here, so they are never sent twice.
  */
 const REPEATABLE_MUTATIONS: ReadonlySet<string> = new Set([
-  'SaveKorvoChallengePicks',
-  'SaveKorvoChallengeTiebreakerAnswer',
-  'UpdateUserPushNotifications',
+  OPERATION_NAMES.saveKorvoChallengePicks,
+  OPERATION_NAMES.saveKorvoChallengeTiebreakerAnswer,
+  OPERATION_NAMES.updateUserPushNotifications,
 ]);
 
 /** Statuses that say the server did not handle the request, or asks for it again later. */
