@@ -19,8 +19,8 @@ import { HarnessDriver } from './harnessDriver';
 import { buildAndServePage } from './servePage';
 
 // `npm run e2e`: builds the harness page, serves it and the sandbox on free ports, and runs every
-// case in Debian's Chromium. A case fails on any page error, console error or HTTP status >= 400
-// it did not provoke on purpose, and on any failed request or image load.
+// case in Debian's Chromium. A case fails on any page error, console warning, console error or
+// HTTP status >= 400 it did not provoke on purpose, and on any failed request or image load.
 const repoRoot = join(__dirname, '..');
 const ARTIFACTS = join(repoRoot, 'e2e-artifacts');
 const CHROMIUM_ARGS = [
@@ -108,11 +108,12 @@ async function runCase(
   let expected: ExpectedFailures = {};
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() !== 'error') return;
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
     // An outside request is reported above; its refusal is logged once more.
     if (message.text().includes('net::ERR_BLOCKED_BY_CLIENT')) return;
-    if (expected.consoleError?.(message.text())) return;
-    problems.push(`console error: ${message.text()}`);
+    if (type === 'error' && expected.consoleError?.(message.text())) return;
+    problems.push(`console ${type}: ${message.text()}`);
   });
   page.on('response', (response) => {
     const status = response.status();
