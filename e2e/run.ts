@@ -10,6 +10,7 @@ import { pickerCases } from './pickerCases';
 import { pictureCases } from './pictureCases';
 import { sheetCases } from './sheetCases';
 import { shellCases } from './shellCases';
+import { drawingCases } from './drawingCases';
 import { galleryCases } from './galleryCases';
 import { makePicksCases } from './makePicksCases';
 import { myPicksCases } from './myPicksCases';
@@ -38,6 +39,7 @@ const CASE_TIMEOUT_MS = 180_000;
 const grep = process.env.E2E_GREP;
 const cases: E2eCase[] = [
   ...galleryCases,
+  ...drawingCases,
   ...flowCases,
   ...onboardingCases,
   ...pickerCases,
