@@ -43,4 +43,20 @@ export const drawingCases: E2eCase[] = [
       await screenshot('drawing-how-to-play-top', SECTION('how-to-play-sheet'));
     },
   },
+  {
+    name: 'drawing: icons keep their size in a row beside a long text',
+    async run({ page, baseUrl, sandbox, screenshot }) {
+      const section = await openSection(page, baseUrl, sandbox, 'upcoming-event-card');
+      await page.waitForTimeout(300);
+      const squeezed = await section.locator('svg').evaluateAll((icons) =>
+        icons.flatMap((icon) => {
+          const drawn = icon.getBoundingClientRect().width;
+          const declared = Number(icon.getAttribute('width'));
+          return declared > 0 && Math.abs(drawn - declared) > 0.5 ? [`${declared} → ${drawn}`] : [];
+        }),
+      );
+      if (squeezed.length > 0) throw new Error(`icons drawn narrower: ${squeezed.join(', ')}`);
+      await screenshot('drawing-next-event-icons', SECTION('upcoming-event-card'));
+    },
+  },
 ];
