@@ -23,6 +23,14 @@ async function boxOf(page: Page, selector: string) {
 /** How much warmer than grey a pixel is: gold shows red well above blue. */
 const warmth = ({ r, b }: Rgb) => r - b;
 
+// The fight card's portrait: 52 wide and 70 high, its head rising 18 above its 52-high frame.
+const PORTRAIT_W = 52;
+const PORTRAIT_H = 70;
+const HEAD_OVERFLOW = 18;
+
+const difference = (a: Rgb, b: Rgb) =>
+  Math.abs(a.r - b.r) + Math.abs(a.g - b.g) + Math.abs(a.b - b.b);
+
 export const drawingCases: E2eCase[] = [
   {
     name: "drawing: the how-to-play sheet's gold line runs along its top edge, over the header",
@@ -57,6 +65,43 @@ export const drawingCases: E2eCase[] = [
       );
       if (squeezed.length > 0) throw new Error(`icons drawn narrower: ${squeezed.join(', ')}`);
       await screenshot('drawing-next-event-icons', SECTION('upcoming-event-card'));
+    },
+  },
+  {
+    name: "drawing: a fight card's portrait fills its frame, the head rising above it",
+    async run({ page, baseUrl, sandbox, screenshot }) {
+      const section = await openSection(page, baseUrl, sandbox, 'fight-card');
+      const portrait = section
+        .locator(`svg[width="${PORTRAIT_W}"][height="${PORTRAIT_H}"]`)
+        .first();
+      await portrait.scrollIntoViewIfNeeded();
+      const box = await portrait.boundingBox();
+      if (!box) throw new Error('no portrait is drawn');
+      // The rows of the band above the frame where the picture differs from the card beside it.
+      const risenRows = async () => {
+        const band = await pagePixels(page, {
+          x: box.x - 4,
+          y: box.y,
+          width: box.width + 4,
+          height: HEAD_OVERFLOW,
+        });
+        return band.filter((row) => {
+          const [card, centre] = [row[0], row[4 + Math.round(box.width / 2)]];
+          return card && centre && difference(card, centre) > 60;
+        }).length;
+      };
+      // The picture may still be loading.
+      let risen = 0;
+      for (let attempt = 0; attempt < 20 && risen < HEAD_OVERFLOW / 3; attempt += 1) {
+        await page.waitForTimeout(150);
+        risen = await risenRows();
+      }
+      if (risen < HEAD_OVERFLOW / 3) {
+        throw new Error(
+          `the picture shows in ${risen} of the ${HEAD_OVERFLOW} rows above the frame`,
+        );
+      }
+      await screenshot('drawing-fight-card-portraits', SECTION('fight-card'));
     },
   },
 ];
