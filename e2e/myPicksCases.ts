@@ -2,6 +2,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { SANDBOX_IDS } from '../sandbox/ids';
 import type { Sandbox } from '../sandbox/server';
 import type { E2eCase } from './e2eCase';
+import type { HarnessDriver } from './harnessDriver';
 
 const FRAME = '[data-testid="module-frame"]';
 const LOCK_LEEWAY_MS = 60_000;
@@ -110,15 +111,20 @@ async function openMyPicks(module: FrameLocator) {
     .waitFor();
 }
 
+/** The harness as a member, on My Octagon with its ring at rest. */
+async function openSettledMyPicks(harness: HarnessDriver, page: Page): Promise<FrameLocator> {
+  await harness.open();
+  await harness.waitForShell();
+  await openMyPicks(harness.module);
+  await page.waitForTimeout(SETTLE_MS);
+  return harness.module;
+}
+
 export const myPicksCases: E2eCase[] = [
   {
     name: 'my picks: the ring turns by drag, fling and dot, and a dot opens the wizard',
     async run({ harness, page, screenshot }) {
-      await harness.open();
-      await harness.waitForShell();
-      const module = harness.module;
-      await openMyPicks(module);
-      await page.waitForTimeout(SETTLE_MS);
+      const module = await openSettledMyPicks(harness, page);
       await screenshot('my-picks-open', FRAME);
       expectEqual(await centredSlot(module), 0, 'the centre at first');
 
@@ -182,11 +188,7 @@ export const myPicksCases: E2eCase[] = [
   {
     name: 'my picks: picking locks while the tab is open; the header shrinks and the ring stays turned',
     async run({ harness, page, sandbox, screenshot }) {
-      await harness.open();
-      await harness.waitForShell();
-      const module = harness.module;
-      await openMyPicks(module);
-      await page.waitForTimeout(SETTLE_MS);
+      const module = await openSettledMyPicks(harness, page);
       const centre = await turnRing(page, module);
       await screenshot('my-picks-lock-1-open', FRAME);
 
@@ -204,11 +206,7 @@ export const myPicksCases: E2eCase[] = [
   {
     name: 'my picks: a narrower frame redraws the stage with the ring still turned',
     async run({ harness, page, screenshot }) {
-      await harness.open();
-      await harness.waitForShell();
-      const module = harness.module;
-      await openMyPicks(module);
-      await page.waitForTimeout(SETTLE_MS);
+      const module = await openSettledMyPicks(harness, page);
       const centre = await turnRing(page, module);
 
       const stop = await recordCentres(page);
