@@ -26,7 +26,7 @@ export function galleryUrl(baseUrl: string, sandbox: { url: string }): string {
 export const galleryCases: E2eCase[] = [
   {
     name: 'the gallery draws every section without errors',
-    async run({ page, baseUrl, sandbox, screenshot }) {
+    async run({ page, baseUrl, sandbox, screenshot, log }) {
       await page.goto(galleryUrl(baseUrl, sandbox));
       await page.locator('main.gallery').waitFor();
       const ids = await page
@@ -46,7 +46,7 @@ export const galleryCases: E2eCase[] = [
         await screenshot(testId, `[data-testid="${testId}"]`);
       }
       await screenshot('gallery');
-      console.log(`    ${ids.length} section(s) screenshotted`);
+      log(`${ids.length} section(s) screenshotted`);
     },
   },
   {
