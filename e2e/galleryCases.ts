@@ -50,6 +50,22 @@ export const galleryCases: E2eCase[] = [
     },
   },
   {
+    name: 'the gallery opens at its top, no section taking the focus',
+    async run({ page, baseUrl, sandbox }) {
+      await page.goto(galleryUrl(baseUrl, sandbox));
+      await page.locator('main.gallery').waitFor();
+      await page.locator(SECTION).last().waitFor();
+      await page.waitForTimeout(500);
+      const opened = await page.evaluate(() => ({
+        scrollY: window.scrollY,
+        focused: document.activeElement?.tagName ?? 'none',
+      }));
+      if (opened.scrollY !== 0 || opened.focused !== 'BODY') {
+        throw new Error(`opened scrolled to ${opened.scrollY}, ${opened.focused} focused`);
+      }
+    },
+  },
+  {
     name: 'the brand font families resolve to installed faces',
     async run({ page, baseUrl, sandbox }) {
       await page.goto(galleryUrl(baseUrl, sandbox));

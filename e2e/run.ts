@@ -11,6 +11,7 @@ import { pictureCases } from './pictureCases';
 import { sandboxAdminCases } from './sandboxAdminCases';
 import { sheetCases } from './sheetCases';
 import { shellCases } from './shellCases';
+import { drawingCases } from './drawingCases';
 import { galleryCases } from './galleryCases';
 import { makePicksCases } from './makePicksCases';
 import { myPicksCases } from './myPicksCases';
@@ -23,8 +24,9 @@ import { workerCount } from './workerCount';
 
 // `npm run e2e`: builds the harness page once, serves it on a free port, and runs the cases in
 // Debian's Chromium, a few at a time (see workerCount.ts), each worker with a sandbox of its own
-// and each case in a browser context of its own. A case fails on any page error, console error or
-// HTTP status >= 400 it did not provoke on purpose, and on any failed request or image load.
+// and each case in a browser context of its own. A case fails on any page error, console warning,
+// console error or HTTP status >= 400 it did not provoke on purpose, and on any failed request or
+// image load.
 const repoRoot = join(__dirname, '..');
 const ARTIFACTS = join(repoRoot, 'e2e-artifacts');
 const CHROMIUM_ARGS = [
@@ -43,6 +45,7 @@ const CASE_TIMEOUT_MS = 180_000;
 const grep = process.env.E2E_GREP;
 const cases: E2eCase[] = [
   ...galleryCases,
+  ...drawingCases,
   ...flowCases,
   ...onboardingCases,
   ...pickerCases,
@@ -125,11 +128,12 @@ async function runCase(
   let expected: ExpectedFailures = {};
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() !== 'error') return;
+    const type = message.type();
+    if (type !== 'error' && type !== 'warning') return;
     // An outside request is reported above; its refusal is logged once more.
     if (message.text().includes('net::ERR_BLOCKED_BY_CLIENT')) return;
-    if (expected.consoleError?.(message.text())) return;
-    problems.push(`console error: ${message.text()}`);
+    if (type === 'error' && expected.consoleError?.(message.text())) return;
+    problems.push(`console ${type}: ${message.text()}`);
   });
   page.on('response', (response) => {
     const status = response.status();

@@ -165,6 +165,7 @@ export function CreateEntryScreen({
       canSubmit={valid && !loading}
       loading={loading}
       entrance={entrance}
+      focusNameOnMount
       windowWidth={width}
       windowHeight={height}
       onBack={onBack}
