@@ -5,3 +5,10 @@
 const { configure } = require('@testing-library/react-native/build/config');
 
 configure({ asyncUtilTimeout: 3000 });
+
+// The testing library unmounts what a test drew only after a turn of the event loop, in which an
+// animation still running on the real clock draws a frame outside act. Unmount first, inside act
+// (its cleanup module, like the settings one, loads no React).
+const { cleanupAsync } = require('@testing-library/react-native/build/cleanup');
+
+afterEach(() => cleanupAsync());
