@@ -7,3 +7,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The device runtime's idle callbacks, which Jest's environment lacks: as the preset's animation
+// frames do, on the (possibly fake) timers.
+global.requestIdleCallback = (callback) =>
+  global.setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 0 }), 0);
+global.cancelIdleCallback = (handle) => global.clearTimeout(handle);
