@@ -198,6 +198,8 @@ describe('AppShellScreen saves and the lock', () => {
     expect(shown()).toBe('make-picks');
     press('Go back');
     expect(shown()).toBe('tab My Octagon');
+    // The tab's code and its stored flags load after the press.
+    await screen.findByTestId('my-picks-stage');
   });
 
   it('a 2x set from home toasts what the server took and shows my picks', async () => {
