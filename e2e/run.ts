@@ -15,6 +15,7 @@ import { makePicksCases } from './makePicksCases';
 import { myPicksCases } from './myPicksCases';
 import { standingsCases } from './standingsCases';
 import { tabCases } from './tabCases';
+import { writeCases } from './writeCases';
 import { HarnessDriver } from './harnessDriver';
 import { buildAndServePage } from './servePage';
 
@@ -48,6 +49,7 @@ const cases: E2eCase[] = [
   ...tabCases,
   ...myPicksCases,
   ...shellCases,
+  ...writeCases,
 ].filter((testCase) => !grep || testCase.name.includes(grep));
 
 // Every request stays on the machine: the sandbox serves the pictures too.

@@ -115,6 +115,20 @@ describe('the 2x boost in place', () => {
     expect(onTwoXMoved.mock.calls).toEqual([[WRITE_OK]]);
   });
 
+  it('moves the boost twice in a row, the second after the first has landed, to the last tap', async () => {
+    await renderTab();
+    await until(shows(/^2X · /));
+    sandbox().injectFault({ kind: 'delay', ms: 300, operationName: SAVE });
+    fireEvent.press(pill());
+    fireEvent.press(slot(f(3)));
+    fireEvent.press(pill());
+    fireEvent.press(slot(f(6)));
+    await until(() => onTwoXMoved.mock.calls.length === 2);
+    expect(onTwoXMoved.mock.calls).toEqual([[WRITE_OK], [WRITE_OK]]);
+    expect(boostedFights()).toEqual([f(6)]);
+    expect(sandbox().requestsFor(SAVE)).toHaveLength(2);
+  });
+
   it('removes the boost from the boosted pick, showing "Removing" until the save settles', async () => {
     await renderTab();
     await until(shows(/^2X · /));

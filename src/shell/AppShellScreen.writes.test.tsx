@@ -296,3 +296,21 @@ describe('AppShellScreen: a 2x change is reported from where it was made', () =>
     await shell.settle();
   });
 });
+
+describe('AppShellScreen: a removal asked for twice', () => {
+  it('from the review sheet, then from the wizard on the same fight, is sent once and settles both', async () => {
+    await shell.render({ initialRoute: 'make-picks' });
+    sandbox().injectFault({ kind: 'delay', ms: 900, operationName: DELETE });
+    await pressWhenShown(/^Review picks — /);
+    noteReviewRow();
+    await pressWhenShown(reviewRow.remove);
+    deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${f(3)}` });
+    await pressWhenShown('Remove pick');
+    await until(() => expect(screen.queryByTestId('picker-layer')).toBeNull());
+    expect(shell.storedEntry().picks.some((pick) => pick.fightId === f(3))).toBe(false);
+    expect(sandbox().requestsFor(DELETE)).toHaveLength(1);
+    expect(screen.queryByText(PICKS_WRITE_FAILED_TEXT)).toBeNull();
+    expect(toastShown()).toBeNull();
+    await shell.settle();
+  });
+});
