@@ -2,6 +2,17 @@ import type { FrameLocator } from 'playwright-core';
 import { SANDBOX_IDS } from '../sandbox/ids';
 import type { Fault, Sandbox } from '../sandbox/server';
 import type { E2eCase } from './e2eCase';
+import type { HarnessDriver } from './harnessDriver';
+import {
+  asPattern,
+  boostedFights,
+  completeEntry,
+  expectEqual,
+  pickedNames,
+  storedEntry,
+  twoXRowName,
+  waitUntil,
+} from './memberEntry';
 
 // What the member is told about each write, against the sandbox's failed, refused, late and lost
 // answers: one case per way a write used to let the member down.
@@ -19,66 +30,14 @@ const SETTLE_MS = 600;
 
 const f = SANDBOX_IDS.fight;
 
-function expectEqual<T>(actual: T, expected: T, what: string): void {
-  const [a, e] = [JSON.stringify(actual), JSON.stringify(expected)];
-  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
-}
-
-async function waitUntil(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-const storedEntry = (sandbox: Sandbox) => {
-  const entry = sandbox.data.entries.get(SANDBOX_IDS.entry);
-  if (!entry) throw new Error('the sandbox has no member entry');
-  return entry;
-};
-
-const boostedFights = (sandbox: Sandbox) =>
-  storedEntry(sandbox)
-    .picks.filter((pick) => pick.confidenceMultiplier === 2)
-    .map((pick) => pick.fightId);
-
 const hasPick = (sandbox: Sandbox, order: number) =>
   storedEntry(sandbox).picks.some((pick) => pick.fightId === f(order));
-
-/** The member's seeded entry made complete with decisions on fights 2 and 4, boosted or not. */
-function completeEntry(sandbox: Sandbox, { boosted }: { boosted: boolean }): void {
-  const entry = storedEntry(sandbox);
-  for (const order of [2, 4]) {
-    entry.picks.push({
-      id: `pick-extra-${order}`,
-      fightId: f(order),
-      fighterId: SANDBOX_IDS.fighterId(order, 'red'),
-      methodOfVictory: 'DECISION',
-      round: null,
-      confidenceMultiplier: 1,
-    });
-  }
-  if (!boosted) for (const pick of entry.picks) pick.confidenceMultiplier = 1;
-}
 
 function fightOf(sandbox: Sandbox, order: number) {
   const fight = sandbox.data.event.fights.find((item) => item.id === f(order));
   if (!fight) throw new Error(`the sandbox has no fight ${order}`);
   return fight.pickingOptions;
 }
-
-/** The names the review row and the 2x row give the member's seeded pick of a fight. */
-function pickedNames(sandbox: Sandbox, order: number) {
-  const pick = storedEntry(sandbox).picks.find((item) => item.fightId === f(order));
-  const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } = fightOf(sandbox, order);
-  const [picked, other] = red.fighterId === pick?.fighterId ? [red, blue] : [blue, red];
-  return { lastName: picked.fighter.lastName ?? '', opponent: other.fighter.lastName ?? '' };
-}
-
-const asPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const twoXRow = (sandbox: Sandbox, order: number) =>
-  new RegExp(`^Double ${asPattern(pickedNames(sandbox, order).lastName)} vs `);
 
 /** The failures a fault provokes on the sandbox: its answers and the browser's log of them. */
 const provoked = (sandbox: Sandbox) => ({
@@ -120,14 +79,25 @@ async function openMyOctagonChoosing(module: FrameLocator): Promise<void> {
 
 const everyAttempt = (fault: Fault): Fault => ({ ...fault, times: 'all' });
 
+/** The harness opened on the member's shell, home first. */
+async function openShell(harness: HarnessDriver): Promise<FrameLocator> {
+  await harness.open();
+  await harness.waitForShell();
+  return harness.module;
+}
+
+/** From home's entry card of a complete entry without a boost: the 2x sheet on fight 3's row. */
+async function chooseBoostFromHome(module: FrameLocator, sandbox: Sandbox): Promise<void> {
+  await module.getByRole('button', { name: /^SET YOUR 2X BOOST, 5 of 5/ }).click();
+  await module.getByRole('button', { name: twoXRowName(sandbox, 3) }).click();
+}
+
 export const writeCases: E2eCase[] = [
   {
     name: 'writes: a pick save that fails on every attempt is told at once, its text kept to its fight',
     async run({ harness, page, sandbox, screenshot, expectFailures }) {
       expectFailures(provoked(sandbox));
-      await harness.open();
-      await harness.waitForShell();
-      const module = harness.module;
+      const module = await openShell(harness);
       const navigate = (route: string) => harness.navigateTo('text', route);
       sandbox.injectFault(everyAttempt({ kind: 'httpError', status: 500, operationName: SAVE }));
       await lockInDecision(module, sandbox, navigate, 2);
@@ -153,12 +123,10 @@ export const writeCases: E2eCase[] = [
     name: 'writes: a 2x change sent over make-picks and answered after it closed brings no toast',
     async run({ harness, page, sandbox, screenshot }) {
       completeEntry(sandbox, { boosted: false });
-      await harness.open();
-      await harness.waitForShell();
-      const module = harness.module;
+      const module = await openShell(harness);
       await harness.navigateTo('text', 'make-picks');
       await module.getByRole('button', { name: 'Set 2x Boost' }).last().click();
-      await module.getByRole('button', { name: twoXRow(sandbox, 3) }).click();
+      await module.getByRole('button', { name: twoXRowName(sandbox, 3) }).click();
       sandbox.injectFault({ kind: 'delay', ms: 1500, operationName: SAVE });
       await module.getByRole('button', { name: 'Save 2X Boost' }).click();
       await module.getByText('Pick Your Five').waitFor();
@@ -177,11 +145,8 @@ export const writeCases: E2eCase[] = [
     name: 'writes: a 2x change sent from home and answered over make-picks is toasted there',
     async run({ harness, page, sandbox, screenshot }) {
       completeEntry(sandbox, { boosted: false });
-      await harness.open();
-      await harness.waitForShell();
-      const module = harness.module;
-      await module.getByRole('button', { name: /^SET YOUR 2X BOOST, 5 of 5/ }).click();
-      await module.getByRole('button', { name: twoXRow(sandbox, 3) }).click();
+      const module = await openShell(harness);
+      await chooseBoostFromHome(module, sandbox);
       sandbox.injectFault({ kind: 'delay', ms: 1500, operationName: SAVE });
       await module.getByRole('button', { name: 'Save 2X Boost' }).click();
       await harness.navigateTo('text', 'make-picks');
@@ -200,9 +165,7 @@ export const writeCases: E2eCase[] = [
     name: 'writes: a 2x move in place on My Octagon that fails is toasted as from the sheet',
     async run({ harness, page, sandbox, screenshot, expectFailures }) {
       expectFailures(provoked(sandbox));
-      await harness.open();
-      await harness.waitForShell();
-      const module = harness.module;
+      const module = await openShell(harness);
       await openMyOctagonChoosing(module);
       sandbox.injectFault(everyAttempt({ kind: 'httpError', status: 500, operationName: SAVE }));
       await module.getByTestId(`slot-press-${f(3)}`).click();
@@ -216,9 +179,7 @@ export const writeCases: E2eCase[] = [
   {
     name: 'writes: a tiebreaker refused as locked closes its sheet under the lock toast',
     async run({ harness, page, sandbox, screenshot }) {
-      await harness.open();
-      await harness.waitForShell();
-      const module = harness.module;
+      const module = await openShell(harness);
       await harness.navigateTo('text', 'make-picks');
       await module.getByRole('button', { name: 'Set tiebreaker' }).click();
       await module.getByPlaceholder('—').fill('42');
@@ -238,9 +199,7 @@ export const writeCases: E2eCase[] = [
     async run({ harness, page, sandbox, screenshot }) {
       sandbox.data.event.tiebreakerQuestions = [];
       completeEntry(sandbox, { boosted: true });
-      await harness.open();
-      await harness.waitForShell();
-      const module = harness.module;
+      const module = await openShell(harness);
       const card = module.getByRole('button', { name: /^REVIEW YOUR OCTAGON, 5 of 5 picks made$/ });
       await card.waitFor();
       await page.waitForTimeout(SETTLE_MS);
@@ -302,9 +261,7 @@ export const writeCases: E2eCase[] = [
   {
     name: 'writes: a pick removed from the review sheet and then from the wizard is deleted once',
     async run({ harness, page, sandbox, screenshot }) {
-      await harness.open();
-      await harness.waitForShell();
-      const module = harness.module;
+      const module = await openShell(harness);
       await harness.navigateTo('text', 'make-picks');
       await module.getByRole('button', { name: /^Review picks — / }).click();
       const { lastName, opponent } = pickedNames(sandbox, 3);
@@ -326,9 +283,7 @@ export const writeCases: E2eCase[] = [
   {
     name: 'writes: two 2x moves in place in a row land in the order they were made',
     async run({ harness, page, sandbox, screenshot }) {
-      await harness.open();
-      await harness.waitForShell();
-      const module = harness.module;
+      const module = await openShell(harness);
       await openMyOctagonChoosing(module);
       sandbox.injectFault({ kind: 'delay', ms: 1200, operationName: SAVE });
       await module.getByTestId(`slot-press-${f(3)}`).click();
@@ -348,11 +303,8 @@ export const writeCases: E2eCase[] = [
     name: 'writes: a double click on "Save 2X Boost" sends one save and one toast',
     async run({ harness, page, sandbox, screenshot }) {
       completeEntry(sandbox, { boosted: false });
-      await harness.open();
-      await harness.waitForShell();
-      const module = harness.module;
-      await module.getByRole('button', { name: /^SET YOUR 2X BOOST, 5 of 5/ }).click();
-      await module.getByRole('button', { name: twoXRow(sandbox, 3) }).click();
+      const module = await openShell(harness);
+      await chooseBoostFromHome(module, sandbox);
       await module.getByRole('button', { name: 'Save 2X Boost' }).dblclick();
       await toastShown(module, '2X Boost set', '');
       await harness.waitForShell('My Octagon');

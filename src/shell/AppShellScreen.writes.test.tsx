@@ -57,6 +57,14 @@ function noteReviewRow() {
 
 type Outcome = 'failed' | 'refused' | 'late';
 
+/** The toast of that title and line, over what fills the screen. */
+const toastOver = (title: string, subtitle: string, where: string) => async () => {
+  await expectToast(title, subtitle);
+  expect(shell.shown()).toBe(where);
+};
+const lockToastOver = (where: string) =>
+  toastOver(LOCKED_TOAST.title, LOCKED_TOAST.subtitle, where);
+
 type WriteCase = {
   mutation: string;
   /** The sandbox's records before the shell is drawn. */
@@ -80,16 +88,28 @@ const WRITES: Record<string, WriteCase> = {
     held: () => shell.storedEntry().picks.some((pick) => pick.fightId === f(2)),
     taken: true,
     seen: {
-      failed: async () => {
-        await expectToast(PICKS_WRITE_FAILED_TEXT, PICK_NOT_SAVED);
-        expect(shell.shown()).toBe('tab Home');
-      },
-      refused: async () => {
-        await expectToast(LOCKED_TOAST.title, LOCKED_TOAST.subtitle);
-        expect(shell.shown()).toBe('tab Home');
-      },
+      failed: toastOver(PICKS_WRITE_FAILED_TEXT, PICK_NOT_SAVED, 'tab Home'),
+      refused: lockToastOver('tab Home'),
       late: async () => {
         await until(() => expect(shell.shown()).toBe('tab Home'));
+        expect(toastShown()).toBeNull();
+      },
+    },
+  },
+  "make-picks' own wizard locking in a pick": {
+    mutation: SAVE,
+    start: async () => {
+      deliverHostMessage({ action: 'navigateTo', route: 'make-picks' });
+      await pressWhenShown(shell.fightCardName(2));
+      await shell.lockInDecision(2);
+    },
+    held: () => shell.storedEntry().picks.some((pick) => pick.fightId === f(2)),
+    taken: true,
+    seen: {
+      failed: toastOver(PICKS_WRITE_FAILED_TEXT, PICK_NOT_SAVED, 'make-picks'),
+      refused: lockToastOver('tab Home'),
+      late: async () => {
+        await until(() => expect(shell.shown()).toBe('make-picks'));
         expect(toastShown()).toBeNull();
       },
     },
@@ -132,14 +152,8 @@ const WRITES: Record<string, WriteCase> = {
     held: () => shell.boostedFights(),
     taken: [f(3)],
     seen: {
-      failed: async () => {
-        await expectToast(PICKS_WRITE_FAILED_TEXT, '');
-        expect(shell.shown()).toBe('tab Home');
-      },
-      refused: async () => {
-        await expectToast(LOCKED_TOAST.title, LOCKED_TOAST.subtitle);
-        expect(shell.shown()).toBe('tab Home');
-      },
+      failed: toastOver(PICKS_WRITE_FAILED_TEXT, '', 'tab Home'),
+      refused: lockToastOver('tab Home'),
       late: async () => {
         const { lastName, doubled } = shell.seededPick(3);
         await expectToast('2X Boost set', `${lastName} now worth ${doubled} pts`);
@@ -157,14 +171,8 @@ const WRITES: Record<string, WriteCase> = {
     held: () => shell.boostedFights(),
     taken: [f(3)],
     seen: {
-      failed: async () => {
-        await expectToast(PICKS_WRITE_FAILED_TEXT, '');
-        expect(shell.shown()).toBe('tab My Octagon');
-      },
-      refused: async () => {
-        await expectToast(LOCKED_TOAST.title, LOCKED_TOAST.subtitle);
-        expect(shell.shown()).toBe('tab My Octagon');
-      },
+      failed: toastOver(PICKS_WRITE_FAILED_TEXT, '', 'tab My Octagon'),
+      refused: lockToastOver('tab My Octagon'),
       late: async () => {
         const name = shell.seededPick(3).lastName.toUpperCase();
         await until(() => expect(screen.getByText(`2X · ${name}`)).toBeOnTheScreen());
@@ -188,10 +196,7 @@ const WRITES: Record<string, WriteCase> = {
         expect(screen.getByRole('button', { name: reviewRow.remove })).toBeEnabled();
         expect(toastShown()).toBeNull();
       },
-      refused: async () => {
-        await expectToast(LOCKED_TOAST.title, LOCKED_TOAST.subtitle);
-        expect(shell.shown()).toBe('tab Home');
-      },
+      refused: lockToastOver('tab Home'),
       late: async () => {
         expect(screen.getByRole('button', { name: reviewRow.removing })).toBeOnTheScreen();
         await until(() =>

@@ -123,6 +123,13 @@ export function shellScreen(sandbox: () => Sandbox) {
     press(save);
   }
 
+  /** The make-picks fight card's name: the two corners' last names. */
+  function fightCardName(order: number) {
+    const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } =
+      fightOf(order).pickingOptions;
+    return `${red.fighter.lastName} vs ${blue.fighter.lastName}`;
+  }
+
   /** In the wizard open on that fight: its red corner by decision, locked in. */
   async function lockInDecision(order: number) {
     const { firstName, lastName } = fightOf(order).pickingOptions.redCornerFighterDetails.fighter;
@@ -173,6 +180,7 @@ export function shellScreen(sandbox: () => Sandbox) {
   return {
     render,
     shown,
+    fightCardName,
     seededPick,
     completeEntry,
     boostRow,
