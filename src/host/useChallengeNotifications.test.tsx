@@ -180,14 +180,22 @@ describe('useChallengeNotifications', () => {
     const stored = () =>
       sandbox().data.pushSubscriptions.filter((s) => s.deviceToken === device.pushDeviceToken);
     const mount = async () => {
+      const queries = [
+        'KorvoChallengePushNotificationCatalog',
+        'KorvoChallengeUserPushNotifications',
+      ];
+      const counts = queries.map((operation) => sandbox().requestsFor(operation).length);
       const view = renderWithProviders(<NotificationSwitch />, {
         depth: 'pool',
         hostValues: { notificationPermissionStatus: 'authorized', ...device },
       });
+      // This mount's catalog and subscriptions, both answered.
       await waitFor(() =>
-        expect(sandbox().requestsFor('KorvoChallengeUserPushNotifications').at(-1)?.status).toBe(
-          200,
-        ),
+        queries.forEach((operation, index) => {
+          const requests = sandbox().requestsFor(operation);
+          expect(requests).toHaveLength(counts[index]! + 1);
+          expect(requests.at(-1)?.status).toBe(200);
+        }),
       );
       await settleRequests();
       return view;
