@@ -161,6 +161,29 @@ const WRITES: Record<string, WriteCase> = {
       },
     },
   },
+  "the 2x sheet opened from make-picks' dock": {
+    mutation: SAVE,
+    prepare: () => shell.completeEntry({ boosted: false }),
+    start: async () => {
+      deliverHostMessage({ action: 'navigateTo', route: 'make-picks' });
+      await pressWhenShown('Set 2x Boost');
+      await shell.boostRow(3, 'Save 2X Boost');
+    },
+    held: () => shell.boostedFights(),
+    taken: [f(3)],
+    seen: {
+      failed: toastOver(PICKS_WRITE_FAILED_TEXT, '', 'make-picks'),
+      refused: lockToastOver('tab Home'),
+      late: async () => {
+        // The dock shows the boost once the answer lands; over make-picks there is no toast.
+        await until(() =>
+          expect(screen.getByRole('button', { name: 'Set Tiebreaker' })).toBeOnTheScreen(),
+        );
+        expect(toastShown()).toBeNull();
+        expect(shell.shown()).toBe('make-picks');
+      },
+    },
+  },
   'the 2x boost moved in place on My Octagon': {
     mutation: SAVE,
     start: async () => {
