@@ -6,7 +6,11 @@ import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useMakePicks } from '@/game/MakePicksProvider';
 import type { WriteOutcome } from '@/game/WriteOutcome';
 import { trackTwoXBoost } from '@/host/tracking';
-import { buildTwoXBoostOptions, twoXBoostFooter } from '@/sheets/twoXBoostOptions';
+import {
+  buildTwoXBoostOptions,
+  twoXBoostDoubled,
+  twoXBoostFooter,
+} from '@/sheets/twoXBoostOptions';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { TwoXBoostSheetPresenter } from '@/sheets/TwoXBoostSheetPresenter';
 import { useSheetSlideIn } from '@/ui/useSheetSlideIn';
@@ -91,7 +95,7 @@ export function TwoXBoostSheet({ open, onClose, onSaved }: TwoXBoostSheetProps) 
     send(chosenFightId, 'Apply 2x Boost', {
       fightId: chosenFightId,
       fighterLastName: row ? row.lastName : null,
-      doubledPoints: row ? row.base * 2 : null,
+      doubledPoints: row ? twoXBoostDoubled(row) : null,
       wasFirst: twoXFightId === null,
     });
   }, [open, chosenFightId, twoXFightId, options, send, onClose]);
