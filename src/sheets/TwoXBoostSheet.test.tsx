@@ -226,7 +226,9 @@ describe('TwoXBoostSheet', () => {
     fireEvent.press(row(6));
     fireEvent.press(button('Update 2X Boost'));
     await untilOnFakeClock(shows(`boost=${f(1)} error=${PICKS_WRITE_FAILED_TEXT}`));
-    await untilOnFakeClock(() => sandbox().requestsFor('CurrentKorvoEntry').length > 0);
+    // The entry fetched again after the failure, its answer drawn.
+    await untilOnFakeClock(() => sandbox().requestsFor('CurrentKorvoEntry')[0]?.status === 200);
+    await settle();
     advanceClock(280);
     expect(layerShown()).toBe(false);
     await untilOnFakeClock(() => settledReports().length > 0);
