@@ -12,6 +12,7 @@ import {
 
 import { graphql } from '@/api/__generated__/gql';
 import type { KorvoChallengePick, TiebreakerQuestion } from '@/api/korvoTypes';
+import { OPERATION_NAMES } from '@/api/operationNames';
 import { useCurrentEntry } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import type { EntryPick, EntryPicks } from '@/game/EntryPick';
@@ -44,12 +45,7 @@ export const saveKorvoChallengePicks = graphql(`
     saveKorvoChallengePicks(input: $input) {
       id
       picks {
-        id
-        fightId
-        fighterId
-        methodOfVictory
-        round
-        confidenceMultiplier
+        ...EntryPicks_Pick
       }
     }
   }
@@ -60,12 +56,7 @@ export const deleteKorvoChallengePick = graphql(`
     deleteKorvoChallengePick(pickId: $pickId) {
       id
       picks {
-        id
-        fightId
-        fighterId
-        methodOfVictory
-        round
-        confidenceMultiplier
+        ...EntryPicks_Pick
       }
     }
   }
@@ -76,23 +67,19 @@ export const saveKorvoChallengeTiebreakerAnswer = graphql(`
     saveKorvoChallengeTiebreakerAnswer(input: $input) {
       id
       tiebreakerAnswers {
-        id
-        periodId
-        value
-        question {
-          id
-          key
-        }
+        ...EntryPicks_TiebreakerAnswer
       }
     }
   }
 `);
 
-const SAVE_PICKS = 'SaveKorvoChallengePicks';
-const DELETE_PICK = 'DeleteKorvoChallengePick';
-const SAVE_TIEBREAKER = 'SaveKorvoChallengeTiebreakerAnswer';
-const ENTRY_QUERY = 'CurrentKorvoEntry';
-const EVENT_QUERY = 'CurrentChallengeKorvoEvent';
+const {
+  saveKorvoChallengePicks: SAVE_PICKS,
+  deleteKorvoChallengePick: DELETE_PICK,
+  saveKorvoChallengeTiebreakerAnswer: SAVE_TIEBREAKER,
+  currentKorvoEntry: ENTRY_QUERY,
+  currentChallengeKorvoEvent: EVENT_QUERY,
+} = OPERATION_NAMES;
 
 const SOURCE = {
   savePicks: 'MakePicksContext.savePicks',

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { graphql } from '@/api/__generated__/gql';
 import { GameInstanceUidEnum } from '@/api/korvoTypes';
+import { OPERATION_NAMES } from '@/api/operationNames';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { failureMessage } from '@/host/failureMessage';
 import { sendToNative, useNativeState } from '@/host/nativeBridge';
@@ -63,7 +64,7 @@ export const NOTIFICATION_ACTIONS = {
   requestPermission: 'requestNotificationPermission',
 } as const;
 
-const UPDATE_MUTATION = 'UpdateUserPushNotifications';
+const UPDATE_MUTATION = OPERATION_NAMES.updateUserPushNotifications;
 const DEVICE_TYPE = 'android';
 
 export type ChallengeNotificationsState = {
