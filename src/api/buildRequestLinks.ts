@@ -5,6 +5,7 @@ import { HttpLink } from '@apollo/client/link/http';
 import { getGraphqlEndpoint } from '@/api/environments';
 import { newAuthLink, type AuthTokenSource } from '@/api/links/newAuthLink';
 import { newErrorLink } from '@/api/links/newErrorLink';
+import { newNextTaskAnswerLink } from '@/api/links/newNextTaskAnswerLink';
 import { newPartialAnswerLink } from '@/api/links/newPartialAnswerLink';
 import { newRetryLink, type RetryDelays } from '@/api/links/newRetryLink';
 import { newTimeOutLink, REQUEST_TIMEOUT_MS } from '@/api/links/newTimeOutLink';
@@ -52,7 +53,8 @@ export interface RequestLinkOptions {
 
 /**
  * The request chain, from the client to the server. Between the retry and the error stage, a
- * query's partial answer is handed on as its data (the error stage has reported its errors).
+ * query's partial answer is handed on as its data (the error stage has reported its errors); above
+ * the transport, a query that asks for it gets its answer in a task after the one that parsed it.
  */
 export function buildRequestLinks(
   token: AuthTokenSource,
@@ -65,6 +67,7 @@ export function buildRequestLinks(
     newPartialAnswerLink(),
     newErrorLink(),
     newAuthLink(token),
+    newNextTaskAnswerLink(),
     new HttpLink({ uri: getGraphqlEndpoint(environmentKey), fetch: fetchWithStatusCheck }),
   ]);
 }
