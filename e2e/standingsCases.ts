@@ -60,6 +60,24 @@ export const standingsCases: E2eCase[] = [
     },
   },
   {
+    name: "standings: 100,000 entries open with the leaders and the member's own line",
+    async run({ harness, sandbox, screenshot }) {
+      sandbox.setScenario('standings-100k');
+      await harness.open();
+      await harness.waitForShell();
+      await openTab(harness, 'standings');
+      // The sandbox takes a second or two to rank the pool.
+      await harness.module
+        .getByRole('button', { name: "View Fan 00001's picks" })
+        .waitFor({ timeout: 60_000 });
+      const own = harness.module.getByRole('button', { name: 'View your picks' });
+      await own.getByText('31', { exact: true }).waitFor();
+      await own.getByText('Left Hook Larry').waitFor();
+      await screenshot('standings-100k');
+      await expectNoCrash(harness);
+    },
+  },
+  {
     name: 'settings: the switch turns the pick reminders off on the sandbox',
     async run({ harness, sandbox, screenshot }) {
       await harness.open();
