@@ -142,36 +142,39 @@ async function openStandings(browser: Browser, page: Page): Promise<Opening> {
   };
 }
 
-/** Times `JSON.parse` of the standings answer in a fresh page, the median of five. */
-async function parseBaseline(browser: Browser, sandbox: Sandbox, body: string): Promise<number> {
+/**
+ * Times `JSON.parse` of the standings answer in a fresh page: the first parse, as the tab meets
+ * it (the page's first text of that size and shape), and the median of four more.
+ */
+async function parseBaseline(browser: Browser, sandbox: Sandbox, body: string): Promise<Parse> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.goto(sandbox.clientSettingsUrl);
-    return Number(
-      await page.evaluate(`(async () => {
-        const response = await fetch(${JSON.stringify(sandbox.graphqlUrl)}, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: ${JSON.stringify(body)},
-        });
-        const text = await response.text();
-        const times = [];
-        for (let run = 0; run < 5; run += 1) {
-          const start = performance.now();
-          JSON.parse(text);
-          times.push(performance.now() - start);
-          await new Promise((resolve) => setTimeout(resolve, 50));
-        }
-        return times.sort((a, b) => a - b)[2];
-      })()`),
-    );
+    const times = (await page.evaluate(`(async () => {
+      const response = await fetch(${JSON.stringify(sandbox.graphqlUrl)}, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: ${JSON.stringify(body)},
+      });
+      const text = await response.text();
+      const times = [];
+      for (let run = 0; run < 5; run += 1) {
+        const start = performance.now();
+        JSON.parse(text);
+        times.push(performance.now() - start);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      return times;
+    })()`)) as number[];
+    return { first: times[0]!, again: median(times.slice(1)) };
   } finally {
     await context.close();
   }
 }
 
-type Run = { first: Opening; again: Opening; parse: number };
+type Parse = { first: number; again: number };
+type Run = { first: Opening; again: Opening; parse: Parse };
 
 async function measure(browser: Browser, url: string, sandbox: Sandbox): Promise<Run> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -206,10 +209,11 @@ const median = (values: number[]) => {
 const figure = (values: number[]) =>
   `${median(values).toFixed(0).padStart(5)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
-type Page_ = { name: string; served: ServedPage };
+/** A build of the module under measure: this checkout, or the one of BENCH_BEFORE. */
+type Build = { name: string; served: ServedPage };
 
 async function main(): Promise<void> {
-  const pages: Page_[] = [{ name: 'this', served: await buildAndServePage('korvo-bench-site-') }];
+  const pages: Build[] = [{ name: 'this', served: await buildAndServePage('korvo-bench-site-') }];
   if (BEFORE) {
     pages.push({ name: 'before', served: await buildAndServePage('korvo-bench-before-', BEFORE) });
   }
@@ -248,7 +252,10 @@ async function main(): Promise<void> {
       const pick = (get: (run: Run) => number) => all.map(get);
       const label = pages.length > 1 ? ` [${name}]` : '';
       console.log(`  ${size.toLocaleString('en-US')} entries${label}:`);
-      console.log(`    answer's parse (baseline)  ${figure(pick((r) => r.parse))}`);
+      console.log(
+        `    answer's parse (baseline): first ${figure(pick((r) => r.parse.first))}` +
+          ` | again ${figure(pick((r) => r.parse.again))}`,
+      );
       console.log(
         `    first opening: longest task ${figure(pick((r) => r.first.longest))}` +
           ` | press to rows ${figure(pick((r) => r.first.pressToRows))}` +
@@ -259,9 +266,9 @@ async function main(): Promise<void> {
           ` | press to rows ${figure(pick((r) => r.again.pressToRows))}`,
       );
       const ratio = (get: (run: Run) => number) =>
-        (median(pick(get)) / median(pick((r) => r.parse))).toFixed(1);
+        (median(pick(get)) / median(pick((r) => r.parse.first))).toFixed(1);
       console.log(
-        `    longest task / parse: first ${ratio((r) => r.first.longest)}×,` +
+        `    longest task / first parse: first opening ${ratio((r) => r.first.longest)}×,` +
           ` again ${ratio((r) => r.again.longest)}×`,
       );
     }
