@@ -63,4 +63,10 @@ export const TYPE_POLICIES: TypePolicies = {
       standings: { read: readStandings, merge: false },
     },
   },
+  KorvoChallengeEntry: {
+    fields: {
+      // Every answer carries the entry's whole picks list: it replaces the stored one.
+      picks: { merge: false },
+    },
+  },
 };

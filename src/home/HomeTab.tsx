@@ -1,10 +1,9 @@
 import React, { useMemo } from 'react';
 
 import { useCurrentEntry } from '@/game/CurrentEntryProvider';
-import { fightCardFragment, useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
+import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useMakePicks } from '@/game/MakePicksProvider';
 import { useGameStatus } from '@/game/useGameStatus';
-import { useFragment } from '@/api/useFragment';
 import { DateHelper } from '@/home/DateHelper';
 import { handleMakePicks } from '@/home/homeCtaLadder';
 import { findMainEvent, heroMatchup, heroTitle, lockTarget } from '@/home/homeHeroTexts';
@@ -51,7 +50,7 @@ export function HomeTab({
 
   const name = event?.name;
   const fights = event?.fights;
-  const mainEvent = useFragment(fightCardFragment, findMainEvent(fights));
+  const mainEvent = findMainEvent(fights);
   const matchup = useMemo(() => heroMatchup(name, mainEvent), [name, mainEvent]);
   const pickingLocksAt = event?.pickingLocksAt;
   const target = useMemo(

@@ -5,7 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useMakePicks } from '@/game/MakePicksProvider';
 import { trackTwoXBoost } from '@/host/tracking';
-import { buildTwoXBoostOptions, twoXBoostFooter } from '@/sheets/twoXBoostOptions';
+import {
+  buildTwoXBoostOptions,
+  twoXBoostDoubled,
+  twoXBoostFooter,
+} from '@/sheets/twoXBoostOptions';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { TwoXBoostSheetPresenter } from '@/sheets/TwoXBoostSheetPresenter';
 import { useSheetSlideIn } from '@/ui/useSheetSlideIn';
@@ -69,7 +73,7 @@ export function TwoXBoostSheet({ open, onClose, onSaved, onSaveFailed }: TwoXBoo
     const info: TwoXBoostSaveInfo = {
       fightId: chosenFightId,
       fighterLastName: row ? row.lastName : null,
-      doubledPoints: row ? row.base * 2 : null,
+      doubledPoints: row ? twoXBoostDoubled(row) : null,
       wasFirst: twoXFightId === null,
     };
     onClose();

@@ -153,8 +153,9 @@ describe('StandingsTab', () => {
     act(() => jest.advanceTimersByTime(SHEET_LAYER_REMOVAL_MS));
     expect(screen.queryByLabelText('Dismiss picks')).toBeNull();
 
+    const namesShown = screen.getAllByText('Left Hook Larry').length;
     fireEvent.press(ownRow());
-    expect(screen.getAllByText('Left Hook Larry')).toHaveLength(2);
+    expect(screen.getAllByText('Left Hook Larry')).toHaveLength(namesShown + 1);
     fireEvent.press(screen.getByLabelText('Dismiss picks'));
     act(() => jest.advanceTimersByTime(SHEET_LAYER_REMOVAL_MS));
     expect(screen.queryByLabelText('Close')).toBeNull();
