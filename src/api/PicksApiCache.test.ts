@@ -1,61 +1,19 @@
 import { InMemoryCache, type Cache } from '@apollo/client';
-import { parse } from 'graphql';
 
 import { createPicksApiCache } from '@/api/GraphqlClientProvider';
 import type { PicksApiCache } from '@/api/PicksApiCache';
+import {
+  entryFragment,
+  places,
+  readStandingIds as readIds,
+  standingsEntries as entries,
+  standingsEntry,
+  writeStandings as write,
+  type StandingsItem as Item,
+} from '@/test/standingsCache';
 
-// Built with `parse`, not a tag, so that the code generator leaves it out; transformed as the
-// client sends it, with the type names.
-const standingsQuery = createPicksApiCache().transformDocument(
-  parse(`
-    query Standings($poolId: ID!) {
-      korvoPool(poolId: $poolId) {
-        ... on KorvoChallengePool {
-          id
-          lastScoredAt
-          standings {
-            id
-            isMine
-            periodScore
-          }
-        }
-      }
-    }
-  `),
-);
-const entryFragment = parse(`
-  fragment Entry on KorvoChallengeEntry {
-    id
-    isMine
-  }
-`);
-
-type Item = { __typename: 'KorvoChallengeEntry'; id: string; isMine: boolean; periodScore: number };
-/** Entries "e1" to "e{count}" in that order, worth fewer points each, `mine` the member's own. */
-const entries = (count: number, mine: number): Item[] =>
-  Array.from({ length: count }, (_, index) => ({
-    __typename: 'KorvoChallengeEntry',
-    id: `e${index + 1}`,
-    isMine: index + 1 === mine,
-    periodScore: 1000 - index,
-  }));
-const answer = (standings: readonly unknown[]) => ({
-  korvoPool: { __typename: 'KorvoChallengePool', id: 'pool-1', lastScoredAt: 7, standings },
-});
-const places = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, index) => `e${from + index}`);
-
-const variables = { poolId: 'pool-1' };
 /** Lists of more than 30 are written in parts. */
 const newCache = () => createPicksApiCache({ standingsWrittenWhole: 30 });
-const write = (cache: PicksApiCache, standings: readonly unknown[]) =>
-  cache.writeQuery({ query: standingsQuery, variables, data: answer(standings) });
-
-type Read = { korvoPool: { standings: { id: string }[] } };
-const readIds = (cache: PicksApiCache) =>
-  cache
-    .readQuery<Read>({ query: standingsQuery, variables })!
-    .korvoPool.standings.map((item) => item.id);
 const heldEntries = (cache: PicksApiCache) =>
   Object.keys(cache.extract()).filter((id) => id.startsWith('KorvoChallengeEntry:'));
 const storedList = (cache: PicksApiCache) =>
@@ -146,8 +104,7 @@ describe('a long standings list in the cache', () => {
 
   it('is written whole, at once, when an item is not an entry', () => {
     const cache = newCache();
-    const noId = { __typename: 'KorvoChallengeEntry', id: null, isMine: false, periodScore: 0 };
-    write(cache, [...entries(100, 60), noId]);
+    write(cache, [...entries(100, 60), standingsEntry(null)]);
     expect(heldEntries(cache)).toHaveLength(100);
   });
 
