@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { setTimeout as realDelay } from 'timers/promises';
 
 import { PICKS_WRITE_FAILED_TEXT, useMakePicks } from '@/game/MakePicksProvider';
-import { useTwoXBoostSheet } from '@/sheets/TwoXBoostSheetContext';
+import { useTwoXBoostSheet } from '@/game/TwoXBoostSheetContext';
 import { LazyTwoXBoostSheet, TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
-import { TwoXBoostSheetContext } from '@/sheets/TwoXBoostSheetContext';
+import { TwoXBoostSheetContext } from '@/game/TwoXBoostSheetContext';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { useOnceTrue } from '@/ui/useOnceTrue';
 
