@@ -1,13 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { EntryPick, EntryPicks } from '@/game/EntryPick';
+import { methodShortLabel } from '@/game/fightVocabulary';
 import {
   getSilhouetteSource,
   silhouetteDirectionForSlot,
   silhouetteGenderForFight,
 } from '@/game/getSilhouetteSource';
 import { KorvoPicksHelper, type FightForPoints } from '@/game/KorvoPicksHelper';
-import { methodShortLabel } from '@/game/methodShortLabel';
 import { chipResolutionFor, resolutionFrom, type PickResolution } from '@/my-picks/pickResolution';
 import { STAGE_COUNT, STAGE_RANK_TO_SLOT } from '@/my-picks/stageSlotGeometry';
 
