@@ -17,6 +17,7 @@ import { makePicksCases } from './makePicksCases';
 import { myPicksCases } from './myPicksCases';
 import { standingsCases } from './standingsCases';
 import { tabCases } from './tabCases';
+import { writeCases } from './writeCases';
 import { HarnessDriver } from './harnessDriver';
 import { runOnWorkers } from './runOnWorkers';
 import { buildAndServePage } from './servePage';
@@ -56,6 +57,7 @@ const cases: E2eCase[] = [
   ...tabCases,
   ...myPicksCases,
   ...shellCases,
+  ...writeCases,
   ...sandboxAdminCases,
 ].filter((testCase) => !grep || testCase.name.includes(grep));
 

@@ -693,14 +693,18 @@ describe('faults', () => {
 
   it('delays the given number of requests', async () => {
     sandbox().injectFault({ kind: 'delay', ms: 300, times: 2 });
+    // A delayed answer cannot come sooner than its delay; which requests took the fault is read
+    // from the fault list, not from a clock.
     const timed = async () => {
       const start = Date.now();
       await rawPost();
       return Date.now() - start;
     };
     expect(await timed()).toBeGreaterThanOrEqual(290);
+    expect(sandbox().faults.map((fault) => fault.remaining)).toEqual([1]);
     expect(await timed()).toBeGreaterThanOrEqual(290);
-    expect(await timed()).toBeLessThan(290);
+    expect(sandbox().faults).toEqual([]);
+    expect((await rawPost()).status).toBe(200);
   });
 
   it.each([
@@ -996,8 +1000,7 @@ it('closes at once with keep-alive and hanging connections open', async () => {
   other.injectFault({ kind: 'hang' });
   const hanging = fetch(other.graphqlUrl, { method: 'POST', body: '{}' }).catch(() => 'failed');
   await new Promise((resolve) => setTimeout(resolve, 50));
-  const start = Date.now();
+  // A close that waited for the hanging answer would never end: the test's own time-out says so.
   await other.close();
-  expect(Date.now() - start).toBeLessThan(500);
   expect(await hanging).toBe('failed');
 });

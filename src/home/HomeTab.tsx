@@ -20,7 +20,6 @@ import { eventStatusPill } from '@/game/eventStatusPill';
 import { usePullToRefresh } from '@/game/usePullToRefresh';
 
 export type HomeTabProps = {
-  hasTiebreaker: boolean;
   onMakePicks: () => void;
   onViewOctagon: () => void;
   notificationsEnabled: boolean;
@@ -30,7 +29,6 @@ export type HomeTabProps = {
 
 /** The first tab: where the current event stands and the entry's next step. */
 export function HomeTab({
-  hasTiebreaker,
   onMakePicks,
   onViewOctagon,
   notificationsEnabled,
@@ -40,7 +38,8 @@ export function HomeTab({
   useScreenTracking(SCREEN_TRACKING.home);
   const { event, systemDateMs, refetch: refetchEvent } = useCurrentKorvoEvent();
   const { refetch: refetchEntry } = useCurrentEntry();
-  const { picksCount, isComplete, twoXFightId } = useMakePicks();
+  const { picksCount, isComplete, twoXFightId, tiebreakerValue, hasTiebreakerQuestion } =
+    useMakePicks();
   const open = useGameStatus() === 'open';
   const { openTwoXBoostSheet } = useTwoXBoostSheet();
   const { openTiebreaker } = useTiebreakerSheet();
@@ -59,6 +58,8 @@ export function HomeTab({
   );
   const nextEvent = useMemo(() => toUpcomingKorvoEvent(next.event), [next.event]);
   const has2x = twoXFightId !== null;
+  // As on the dock: an event without a question leaves nothing to answer.
+  const hasTiebreaker = tiebreakerValue !== null || !hasTiebreakerQuestion;
 
   const onEntryPress = () =>
     handleMakePicks(

@@ -19,9 +19,9 @@ type Documents = {
   '\n  query CurrentKorvoEntry($entryId: ID!) {\n    korvoEntry(entryId: $entryId) {\n      ... on KorvoChallengeEntry {\n        id\n        displayName\n        fantasyPoints\n        poolRank\n        poolRankFormatted\n        periodRank\n        periodRankFormatted\n        periodScore\n        maxPoints\n        picks {\n          ...EntryPicks_Pick\n          score {\n            winnerCorrect\n            winnerScore\n            methodCorrect\n            methodScore\n            roundCorrect\n            roundScore\n            totalScore\n            appliedMultiplier\n          }\n        }\n        tiebreakerAnswers {\n          ...EntryPicks_TiebreakerAnswer\n        }\n      }\n    }\n  }\n': typeof types.CurrentKorvoEntryDocument;
   '\n  query CurrentChallengeKorvoEvent {\n    currentDate\n    challengeKorvoEvent {\n      id\n      name\n      shortName\n      scheduledTime\n      mainCardScheduledTime\n      prelimsScheduledTime\n      earlyPrelimsScheduledTime\n      status\n      posterUrl\n      pickingLocksAt\n      tiebreakerQuestions {\n        id\n        key\n        label\n        order\n      }\n      fights {\n        id\n        cardSegmentName\n        ...FightCard_Fight\n      }\n    }\n  }\n': typeof types.CurrentChallengeKorvoEventDocument;
   '\n  query KorvoHalvaneGlobalMessage($key: String!) {\n    halvaneGlobalMessage(key: $key) {\n      key\n      body\n      backgroundColor\n      foregroundColor\n    }\n  }\n': typeof types.KorvoHalvaneGlobalMessageDocument;
-  '\n  mutation SaveKorvoChallengePicks($input: SaveKorvoChallengePicksInput!) {\n    saveKorvoChallengePicks(input: $input) {\n      id\n      picks {\n        id\n        fightId\n        fighterId\n        methodOfVictory\n        round\n        confidenceMultiplier\n      }\n    }\n  }\n': typeof types.SaveKorvoChallengePicksDocument;
-  '\n  mutation DeleteKorvoChallengePick($pickId: ID!) {\n    deleteKorvoChallengePick(pickId: $pickId) {\n      id\n      picks {\n        id\n        fightId\n        fighterId\n        methodOfVictory\n        round\n        confidenceMultiplier\n      }\n    }\n  }\n': typeof types.DeleteKorvoChallengePickDocument;
-  '\n  mutation SaveKorvoChallengeTiebreakerAnswer($input: SaveKorvoChallengeTiebreakerAnswerInput!) {\n    saveKorvoChallengeTiebreakerAnswer(input: $input) {\n      id\n      tiebreakerAnswers {\n        id\n        periodId\n        value\n        question {\n          id\n          key\n        }\n      }\n    }\n  }\n': typeof types.SaveKorvoChallengeTiebreakerAnswerDocument;
+  '\n  mutation SaveKorvoChallengePicks($input: SaveKorvoChallengePicksInput!) {\n    saveKorvoChallengePicks(input: $input) {\n      id\n      picks {\n        ...EntryPicks_Pick\n      }\n    }\n  }\n': typeof types.SaveKorvoChallengePicksDocument;
+  '\n  mutation DeleteKorvoChallengePick($pickId: ID!) {\n    deleteKorvoChallengePick(pickId: $pickId) {\n      id\n      picks {\n        ...EntryPicks_Pick\n      }\n    }\n  }\n': typeof types.DeleteKorvoChallengePickDocument;
+  '\n  mutation SaveKorvoChallengeTiebreakerAnswer($input: SaveKorvoChallengeTiebreakerAnswerInput!) {\n    saveKorvoChallengeTiebreakerAnswer(input: $input) {\n      id\n      tiebreakerAnswers {\n        ...EntryPicks_TiebreakerAnswer\n      }\n    }\n  }\n': typeof types.SaveKorvoChallengeTiebreakerAnswerDocument;
   '\n  fragment EntryPicks_Pick on KorvoChallengePick {\n    id\n    fightId\n    fighterId\n    methodOfVictory\n    round\n    confidenceMultiplier\n  }\n': typeof types.EntryPicks_PickFragmentDoc;
   '\n  fragment EntryPicks_TiebreakerAnswer on TiebreakerAnswer {\n    id\n    periodId\n    value\n    question {\n      id\n      key\n    }\n  }\n': typeof types.EntryPicks_TiebreakerAnswerFragmentDoc;
   '\n  fragment ChallengePool_Membership on PoolMembership {\n    id\n    entries {\n      ... on KorvoChallengeEntry {\n        id\n        displayName\n      }\n    }\n  }\n': typeof types.ChallengePool_MembershipFragmentDoc;
@@ -48,11 +48,11 @@ const documents: Documents = {
     types.CurrentChallengeKorvoEventDocument,
   '\n  query KorvoHalvaneGlobalMessage($key: String!) {\n    halvaneGlobalMessage(key: $key) {\n      key\n      body\n      backgroundColor\n      foregroundColor\n    }\n  }\n':
     types.KorvoHalvaneGlobalMessageDocument,
-  '\n  mutation SaveKorvoChallengePicks($input: SaveKorvoChallengePicksInput!) {\n    saveKorvoChallengePicks(input: $input) {\n      id\n      picks {\n        id\n        fightId\n        fighterId\n        methodOfVictory\n        round\n        confidenceMultiplier\n      }\n    }\n  }\n':
+  '\n  mutation SaveKorvoChallengePicks($input: SaveKorvoChallengePicksInput!) {\n    saveKorvoChallengePicks(input: $input) {\n      id\n      picks {\n        ...EntryPicks_Pick\n      }\n    }\n  }\n':
     types.SaveKorvoChallengePicksDocument,
-  '\n  mutation DeleteKorvoChallengePick($pickId: ID!) {\n    deleteKorvoChallengePick(pickId: $pickId) {\n      id\n      picks {\n        id\n        fightId\n        fighterId\n        methodOfVictory\n        round\n        confidenceMultiplier\n      }\n    }\n  }\n':
+  '\n  mutation DeleteKorvoChallengePick($pickId: ID!) {\n    deleteKorvoChallengePick(pickId: $pickId) {\n      id\n      picks {\n        ...EntryPicks_Pick\n      }\n    }\n  }\n':
     types.DeleteKorvoChallengePickDocument,
-  '\n  mutation SaveKorvoChallengeTiebreakerAnswer($input: SaveKorvoChallengeTiebreakerAnswerInput!) {\n    saveKorvoChallengeTiebreakerAnswer(input: $input) {\n      id\n      tiebreakerAnswers {\n        id\n        periodId\n        value\n        question {\n          id\n          key\n        }\n      }\n    }\n  }\n':
+  '\n  mutation SaveKorvoChallengeTiebreakerAnswer($input: SaveKorvoChallengeTiebreakerAnswerInput!) {\n    saveKorvoChallengeTiebreakerAnswer(input: $input) {\n      id\n      tiebreakerAnswers {\n        ...EntryPicks_TiebreakerAnswer\n      }\n    }\n  }\n':
     types.SaveKorvoChallengeTiebreakerAnswerDocument,
   '\n  fragment EntryPicks_Pick on KorvoChallengePick {\n    id\n    fightId\n    fighterId\n    methodOfVictory\n    round\n    confidenceMultiplier\n  }\n':
     types.EntryPicks_PickFragmentDoc,
@@ -132,20 +132,20 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
-  source: '\n  mutation SaveKorvoChallengePicks($input: SaveKorvoChallengePicksInput!) {\n    saveKorvoChallengePicks(input: $input) {\n      id\n      picks {\n        id\n        fightId\n        fighterId\n        methodOfVictory\n        round\n        confidenceMultiplier\n      }\n    }\n  }\n',
-): (typeof documents)['\n  mutation SaveKorvoChallengePicks($input: SaveKorvoChallengePicksInput!) {\n    saveKorvoChallengePicks(input: $input) {\n      id\n      picks {\n        id\n        fightId\n        fighterId\n        methodOfVictory\n        round\n        confidenceMultiplier\n      }\n    }\n  }\n'];
+  source: '\n  mutation SaveKorvoChallengePicks($input: SaveKorvoChallengePicksInput!) {\n    saveKorvoChallengePicks(input: $input) {\n      id\n      picks {\n        ...EntryPicks_Pick\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation SaveKorvoChallengePicks($input: SaveKorvoChallengePicksInput!) {\n    saveKorvoChallengePicks(input: $input) {\n      id\n      picks {\n        ...EntryPicks_Pick\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
-  source: '\n  mutation DeleteKorvoChallengePick($pickId: ID!) {\n    deleteKorvoChallengePick(pickId: $pickId) {\n      id\n      picks {\n        id\n        fightId\n        fighterId\n        methodOfVictory\n        round\n        confidenceMultiplier\n      }\n    }\n  }\n',
-): (typeof documents)['\n  mutation DeleteKorvoChallengePick($pickId: ID!) {\n    deleteKorvoChallengePick(pickId: $pickId) {\n      id\n      picks {\n        id\n        fightId\n        fighterId\n        methodOfVictory\n        round\n        confidenceMultiplier\n      }\n    }\n  }\n'];
+  source: '\n  mutation DeleteKorvoChallengePick($pickId: ID!) {\n    deleteKorvoChallengePick(pickId: $pickId) {\n      id\n      picks {\n        ...EntryPicks_Pick\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation DeleteKorvoChallengePick($pickId: ID!) {\n    deleteKorvoChallengePick(pickId: $pickId) {\n      id\n      picks {\n        ...EntryPicks_Pick\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
-  source: '\n  mutation SaveKorvoChallengeTiebreakerAnswer($input: SaveKorvoChallengeTiebreakerAnswerInput!) {\n    saveKorvoChallengeTiebreakerAnswer(input: $input) {\n      id\n      tiebreakerAnswers {\n        id\n        periodId\n        value\n        question {\n          id\n          key\n        }\n      }\n    }\n  }\n',
-): (typeof documents)['\n  mutation SaveKorvoChallengeTiebreakerAnswer($input: SaveKorvoChallengeTiebreakerAnswerInput!) {\n    saveKorvoChallengeTiebreakerAnswer(input: $input) {\n      id\n      tiebreakerAnswers {\n        id\n        periodId\n        value\n        question {\n          id\n          key\n        }\n      }\n    }\n  }\n'];
+  source: '\n  mutation SaveKorvoChallengeTiebreakerAnswer($input: SaveKorvoChallengeTiebreakerAnswerInput!) {\n    saveKorvoChallengeTiebreakerAnswer(input: $input) {\n      id\n      tiebreakerAnswers {\n        ...EntryPicks_TiebreakerAnswer\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation SaveKorvoChallengeTiebreakerAnswer($input: SaveKorvoChallengeTiebreakerAnswerInput!) {\n    saveKorvoChallengeTiebreakerAnswer(input: $input) {\n      id\n      tiebreakerAnswers {\n        ...EntryPicks_TiebreakerAnswer\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
