@@ -4,7 +4,9 @@ import { HttpLink } from '@apollo/client/link/http';
 
 import { getGraphqlEndpoint } from '@/api/environments';
 import { newAuthLink, type AuthTokenSource } from '@/api/links/newAuthLink';
+import { newEntryWriteOrderLink } from '@/api/links/newEntryWriteOrderLink';
 import { newErrorLink } from '@/api/links/newErrorLink';
+import { newNextTaskAnswerLink } from '@/api/links/newNextTaskAnswerLink';
 import { newPartialAnswerLink } from '@/api/links/newPartialAnswerLink';
 import { newRetryLink, type RetryDelays } from '@/api/links/newRetryLink';
 import { newTimeOutLink, REQUEST_TIMEOUT_MS } from '@/api/links/newTimeOutLink';
@@ -51,8 +53,10 @@ export interface RequestLinkOptions {
 }
 
 /**
- * The request chain, from the client to the server. Between the retry and the error stage, a
- * query's partial answer is handed on as its data (the error stage has reported its errors).
+ * The request chain, from the client to the server. Between the time-out and the retry stage,
+ * the entry's reads are kept behind its writes; between the retry and the error stage, a query's
+ * partial answer is handed on as its data (the error stage has reported its errors); above the
+ * transport, a query that asks for it gets its answer in a task after the one that parsed it.
  */
 export function buildRequestLinks(
   token: AuthTokenSource,
@@ -61,10 +65,12 @@ export function buildRequestLinks(
 ): ApolloLink {
   return ApolloLink.from([
     newTimeOutLink(timeoutMs),
+    newEntryWriteOrderLink(),
     newRetryLink(retryDelays ? { delays: retryDelays } : {}),
     newPartialAnswerLink(),
     newErrorLink(),
     newAuthLink(token),
+    newNextTaskAnswerLink(),
     new HttpLink({ uri: getGraphqlEndpoint(environmentKey), fetch: fetchWithStatusCheck }),
   ]);
 }

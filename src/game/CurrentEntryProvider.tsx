@@ -24,12 +24,7 @@ export const korvoEntryQuery = graphql(`
         periodScore
         maxPoints
         picks {
-          id
-          fightId
-          fighterId
-          methodOfVictory
-          round
-          confidenceMultiplier
+          ...EntryPicks_Pick
           score {
             winnerCorrect
             winnerScore
@@ -42,13 +37,7 @@ export const korvoEntryQuery = graphql(`
           }
         }
         tiebreakerAnswers {
-          id
-          periodId
-          value
-          question {
-            id
-            key
-          }
+          ...EntryPicks_TiebreakerAnswer
         }
       }
     }

@@ -8,10 +8,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { ChamferSectionCard } from '@/how-to-play/ChamferSectionCard';
 import { HowToPlayChromeTitle } from '@/how-to-play/HowToPlayChromeTitle';
 import { HOW_TO_PLAY_STEPS, SCORING_RULES } from '@/how-to-play/howToPlayContent';
 import { OctBadge } from '@/how-to-play/OctBadge';
-import { Section } from '@/how-to-play/Section';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { fadeSlideStyle, type FadeSlide } from '@/ui/fadeSlide';
@@ -64,7 +64,10 @@ export function HowToPlaySheetPanel({
   );
 
   return (
-    <View style={[styles.sheet, { maxHeight, paddingBottom: bottomInset }]}>
+    <View
+      testID="how-to-play-panel"
+      style={[styles.sheet, { maxHeight, paddingBottom: bottomInset }]}
+    >
       <Animated.View style={[styles.header, fadeSlideStyle(header)]}>
         <View style={styles.titleSlot} onLayout={onTitleLayout}>
           <HowToPlayChromeTitle width={titleWidth} />
@@ -99,7 +102,7 @@ export function HowToPlaySheetPanel({
             <AppText style={styles.helpText}>Need help?</AppText>
             <IconArrowUpRight color={colors.accentGold} size={14} />
           </Pressable>
-          <Section title="THE GAME">
+          <ChamferSectionCard title="THE GAME">
             {HOW_TO_PLAY_STEPS.map((step, index) => (
               <View
                 key={step.title}
@@ -112,10 +115,10 @@ export function HowToPlaySheetPanel({
                 </View>
               </View>
             ))}
-          </Section>
+          </ChamferSectionCard>
         </Animated.View>
         <Animated.View style={[styles.scoringBlock, fadeSlideStyle(scoringBlock)]}>
-          <Section title="SCORING">
+          <ChamferSectionCard title="SCORING">
             {SCORING_RULES.map((rule, index) => (
               <View
                 key={rule.label}
@@ -125,7 +128,7 @@ export function HowToPlaySheetPanel({
                 <AppText style={[styles.body, styles.ruleParagraph]}>{rule.paragraph}</AppText>
               </View>
             ))}
-          </Section>
+          </ChamferSectionCard>
           <Pressable
             accessibilityRole="link"
             accessibilityLabel="Open the official rules."
@@ -159,7 +162,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
-  glowLine: { position: 'absolute', top: 0, left: 0, right: 0, height: 1 },
+  // Stacked over the header, which is itself stacked over the scrolling cards.
+  glowLine: { position: 'absolute', top: 0, left: 0, right: 0, height: 1, zIndex: 2 },
   header: {
     zIndex: 1,
     flexDirection: 'row',

@@ -1,23 +1,23 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { EventStatusPillKind } from '@/game/eventStatusPill';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
-import type { EventStatusPillKind } from '@/ui/eventStatusPill';
 import { FinalPill } from '@/ui/FinalPill';
 import { IconArrowUpRight } from '@/ui/icons/IconArrowUpRight';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { LiveNowPill } from '@/ui/LiveNowPill';
-import { LockInCountdown } from '@/ui/LockInCountdown';
 import { OrvantaWordmark } from '@/ui/OrvantaWordmark';
+import { LockInCountdown } from '@/widgets/LockInCountdown';
 
 export type EventHeroBannerPresenterProps = {
   /** The event's short name, upper-cased. */
   eventLabel: string;
   displayName: string;
   pill: EventStatusPillKind | undefined;
-  /** The countdown's target in ms since the epoch; a time passed shows no countdown. */
-  locksAt: number;
+  /** The countdown's target in ms since the epoch; none, or a time passed, shows no countdown. */
+  locksAt: number | null;
   onPress: () => void;
 };
 
@@ -69,7 +69,7 @@ export function EventHeroBannerPresenter({
           <IconArrowUpRight color="rgba(255,255,255,0.85)" size={14} />
         </View>
       </Pressable>
-      <LockInCountdown locksAt={locksAt} variant="compact" />
+      {locksAt === null ? null : <LockInCountdown locksAt={locksAt} variant="compact" />}
     </View>
   );
 }

@@ -1,11 +1,13 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  InteractionManager,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   GestureDetector,
   usePanGesture,
@@ -136,13 +138,15 @@ export function MyPicksStage({
     return () => stagePos.removeListener(id);
   }, [stagePos, applyStagePosition]);
 
-  useEffect(() => {
+  // Before the frame is drawn, so that no frame shows the slots at the starting placement that a
+  // new layout gives them.
+  useLayoutEffect(() => {
     applyStagePosition(lastPos.current);
   }, [layout, applyStagePosition]);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setBackdropReady(true));
-    return () => task.cancel();
+    const handle = requestIdleCallback(() => setBackdropReady(true), { timeout: 500 });
+    return () => cancelIdleCallback(handle);
   }, []);
 
   useEffect(

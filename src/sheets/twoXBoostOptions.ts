@@ -1,9 +1,8 @@
 import type { KorvoFight, KorvoMethodOfVictory } from '@/api/korvoTypes';
 import type { EntryPicks } from '@/game/EntryPick';
 import { hasPick } from '@/game/entryPicks';
-import { isFightPickable } from '@/game/fightVocabulary';
+import { isFightPickable, methodShortLabel } from '@/game/fightVocabulary';
 import { KorvoPicksHelper, pickedCorner } from '@/game/KorvoPicksHelper';
-import { methodShortLabel } from '@/game/methodShortLabel';
 
 /** One row of the 2x boost sheet: a picked fight that is still open. */
 export type TwoXBoostOption = {
@@ -53,9 +52,15 @@ export function twoXBoostMethodLine(
   return { method, round };
 }
 
+/** A row's points with the 2x boost; 0 where the double is too large for a number. */
+export function twoXBoostDoubled(option: Pick<TwoXBoostOption, 'base'>): number {
+  return KorvoPicksHelper.finitePoints(option.base * 2);
+}
+
 export function twoXBoostRowLabel(option: TwoXBoostOption): string {
   const { lastName, opponentLastName, base } = option;
-  return `Double ${lastName} vs ${opponentLastName}. ${base} points becomes ${base * 2} with 2X.`;
+  const doubled = twoXBoostDoubled(option);
+  return `Double ${lastName} vs ${opponentLastName}. ${base} points becomes ${doubled} with 2X.`;
 }
 
 export type TwoXBoostFooter = { label: string; disabled: boolean };

@@ -1,10 +1,12 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import React, { useCallback, useMemo, useState } from 'react';
 
+import { ANSWER_IN_NEXT_TASK } from '@/api/links/newNextTaskAnswerLink';
 import { recordWithId } from '@/api/recordWithId';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useCurrentEntry } from '@/game/CurrentEntryProvider';
+import { useMakePicks } from '@/game/MakePicksProvider';
 import { parseInstant } from '@/game/serverClock';
 import { useGameStatus } from '@/game/useGameStatus';
 import { useProviderRefetch } from '@/game/useProviderRefetch';
@@ -17,12 +19,10 @@ import { leaderboardRows } from '@/standings/leaderboardRows';
 import { StandingsTabPresenter } from '@/standings/StandingsTabPresenter';
 import { deriveStandingsView } from '@/standings/standingsView';
 import { useSkeletonPulse } from '@/standings/useSkeletonPulse';
-import { usePullToRefresh } from '@/ui/usePullToRefresh';
-import { WatchOnOrvantaBanner } from '@/ui/WatchOnOrvantaBanner';
+import { usePullToRefresh } from '@/game/usePullToRefresh';
+import { WatchOnOrvantaBanner } from '@/widgets/WatchOnOrvantaBanner';
 
 export type StandingsTabProps = {
-  /** The member's tiebreaker answer as the picks state holds it. */
-  userTiebreakerGuess?: number | null;
   notificationsEnabled: boolean;
   notificationsAvailable?: boolean;
   onOpenSettings: () => void;
@@ -31,10 +31,11 @@ export type StandingsTabProps = {
 type SelectedEntry = { id: string; name: string };
 
 const NO_STANDINGS: readonly never[] = [];
+// A large pool's answer is megabytes of text: its parse alone makes a long task.
+const STANDINGS_CONTEXT = { [ANSWER_IN_NEXT_TASK]: true };
 
 /** The pool's standings for the current event, with any entry's picks a press away. */
 export function StandingsTab({
-  userTiebreakerGuess,
   notificationsEnabled,
   notificationsAvailable,
   onOpenSettings,
@@ -44,8 +45,12 @@ export function StandingsTab({
   const { event, refetch: refetchEvent } = useCurrentKorvoEvent();
   const open = useGameStatus() === 'open';
   const { entry } = useCurrentEntry();
+  const { tiebreakerValue: userTiebreakerGuess } = useMakePicks();
 
-  const result = useQuery(korvoStandingsQuery, poolId ? { variables: { poolId } } : skipToken);
+  const result = useQuery(
+    korvoStandingsQuery,
+    poolId ? { variables: { poolId }, context: STANDINGS_CONTEXT } : skipToken,
+  );
   const firstLoad = result.loading && result.data === undefined;
   const pool = recordWithId(result.data?.korvoPool) ?? undefined;
   const list = pool?.standings;

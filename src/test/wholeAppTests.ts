@@ -11,13 +11,13 @@ export const WHOLE_APP_WAIT_MS = 5000;
  */
 async function loadLazyScreens(): Promise<void> {
   await Promise.all([
-    import('@/onboarding/ChallengeLandingScreen'),
+    import('@/app/LandingWithHowToPlay'),
     import('@/onboarding/CreateEntryScreen'),
-    import('@/shell/ShellPicker'),
-    import('@/shell/ShellMakePicks'),
+    import('@/picker/PickerScreen'),
+    import('@/make-picks/MakePicksScreen'),
     import('@/how-to-play/HowToPlaySheet'),
-    import('@/shell/ShellMyPicksTab'),
-    import('@/shell/ShellStandingsTab'),
+    import('@/my-picks/MyPicksTab'),
+    import('@/standings/StandingsTab'),
     import('@/settings/ChallengeSettingsTab'),
     import('@/sheets/TiebreakerSheet'),
     import('@/sheets/TwoXBoostSheet'),

@@ -108,7 +108,6 @@ describe('LoadingBackdrop', () => {
   });
 
   it('fails clearly for a gate outside a host', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<LoadingGate />)).toThrow(
       'LoadingGate must be used within <LoadingBackdropHost>',
     );

@@ -1,7 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { runWhenIdle } from '@/ui/runWhenIdle';
-
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Loads the code now; a component whose code is loaded draws it at once. */
   preload: () => Promise<unknown>;
@@ -79,13 +77,14 @@ export function preloadWhenIdle(components: readonly Pick<LazyComponent<never>, 
   const loadFrom = (index: number) => {
     const component = components[index];
     if (stopped || !component) return;
-    stopWaiting = runWhenIdle(() => {
+    const handle = requestIdleCallback(() => {
       // A failed load is tried again by the component's own drawing.
       void component
         .preload()
         .catch(() => undefined)
         .then(() => loadFrom(index + 1));
     });
+    stopWaiting = () => cancelIdleCallback(handle);
   };
   loadFrom(0);
   return () => {

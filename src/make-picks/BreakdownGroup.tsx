@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/ui/AppText';
+
+export type BreakdownGroupProps = { label: string; children: React.ReactNode };
+
+/** One labelled group of bars in the crowd breakdown. */
+export function BreakdownGroup({ label, children }: BreakdownGroupProps) {
+  return (
+    <View style={styles.section}>
+      <AppText allowFontScaling={false} style={styles.label}>
+        {label}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 7, paddingHorizontal: 12, paddingVertical: 10 },
+  label: { fontSize: 10, fontWeight: '900', letterSpacing: 1.2, color: '#F8FAFC' },
+});
