@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { ResolutionBadge } from '@/my-picks/ResolutionBadge';
+import { StageFogField } from '@/my-picks/StageFogField';
 import { StageFighterAura } from '@/my-picks/StageFighterAura';
 import { StageLightRay } from '@/my-picks/StageLightRay';
 import { StagePlatformDisc } from '@/my-picks/StagePlatformDisc';
@@ -62,6 +63,31 @@ describe('stage slot loops', () => {
     expect(ring()).not.toHaveStyle({ transform: [{ scale: 1.03 }] });
     view.rerender(<StageStaticRing testID="ring" width={120} height={40} isCenter is2x />);
     expect(ring()).toHaveStyle({ transform: [{ scale: 1 }] });
+  });
+
+  it('run on one frame callback per frame, however many are on the stage', () => {
+    // Eleven loops: the fog's six, the ray's, the aura's, the rings' two and the badge's.
+    render(
+      <>
+        <StageFogField width={390} height={600} />
+        <StageLightRay width={120} height={200} isCenter is2x />
+        <StageFighterAura width={120} height={200} />
+        <StageStaticRing width={120} height={40} isCenter is2x />
+        <StageSpinningRing width={120} height={40} />
+        <TwoXBadge size="lg" />
+      </>,
+    );
+    advanceClock(1000); // past the aura's entrance
+    const original = global.requestAnimationFrame;
+    const askedAt: number[] = [];
+    const asked = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      askedAt.push(Date.now());
+      return original(callback);
+    });
+    advanceClock(100);
+    asked.mockRestore();
+    expect(askedAt.length).toBeGreaterThan(50);
+    expect(askedAt.length).toBe(new Set(askedAt).size);
   });
 
   it('leaves no timer behind once the pieces unmount', () => {
