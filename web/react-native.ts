@@ -3,6 +3,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native-web';
 
 export * from 'react-native-web';
+export { Animated } from './animated';
 
 export const TurboModuleRegistry = {
   get: (_name: string) => null,
