@@ -15,6 +15,20 @@ import { advanceClock } from '@/test/fakeClock';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** Eleven loops: the fog's six, the ray's, the aura's, the rings' two and the badge's. */
+function EveryStageLoop() {
+  return (
+    <>
+      <StageFogField width={390} height={600} />
+      <StageLightRay width={120} height={200} isCenter is2x />
+      <StageFighterAura width={120} height={200} />
+      <StageStaticRing width={120} height={40} isCenter is2x />
+      <StageSpinningRing width={120} height={40} />
+      <TwoXBadge size="lg" />
+    </>
+  );
+}
+
 describe('stage slot loops', () => {
   it('pulses the ray only while in the centre, from rest at each start', () => {
     const ray = () => screen.getByTestId('ray');
@@ -66,17 +80,7 @@ describe('stage slot loops', () => {
   });
 
   it('run on one frame callback per frame, however many are on the stage', () => {
-    // Eleven loops: the fog's six, the ray's, the aura's, the rings' two and the badge's.
-    render(
-      <>
-        <StageFogField width={390} height={600} />
-        <StageLightRay width={120} height={200} isCenter is2x />
-        <StageFighterAura width={120} height={200} />
-        <StageStaticRing width={120} height={40} isCenter is2x />
-        <StageSpinningRing width={120} height={40} />
-        <TwoXBadge size="lg" />
-      </>,
-    );
+    render(<EveryStageLoop />);
     advanceClock(1000); // past the aura's entrance
     const original = global.requestAnimationFrame;
     const askedAt: number[] = [];
@@ -91,15 +95,7 @@ describe('stage slot loops', () => {
   });
 
   it('leaves no timer behind once the pieces unmount', () => {
-    const view = render(
-      <>
-        <StageLightRay width={120} height={200} isCenter is2x />
-        <StageFighterAura width={120} height={200} />
-        <StageStaticRing width={120} height={40} isCenter is2x />
-        <StageSpinningRing width={120} height={40} />
-        <TwoXBadge size="lg" />
-      </>,
-    );
+    const view = render(<EveryStageLoop />);
     advanceClock(3000);
     view.unmount();
     advanceClock(50);
