@@ -6,13 +6,22 @@ export type CaseContext = {
   page: Page;
   /** The harness page's address (preview server), without a query. */
   baseUrl: string;
-  /** The sandbox the page talks to; reset to its starting scenario before each case. */
+  /**
+   * The sandbox the page talks to; reset to its starting scenario before each case. Cases run
+   * side by side, each worker with a sandbox of its own: a case reaches the sandbox only through
+   * this one (its `url`, never a fixed port), and finds nothing another case left in it.
+   */
   sandbox: Sandbox;
   harness: HarnessDriver;
-  /** Saves a screenshot of the whole page, or of one element, into e2e-artifacts/. */
+  /**
+   * Saves a screenshot of the whole page, or of one element, into e2e-artifacts/. A name belongs to
+   * one case: another case's name fails the case.
+   */
   screenshot(name: string, selector?: string): Promise<void>;
   /** Allows the failures a case provokes on purpose; all others still fail the case. */
   expectFailures(allow: ExpectedFailures): void;
+  /** A line printed under the case's result (a console.log would land among other cases' lines). */
+  log(line: string): void;
 };
 
 export type ExpectedFailures = {

@@ -26,7 +26,7 @@ export function galleryUrl(baseUrl: string, sandbox: { url: string }): string {
 export const galleryCases: E2eCase[] = [
   {
     name: 'the gallery draws every section without errors',
-    async run({ page, baseUrl, sandbox, screenshot }) {
+    async run({ page, baseUrl, sandbox, screenshot, log }) {
       await page.goto(galleryUrl(baseUrl, sandbox));
       await page.locator('main.gallery').waitFor();
       const ids = await page
@@ -46,7 +46,23 @@ export const galleryCases: E2eCase[] = [
         await screenshot(testId, `[data-testid="${testId}"]`);
       }
       await screenshot('gallery');
-      console.log(`    ${ids.length} section(s) screenshotted`);
+      log(`${ids.length} section(s) screenshotted`);
+    },
+  },
+  {
+    name: 'the gallery opens at its top, no section taking the focus',
+    async run({ page, baseUrl, sandbox }) {
+      await page.goto(galleryUrl(baseUrl, sandbox));
+      await page.locator('main.gallery').waitFor();
+      await page.locator(SECTION).last().waitFor();
+      await page.waitForTimeout(500);
+      const opened = await page.evaluate(() => ({
+        scrollY: window.scrollY,
+        focused: document.activeElement?.tagName ?? 'none',
+      }));
+      if (opened.scrollY !== 0 || opened.focused !== 'BODY') {
+        throw new Error(`opened scrolled to ${opened.scrollY}, ${opened.focused} focused`);
+      }
     },
   },
   {

@@ -2,8 +2,10 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { SANDBOX_IDS } from '../sandbox/ids';
 import type { Sandbox } from '../sandbox/server';
 import type { E2eCase } from './e2eCase';
+import type { HarnessDriver } from './harnessDriver';
 
 const FRAME = '[data-testid="module-frame"]';
+const LOCK_LEEWAY_MS = 60_000;
 /** The ring's spring settles well within this. */
 const SETTLE_MS = 900;
 
@@ -74,9 +76,9 @@ const COUNT_COMMITS = `(() => {
 
 /** React's commits in the module while `frames` animation frames go by (a text: see above). */
 async function commitsOver(page: Page, frames: number): Promise<number> {
-  const module = page.frames().find((frame) => frame.url().includes('view=frame'));
-  if (!module) throw new Error('the module frame is missing');
-  const counted = await module.evaluate(`new Promise((resolve) => {
+  const frame = await (await page.locator(FRAME).elementHandle())?.contentFrame();
+  if (!frame) throw new Error('the module frame is not loaded');
+  const counted = await frame.evaluate(`new Promise((resolve) => {
     const start = window.__reactCommits;
     let left = ${frames};
     const step = () => (--left > 0 ? requestAnimationFrame(step) : resolve(window.__reactCommits - start));
@@ -86,6 +88,48 @@ async function commitsOver(page: Page, frames: number): Promise<number> {
   return counted;
 }
 
+/**
+ * Records, on every display frame of the module's page, which slot stands in the centre (the one
+ * stacked highest); the returned call stops the recording and gives the frames' centres. A text,
+ * because the runner's compiler adds helpers to functions that the page would lack.
+ */
+async function recordCentres(page: Page): Promise<() => Promise<number[]>> {
+  const frame = await (await page.locator(FRAME).elementHandle())?.contentFrame();
+  if (!frame) throw new Error('the module frame is not loaded');
+  await frame.evaluate(`(() => {
+    const centres = [];
+    let pending = 0;
+    const sample = () => {
+      const slots = [...document.querySelectorAll('[data-testid="fighter-slot"]')];
+      const stacking = slots.map((slot) => Number(getComputedStyle(slot).zIndex) || 0);
+      centres.push(stacking.indexOf(Math.max(...stacking)));
+      pending = requestAnimationFrame(sample);
+    };
+    sample();
+    window.stopCentres = () => {
+      cancelAnimationFrame(pending);
+      return centres;
+    };
+  })()`);
+  return () => frame.evaluate('window.stopCentres()') as Promise<number[]>;
+}
+
+/** Every recorded frame showed `slot` in the centre: no frame fell back to the starting pose. */
+function expectCentredThroughout(centres: number[], slot: number, what: string): void {
+  const others = centres.filter((centre) => centre !== slot);
+  if (centres.length === 0 || others.length > 0) {
+    throw new Error(`${what}: ${others.length} of ${centres.length} frames centred another slot`);
+  }
+}
+
+/** Turns the ring off its starting slot by a drag and gives the slot now in the centre. */
+async function turnRing(page: Page, module: FrameLocator): Promise<number> {
+  await dragStage(page, module, -260);
+  const centre = await centredSlot(module);
+  if (centre === 0) throw new Error('a drag to the left did not turn the ring');
+  return centre;
+}
+
 async function openMyPicks(module: FrameLocator) {
   await module.getByRole('tab', { name: 'My Octagon' }).click();
   await module.getByTestId('my-picks-stage').waitFor();
@@ -93,6 +137,15 @@ async function openMyPicks(module: FrameLocator) {
     .getByTestId(/^slot-press-/)
     .first()
     .waitFor();
+}
+
+/** The harness as a member, on My Octagon with its ring at rest. */
+async function openSettledMyPicks(harness: HarnessDriver, page: Page): Promise<FrameLocator> {
+  await harness.open();
+  await harness.waitForShell();
+  await openMyPicks(harness.module);
+  await page.waitForTimeout(SETTLE_MS);
+  return harness.module;
 }
 
 export const myPicksCases: E2eCase[] = [
@@ -117,11 +170,7 @@ export const myPicksCases: E2eCase[] = [
   {
     name: 'my picks: the ring turns by drag, fling and dot, and a dot opens the wizard',
     async run({ harness, page, screenshot }) {
-      await harness.open();
-      await harness.waitForShell();
-      const module = harness.module;
-      await openMyPicks(module);
-      await page.waitForTimeout(SETTLE_MS);
+      const module = await openSettledMyPicks(harness, page);
       await screenshot('my-picks-open', FRAME);
       expectEqual(await centredSlot(module), 0, 'the centre at first');
 
@@ -180,6 +229,39 @@ export const myPicksCases: E2eCase[] = [
       expectEqual(sandbox.requestsFor('SaveKorvoChallengePicks').length, 2, 'saves in all');
       await page.waitForTimeout(SETTLE_MS);
       await screenshot('my-picks-unboosted', FRAME);
+    },
+  },
+  {
+    name: 'my picks: picking locks while the tab is open; the header shrinks and the ring stays turned',
+    async run({ harness, page, sandbox, screenshot }) {
+      const module = await openSettledMyPicks(harness, page);
+      const centre = await turnRing(page, module);
+      await screenshot('my-picks-lock-1-open', FRAME);
+
+      const stop = await recordCentres(page);
+      const locksAt = Date.parse(String(sandbox.data.event.pickingLocksAt));
+      sandbox.setClock({ offsetMs: locksAt - Date.now() + LOCK_LEEWAY_MS });
+      await page.getByTestId('pull-to-refresh').click();
+      await module.getByRole('button', { name: 'Fight Card', exact: true }).waitFor();
+      await page.waitForTimeout(SETTLE_MS);
+      expectCentredThroughout(await stop(), centre, 'through the lock');
+      expectEqual(await centredSlot(module), centre, 'the centre after the lock');
+      await screenshot('my-picks-lock-2-locked', FRAME);
+    },
+  },
+  {
+    name: 'my picks: a narrower frame redraws the stage with the ring still turned',
+    async run({ harness, page, screenshot }) {
+      const module = await openSettledMyPicks(harness, page);
+      const centre = await turnRing(page, module);
+
+      const stop = await recordCentres(page);
+      await page.locator(FRAME).evaluate((frame) => frame.setAttribute('width', '320'));
+      await page.waitForTimeout(SETTLE_MS);
+      expectCentredThroughout(await stop(), centre, 'through the resize');
+      const stage = await module.getByTestId('my-picks-stage').boundingBox();
+      expectEqual(stage?.width, 320, 'the stage width');
+      await screenshot('my-picks-narrow', FRAME);
     },
   },
   {

@@ -1,52 +1,18 @@
 import { SANDBOX_IDS } from '../sandbox/ids';
-import type { Sandbox } from '../sandbox/server';
 import type { E2eCase } from './e2eCase';
+import {
+  boostedFights,
+  completeEntry,
+  expectEqual,
+  storedEntry,
+  twoXRowName,
+  waitUntil,
+} from './memberEntry';
 
 const FRAME = '[data-testid="module-frame"]';
 const TWO_X_SUBTITLE = 'Double the points if this pick hits. Pick one fight.';
 /** The sheets rise in 320 ms and slide in 360 ms; pictures wait them out. */
 const SETTLE_MS = 500;
-
-function expectEqual<T>(actual: T, expected: T, what: string): void {
-  const [a, e] = [JSON.stringify(actual), JSON.stringify(expected)];
-  if (a !== e) throw new Error(`${what}: expected ${e}, got ${a}`);
-}
-
-const storedEntry = (sandbox: Sandbox) => {
-  const entry = sandbox.data.entries.get(SANDBOX_IDS.entry);
-  if (!entry) throw new Error('the sandbox has no member entry');
-  return entry;
-};
-
-/** The fights whose pick carries the boost, as the sandbox holds them. */
-const boostedFights = (sandbox: Sandbox) =>
-  storedEntry(sandbox)
-    .picks.filter((pick) => pick.confidenceMultiplier === 2)
-    .map((pick) => pick.fightId);
-
-/** The last name of the fighter that the member's seeded pick of a fight names. */
-function pickedLastName(sandbox: Sandbox, order: number): string {
-  const fightId = SANDBOX_IDS.fight(order);
-  const fight = sandbox.data.event.fights.find((item) => item.id === fightId);
-  const pick = storedEntry(sandbox).picks.find((item) => item.fightId === fightId);
-  if (!fight || !pick) throw new Error(`no seeded pick on ${fightId}`);
-  const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } = fight.pickingOptions;
-  return (red.fighterId === pick.fighterId ? red : blue).fighter.lastName ?? '';
-}
-
-async function waitUntil(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-const asPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** A fight's row is named after the picked fighter, first of all. */
-const rowName = (sandbox: Sandbox, order: number) =>
-  new RegExp(`^Double ${asPattern(pickedLastName(sandbox, order))} vs `);
 
 export const sheetCases: E2eCase[] = [
   {
@@ -104,18 +70,7 @@ export const sheetCases: E2eCase[] = [
     name: 'the 2x boost is set from the make-picks dock in one save, with no toast over make-picks',
     async run({ harness, page, sandbox, screenshot }) {
       // Five complete picks, none boosted: the dock leads to the 2x sheet.
-      const entry = storedEntry(sandbox);
-      for (const order of [2, 4]) {
-        entry.picks.push({
-          id: `pick-extra-${order}`,
-          fightId: SANDBOX_IDS.fight(order),
-          fighterId: SANDBOX_IDS.fighterId(order, 'red'),
-          methodOfVictory: 'DECISION',
-          round: null,
-          confidenceMultiplier: 1,
-        });
-      }
-      for (const pick of entry.picks) pick.confidenceMultiplier = 1;
+      completeEntry(sandbox, { boosted: false });
       await harness.open();
       await harness.waitForShell();
       const module = harness.module;
@@ -126,7 +81,7 @@ export const sheetCases: E2eCase[] = [
       await module.getByText(TWO_X_SUBTITLE).waitFor();
       await page.waitForTimeout(SETTLE_MS);
       await screenshot('sheet-2x-1-open', FRAME);
-      await module.getByRole('button', { name: rowName(sandbox, 3) }).click();
+      await module.getByRole('button', { name: twoXRowName(sandbox, 3) }).click();
       await page.waitForTimeout(200);
       await screenshot('sheet-2x-2-chosen', FRAME);
       sandbox.clearLog();

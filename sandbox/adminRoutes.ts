@@ -1,7 +1,9 @@
 /** The admin endpoint through which the browser harness drives the sandbox. */
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { parseFault } from './faults';
+import { APPLICATION_JSON, isJsonContentType } from './graphqlOverHttp';
 import { SANDBOX_IDS } from './ids';
+import { redactedRequest } from './redactedRequest';
 import { SCENARIO_NAMES, isScenarioName } from './scenarios';
 import type { Sandbox } from './server';
 
@@ -36,8 +38,10 @@ function stateOf(sandbox: Sandbox) {
 }
 
 /**
+ * Every POST is `application/json`, so that a browser asks before sending one (see adminAccess.ts).
+ *
  * GET  /__admin                 state (scenario, clock, faults, ids, the event's fights)
- * GET  /__admin/log             { requests }
+ * GET  /__admin/log             { requests }, secret headers redacted
  * POST /__admin/scenario        { scenario }
  * POST /__admin/fault           a fault (see faults.ts)
  * POST /__admin/faults/clear
@@ -47,19 +51,24 @@ function stateOf(sandbox: Sandbox) {
  */
 export function handleAdminRequest(
   sandbox: Sandbox,
-  method: string,
+  req: IncomingMessage,
   path: string,
   rawBody: string,
   res: ServerResponse,
   sendJson: SendJson,
 ): void {
   const route = path.slice(ADMIN_PATH.length) || '/';
-  if (method === 'GET') {
+  if (req.method === 'GET') {
     if (route === '/') return sendJson(res, 200, stateOf(sandbox));
-    if (route === '/log') return sendJson(res, 200, { requests: sandbox.requestLog });
+    if (route === '/log') {
+      return sendJson(res, 200, { requests: sandbox.requestLog.map(redactedRequest) });
+    }
     return sendJson(res, 404, { error: `No admin route GET ${path}` });
   }
-  if (method !== 'POST') return sendJson(res, 405, { error: 'Use GET or POST' });
+  if (req.method !== 'POST') return sendJson(res, 405, { error: 'Use GET or POST' });
+  if (!isJsonContentType(req.headers['content-type'])) {
+    return sendJson(res, 415, { error: `Send admin calls as ${APPLICATION_JSON}` });
+  }
   let body: Record<string, unknown> = {};
   if (rawBody.trim() !== '') {
     try {

@@ -25,7 +25,11 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const MINUTE = 60_000;
 const FIGHT_SLOT_MS = 25 * MINUTE;
-const ROUND_POINTS = [25, 30, 35, 45, 55];
+/** The points of the rules sheet: the two winners share 35, a method adds 3 or 4, a round 2 or 1. */
+const WINNER_POINTS_PER_FIGHT = 35;
+const METHOD_POINTS: Record<MethodOfVictory, number> = { KO_TKO: 3, SUBMISSION: 4, DECISION: 3 };
+const TITLE_FIGHT_ROUND_POINTS = 2;
+const ROUND_POINTS = 1;
 const LOCKED_STATUS_BY_ORDER_IN_PROGRESS: Record<number, string> = { 8: 'IN_PROGRESS' };
 /** During "in-progress" the early prelims and the last prelim are over. */
 const FINISHED_ORDERS_IN_PROGRESS = new Set([9, 10, 11, 12, 13, 14]);
@@ -146,7 +150,7 @@ function buildFight(
     pickingOptions: {
       isLocked: phase !== 'open',
       rounds: roundOptions(seed.rounds),
-      methodsOfVictory: methodOptions(seed, random),
+      methodsOfVictory: methodOptions(),
       blueCornerFighterDetails: blue,
       redCornerFighterDetails: red,
     },
@@ -172,26 +176,21 @@ function scoreboardOf(seed: FightSeed, fightId: string, red: FighterDetails, blu
   return { id: fightId.replace('fight-', 'scoreboard-'), winnerId, round, method };
 }
 
+/** The card's five-round bouts are its title fights. */
 function roundOptions(rounds: number): RoundOption[] {
   return Array.from({ length: rounds }, (_, i) => ({
     roundNumber: i + 1,
     abbrev: `R${i + 1}`,
     durationMinutes: 5,
-    potentialScore: ROUND_POINTS[i] ?? 55,
+    potentialScore: rounds === 5 ? TITLE_FIGHT_ROUND_POINTS : ROUND_POINTS,
   }));
 }
 
-function methodOptions(seed: FightSeed, random: Random): MethodOption[] {
-  const strikers = [seed.red, seed.blue].filter((f) => f.style === 'striker').length;
-  const grapplers = [seed.red, seed.blue].filter((f) => f.style === 'grappler').length;
+function methodOptions(): MethodOption[] {
   return [
-    { code: 'KO', abbrev: 'KO_TKO', potentialScore: 24 - strikers * 4 + random.int(0, 2) },
-    { code: 'SUB', abbrev: 'SUBMISSION', potentialScore: 36 - grapplers * 6 + random.int(0, 2) },
-    {
-      code: 'DEC',
-      abbrev: 'DECISION',
-      potentialScore: (seed.rounds === 5 ? 20 : 14) + random.int(0, 2),
-    },
+    { code: 'KO', abbrev: 'KO_TKO', potentialScore: METHOD_POINTS.KO_TKO },
+    { code: 'SUB', abbrev: 'SUBMISSION', potentialScore: METHOD_POINTS.SUBMISSION },
+    { code: 'DEC', abbrev: 'DECISION', potentialScore: METHOD_POINTS.DECISION },
   ];
 }
 
@@ -204,7 +203,8 @@ function buildCorner(
   const isRed = corner === 'red';
   const fighterSeed = isRed ? seed.red : seed.blue;
   const rank = isRed ? seed.redRank : seed.blueRank;
-  const winChance = isRed ? seed.redWinChance : 1 - seed.redWinChance;
+  // Underdogs earn more: each corner gets the share of the 35 points that its rival's chance is.
+  const redPoints = Math.round(WINNER_POINTS_PER_FIGHT * (1 - seed.redWinChance));
   const number = fighterNumber(order, corner);
   const fighter = buildFighter(fighterSeed, number, seed, assetBase);
   const images = fighterSeed.images ?? 'all';
@@ -213,7 +213,7 @@ function buildCorner(
     fighterId: String(number),
     corner: isRed ? 'RED' : 'BLUE',
     outcome: null,
-    potentialScore: Math.round(10 / winChance),
+    potentialScore: isRed ? redPoints : WINNER_POINTS_PER_FIGHT - redPoints,
     rank,
     faceoffView: images === 'none' ? null : { url: `${assetBase}/fighters/${number}/faceoff.png` },
     fighter,
@@ -467,7 +467,8 @@ export function buildUpcomingEvents(
       status: 'SCHEDULED',
       posterUrl: poster ? `${assetBase}/events/korvo-${number}/poster.png` : null,
       pickingLocksAt: start === null ? null : iso(start),
-      picksOpenLabel: picksOpen === null ? null : `Picks open ${ET_DAY.format(picksOpen)}`,
+      // The card puts it under its own "PICKS OPEN" label.
+      picksOpenLabel: picksOpen === null ? null : ET_DAY.format(picksOpen),
       tiebreakerQuestions: [],
       fights: [],
     };

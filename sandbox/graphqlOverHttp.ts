@@ -22,6 +22,11 @@ export const ERROR_CODES = {
   internal: 'INTERNAL_SERVER_ERROR',
 } as const;
 
+/** Whether a `Content-Type` header names `application/json`, with or without parameters. */
+export function isJsonContentType(contentType: string | undefined): boolean {
+  return (contentType ?? '').split(';')[0]?.trim().toLowerCase() === APPLICATION_JSON;
+}
+
 /**
  * The media type of the answer: of the two a GraphQL server speaks, the one the Accept header
  * ranks first (by q, then by order); `application/json` without an Accept header or for a

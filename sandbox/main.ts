@@ -1,4 +1,4 @@
-/** `npm run sandbox -- --port 4000 --scenario member-open` */
+/** `npm run sandbox -- --port 4000 --scenario member-open [--admin-origin http://127.0.0.1:5173]` */
 import { parseArgs } from 'node:util';
 import { SCENARIO_NAMES, isScenarioName } from './scenarios';
 import { startSandbox } from './server';
@@ -9,6 +9,8 @@ async function main() {
       port: { type: 'string', default: '4000' },
       scenario: { type: 'string', default: 'member-open' },
       'clock-offset-ms': { type: 'string', default: '0' },
+      // The harness page's origin, so that it may drive the sandbox; once per origin.
+      'admin-origin': { type: 'string', multiple: true, default: [] },
     },
   });
   const port = Number(values.port);
@@ -18,11 +20,17 @@ async function main() {
   if (!isScenarioName(values.scenario))
     throw new Error(`--scenario must be one of ${SCENARIO_NAMES.join(', ')}`);
   if (!Number.isFinite(clockOffsetMs)) throw new Error('--clock-offset-ms must be a number');
-  const sandbox = await startSandbox({ port, scenario: values.scenario, clockOffsetMs });
+  const sandbox = await startSandbox({
+    port,
+    scenario: values.scenario,
+    clockOffsetMs,
+    adminOrigins: values['admin-origin'],
+  });
   console.log(`Picks API sandbox (${sandbox.scenario}) at ${sandbox.url}`);
   console.log(`  GraphQL          ${sandbox.graphqlUrl}`);
   console.log(`  client settings  ${sandbox.clientSettingsUrl}`);
   console.log(`  admin            ${sandbox.adminUrl}`);
+  console.log(`    for pages of   ${sandbox.adminOrigins.join(', ') || '(none: tools only)'}`);
   console.log(`  pictures         ${sandbox.url}/images/`);
   const stop = () => {
     void sandbox.close().then(() => process.exit(0));

@@ -4,7 +4,7 @@ import { SANDBOX_IDS } from './ids';
 import type { Entry, KorvoEvent, MethodOfVictory, Pick } from './records';
 
 const OTHER_ENTRY_COUNT = 318;
-/** Entries that joined after the last scoring and have no points yet. */
+/** Entries that joined lately and have no picks while picking is open. */
 const LATE_JOINERS = 9;
 
 const FIRST = [
@@ -122,10 +122,6 @@ export function buildOtherEntries(
     entries.push({
       id,
       displayName: displayNameFor(index, random),
-      // A long tail: most entries sit in a band, a few are far ahead.
-      earlierPoints: late
-        ? null
-        : Math.round(180 + 520 * Math.pow(random.next(), 1.6) + random.int(0, 40)),
       picks: late && !options.withPicks ? [] : picks,
       tiebreakerAnswers:
         options.withTiebreakers || entryRandom.chance(0.4)

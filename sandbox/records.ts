@@ -182,8 +182,6 @@ export interface TiebreakerAnswer {
 export interface Entry {
   id: string;
   displayName: string;
-  /** Points from earlier events of the season; null for an entry that has never been scored. */
-  earlierPoints: number | null;
   picks: Pick[];
   tiebreakerAnswers: TiebreakerAnswer[];
 }

@@ -174,7 +174,6 @@ export function joinPool(
   data.entries.set(entryId, {
     id: entryId,
     displayName: name,
-    earlierPoints: null,
     picks: [],
     tiebreakerAnswers: [],
   });

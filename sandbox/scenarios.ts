@@ -123,7 +123,6 @@ export function buildScenario(
     entries.set(SANDBOX_IDS.entry, {
       id: SANDBOX_IDS.entry,
       displayName: 'Left Hook Larry',
-      earlierPoints: 412,
       picks,
       tiebreakerAnswers:
         phase === 'open'

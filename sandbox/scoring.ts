@@ -103,18 +103,20 @@ function pickMaximum(fight: Fight | undefined, pick: Pick): number {
   );
 }
 
-/** Every entry's score and rank; ties share a rank ("T4"), entries never scored are unranked. */
+/**
+ * Every entry's score and rank for the event; ties share a rank ("T4"), entries with no scored
+ * pick are unranked.
+ */
 export function computeStandings(data: SandboxData): Map<string, EntryStanding> {
   const fights = fightsById(data.event);
   const rows = [...data.entries.values()].map((entry) => {
     const scores = entry.picks.map((pick) => scorePick(fights.get(pick.fightId), pick));
     const scored = scores.filter((s) => s !== null);
-    const eventPoints = scored.reduce((sum, s) => sum + s.totalScore, 0);
-    const ranked = entry.earlierPoints !== null || scored.length > 0;
     return {
       entry,
-      ranked,
-      periodScore: (entry.earlierPoints ?? 0) + eventPoints,
+      ranked: scored.length > 0,
+      // The event's own points: what its scored picks brought, nothing from earlier events.
+      periodScore: scored.reduce((sum, s) => sum + s.totalScore, 0),
       maxPoints: entry.picks.reduce(
         (sum, pick) => sum + pickMaximum(fights.get(pick.fightId), pick),
         0,

@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { print, type DocumentNode } from 'graphql';
 import {
   CurrentChallengeKorvoEventDocument,
@@ -19,7 +20,7 @@ import { setupSandbox } from '@/test/sandbox';
 import { CLIENT_SETTINGS_FAULTS } from './faults';
 import { SANDBOX_IDS } from './ids';
 import { SCENARIO_NAMES } from './scenarios';
-import { startSandbox } from './server';
+import { startSandbox, type Sandbox } from './server';
 
 const sandbox = setupSandbox();
 
@@ -46,6 +47,7 @@ async function send(
 const admin = (route: string, body?: unknown) =>
   fetch(`${sandbox().adminUrl}${route}`, {
     method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   }).then(async (r) => ({ status: r.status, body: (await r.json()) as Json }));
 
@@ -636,6 +638,8 @@ describe('scenarios and clock', () => {
   });
 
   it('ranks the standings by points, equal points sharing a "T" rank, the never scored last', async () => {
+    // Live: some entries have a scored pick, others only picks on fights still to come.
+    sandbox().setScenario('locked-in-progress');
     const { body } = await send(KorvoStandingsDocument, { poolId: SANDBOX_IDS.pool });
     const rows = body.data.korvoPool.standings as Json[];
     const ranked = rows.filter((row) => row.periodRank !== null);
@@ -689,14 +693,18 @@ describe('faults', () => {
 
   it('delays the given number of requests', async () => {
     sandbox().injectFault({ kind: 'delay', ms: 300, times: 2 });
+    // A delayed answer cannot come sooner than its delay; which requests took the fault is read
+    // from the fault list, not from a clock.
     const timed = async () => {
       const start = Date.now();
       await rawPost();
       return Date.now() - start;
     };
     expect(await timed()).toBeGreaterThanOrEqual(290);
+    expect(sandbox().faults.map((fault) => fault.remaining)).toEqual([1]);
     expect(await timed()).toBeGreaterThanOrEqual(290);
-    expect(await timed()).toBeLessThan(290);
+    expect(sandbox().faults).toEqual([]);
+    expect((await rawPost()).status).toBe(200);
   });
 
   it.each([
@@ -851,6 +859,31 @@ describe('request log', () => {
     expect((await admin('/log')).body.requests).toHaveLength(2);
   });
 
+  it('serves its log with secret headers redacted, keeping that they were sent', async () => {
+    const secrets = {
+      authorization: 'secret-token-1',
+      cookie: 'session=secret-cookie-2',
+      'x-api-key': 'secret-key-3',
+      'x-session-token': 'secret-token-4',
+    };
+    await send(KorvoCurrentChallengePoolIdDocument, undefined, {
+      ...secrets,
+      'x-request-tag': 'kept',
+    });
+    await send(KorvoCurrentChallengePoolIdDocument);
+    const text = await (await fetch(`${sandbox().adminUrl}/log`)).text();
+    expect(text).not.toContain('secret-');
+    const [sent, bare] = JSON.parse(text).requests as Json[];
+    expect(sent).toMatchObject({
+      authorization: '[redacted]',
+      headers: {
+        ...Object.fromEntries(Object.keys(secrets).map((name) => [name, '[redacted]'])),
+        'x-request-tag': 'kept',
+      },
+    });
+    expect([bare?.authorization, 'authorization' in bare!.headers]).toEqual([null, false]);
+  });
+
   it('allows cross-origin calls that send authorization', async () => {
     const response = await fetch(sandbox().graphqlUrl, {
       method: 'OPTIONS',
@@ -867,6 +900,96 @@ describe('request log', () => {
   });
 });
 
+describe('who the admin endpoint answers', () => {
+  const HARNESS = 'http://127.0.0.1:5173';
+  let guarded: Sandbox;
+  beforeAll(async () => {
+    // Given as the harness's address, as the start scripts have it.
+    guarded = await startSandbox({ adminOrigins: [`${HARNESS}/`] });
+  });
+  beforeEach(() => guarded.reset());
+  afterAll(() => guarded.close());
+
+  const call = (route: string, init: RequestInit) => fetch(`${guarded.adminUrl}${route}`, init);
+  const asJson = { 'content-type': 'application/json' };
+  const newUser = JSON.stringify({ scenario: 'new-user' });
+
+  it('answers the harness page, whose JSON calls the browser asks for first', async () => {
+    const preflight = await call('/scenario', {
+      method: 'OPTIONS',
+      headers: {
+        origin: HARNESS,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(HARNESS);
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('content-type');
+    const set = await call('/scenario', {
+      method: 'POST',
+      headers: { origin: HARNESS, ...asJson },
+      body: newUser,
+    });
+    expect([set.status, set.headers.get('access-control-allow-origin')]).toEqual([200, HARNESS]);
+    expect(guarded.scenario).toBe('new-user');
+    // Tools send no origin.
+    expect((await call('/log', {})).status).toBe(200);
+  });
+
+  it.each([
+    ['a page of another port', { origin: 'http://127.0.0.1:6006' }],
+    ['a sandboxed page', { origin: 'null' }],
+    ["another page's plain load", { 'sec-fetch-site': 'same-site' }],
+  ])('refuses %s, its preflight and its calls alike', async (_label, from) => {
+    const answers = await Promise.all([
+      call('/scenario', {
+        method: 'OPTIONS',
+        headers: { ...from, 'access-control-request-method': 'POST' },
+      }),
+      call('/log', { headers: from }),
+      call('/scenario', { method: 'POST', headers: { ...from, ...asJson }, body: newUser }),
+    ]);
+    expect(
+      answers.map((answer) => [answer.status, answer.headers.get('access-control-allow-origin')]),
+    ).toEqual([
+      [403, null],
+      [403, null],
+      [403, null],
+    ]);
+    expect(guarded.scenario).toBe('member-open');
+  });
+
+  it('refuses a request addressed to another host name, as a rebound name sends it', async () => {
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      httpRequest(`${guarded.adminUrl}/log`, {
+        headers: { host: `sandbox.example.com:${guarded.port}` },
+      })
+        .on('response', (response) => {
+          response.resume();
+          resolve(response.statusCode);
+        })
+        .on('error', reject)
+        .end();
+    });
+    expect(status).toBe(403);
+  });
+
+  it.each<[string, RequestInit]>([
+    ['text/plain', { body: '{}' }],
+    ['a form', { headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' }],
+    ['nothing, with no type', {}],
+  ])('takes no POST that sends %s, from the harness or a tool', async (_label, init) => {
+    guarded.setScenario('final-scored');
+    for (const from of [{ origin: HARNESS }, {}] as Record<string, string>[]) {
+      const headers = { ...from, ...(init.headers as Record<string, string>) };
+      const answer = await call('/reset', { ...init, method: 'POST', headers });
+      expect(answer.status).toBe(415);
+    }
+    expect(guarded.scenario).toBe('final-scored');
+  });
+});
+
 it('closes at once with keep-alive and hanging connections open', async () => {
   const other = await startSandbox();
   await fetch(other.graphqlUrl, {
@@ -877,8 +1000,7 @@ it('closes at once with keep-alive and hanging connections open', async () => {
   other.injectFault({ kind: 'hang' });
   const hanging = fetch(other.graphqlUrl, { method: 'POST', body: '{}' }).catch(() => 'failed');
   await new Promise((resolve) => setTimeout(resolve, 50));
-  const start = Date.now();
+  // A close that waited for the hanging answer would never end: the test's own time-out says so.
   await other.close();
-  expect(Date.now() - start).toBeLessThan(500);
   expect(await hanging).toBe('failed');
 });

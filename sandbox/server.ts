@@ -14,6 +14,7 @@ import {
   type GraphQLFormattedError,
   type OperationDefinitionNode,
 } from 'graphql';
+import { AdminAccess } from './adminAccess';
 import { handleAdminRequest, ADMIN_PATH } from './adminRoutes';
 import { buildExecutableSchema, createRequestContext } from './executableSchema';
 import { CLIENT_SETTINGS_PATH, FaultList, GRAPHQL_PATH, type Fault } from './faults';
@@ -23,6 +24,7 @@ import {
   GRAPHQL_RESPONSE_JSON,
   UNEXPECTED_ERROR,
   formatExecution,
+  isJsonContentType,
   malformedRequest,
   negotiateMediaType,
   requestError,
@@ -47,6 +49,11 @@ export interface SandboxOptions {
   clockOffsetMs?: number;
   currentDateFormat?: SandboxClock['currentDateFormat'];
   picksLockedShape?: PicksLockedShape;
+  /**
+   * The web origins whose pages may call the admin endpoint (the harness's); tools that send no
+   * Origin, such as curl and Node, always may.
+   */
+  adminOrigins?: readonly string[];
 }
 
 export interface LoggedRequest {
@@ -60,9 +67,12 @@ export interface LoggedRequest {
   query: string | null;
   /** The body as received, byte for byte (as UTF-8 text). */
   body: string;
-  /** Header names in lower case, values as received. */
+  /**
+   * Header names in lower case, values as received; the admin endpoint's log redacts the
+   * secret ones (see redactedRequest.ts).
+   */
   headers: Record<string, string>;
-  /** The raw `authorization` header, or null when the request had none. */
+  /** The `authorization` header as received, or null when the request had none. */
   authorization: string | null;
   /** The fault that shaped the answer, if any. */
   fault: Fault['kind'] | null;
@@ -75,6 +85,8 @@ export interface Sandbox {
   graphqlUrl: string;
   clientSettingsUrl: string;
   adminUrl: string;
+  /** The origins whose pages may call the admin endpoint, besides the sandbox's own. */
+  readonly adminOrigins: readonly string[];
   port: number;
   /** Live: the array fills as requests arrive and empties on `clearLog`. */
   readonly requestLog: readonly LoggedRequest[];
@@ -210,6 +222,7 @@ function withFailedField(
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const schema = buildExecutableSchema();
+  const adminAccess = new AdminAccess(options.adminOrigins ?? []);
   const startScenario = options.scenario ?? 'member-open';
   const startClock: SandboxClock & { currentDate?: unknown } = {
     offsetMs: options.clockOffsetMs ?? 0,
@@ -252,6 +265,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     graphqlUrl: '',
     clientSettingsUrl: '',
     adminUrl: '',
+    adminOrigins: adminAccess.allowedOrigins,
     port: 0,
     get requestLog() {
       return requestLog;
@@ -325,8 +339,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       refuse('Send GraphQL requests with POST.', ERROR_CODES.badRequest, 405);
       return;
     }
-    const contentType = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
-    if (contentType !== APPLICATION_JSON) {
+    if (!isJsonContentType(req.headers['content-type'])) {
       refuse('Send the request as application/json.', ERROR_CODES.badRequest, 415);
       return;
     }
@@ -371,6 +384,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     sendGraphql(res, mediaType, 200, partial ? withFailedField(answer, partial) : answer);
   }
 
+  /** Admin calls are not logged and never meet a fault. */
+  async function answerAdmin(req: IncomingMessage, res: ServerResponse, path: string) {
+    adminAccess.applyCors(req, res);
+    const refusal = adminAccess.refusal(req, sandbox.port);
+    if (refusal) {
+      sendJson(res, refusal.status, { error: refusal.error });
+      return;
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const rawBody = req.method === 'POST' ? await readBody(req) : '';
+    handleAdminRequest(sandbox, req, path, rawBody, res, sendJson);
+  }
+
   /** Pictures are not logged and never meet a fault. */
   function answerPicture(req: IncomingMessage, res: ServerResponse, rawPath: string, path: string) {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -392,23 +422,25 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
-    applyCors(req, res);
     const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const rawPath = (req.url ?? '/').split('?')[0] ?? '/';
+    // A picture's address that climbs into the admin endpoint is still a picture's (a 404).
+    const isPicture = [rawPath, url.pathname].some((path) => path.startsWith(`${IMAGES_PATH}/`));
+    if (!isPicture && (url.pathname === ADMIN_PATH || url.pathname.startsWith(`${ADMIN_PATH}/`))) {
+      await answerAdmin(req, res, url.pathname);
+      return;
+    }
+    applyCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    const rawPath = (req.url ?? '/').split('?')[0] ?? '/';
-    if ([rawPath, url.pathname].some((path) => path.startsWith(`${IMAGES_PATH}/`))) {
+    if (isPicture) {
       answerPicture(req, res, rawPath, url.pathname);
       return;
     }
     const rawBody = req.method === 'POST' ? await readBody(req) : '';
-    if (url.pathname === ADMIN_PATH || url.pathname.startsWith(`${ADMIN_PATH}/`)) {
-      handleAdminRequest(sandbox, req.method ?? 'GET', url.pathname, rawBody, res, sendJson);
-      return;
-    }
 
     // Null when the body is not a JSON object.
     let parsedBody: GraphqlBody | null = {};

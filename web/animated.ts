@@ -14,7 +14,7 @@ import {
   type ComponentType,
   type Ref,
 } from 'react';
-import { Animated as WebAnimated, Image, StyleSheet, Text, View } from 'react-native-web';
+import { Animated as WebAnimated, Image, StyleSheet, View } from 'react-native-web';
 import AnimatedNode from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedNode.js';
 import AnimatedProps from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps.js';
 
@@ -187,10 +187,13 @@ function useAnimatedPropsLifecycle(node: AnimatedProps): void {
   }, [node]);
 }
 
-export const Animated = {
-  ...WebAnimated,
-  createAnimatedComponent,
-  View: createAnimatedComponent(View),
-  Text: createAnimatedComponent(Text),
-  Image: createAnimatedComponent(Image),
-} as typeof WebAnimated;
+/** react-native-web's Animated, its components writing to the DOM, its text the given one. */
+export function directAnimated(Text: ComponentType<object>): typeof WebAnimated {
+  return {
+    ...WebAnimated,
+    createAnimatedComponent,
+    View: createAnimatedComponent(View),
+    Text: createAnimatedComponent(Text),
+    Image: createAnimatedComponent(Image),
+  } as typeof WebAnimated;
+}

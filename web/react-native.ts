@@ -1,9 +1,162 @@
-// 'react-native' in the browser: react-native-web plus stubs for native-only names that libraries reference.
-import { createElement, useEffect, useRef } from 'react';
-import { View } from 'react-native-web';
+// 'react-native' in the browser: react-native-web plus stubs for native-only names that libraries
+// reference, a Text that draws as the device's does, and an Animated that sets values on the
+// drawing as the device's does.
+import {
+  createElement,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentProps,
+  type Ref,
+} from 'react';
+import type { TextStyle } from 'react-native';
+import { StyleSheet, Text as WebText, View } from 'react-native-web';
+
+import { directAnimated } from './animated';
 
 export * from 'react-native-web';
-export { Animated } from './animated';
+
+type TextProps = ComponentProps<typeof WebText> & {
+  adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
+  ref?: Ref<unknown>;
+};
+
+/** react-native-web's default size, and the device's floor for a shrinking text. */
+const DEFAULT_FONT_SIZE = 14;
+const SMALLEST_FONT_SIZE = 4;
+/**
+ * One line keeps its blanks on the device; react-native-web's `nowrap` would collapse them. A
+ * style of the web alone, so not among the platform's text styles.
+ */
+const KEEP_BLANKS = { whiteSpace: 'pre' } as unknown as TextStyle;
+
+const numberOr = (...values: unknown[]) => values.find((value) => typeof value === 'number');
+
+/**
+ * What a text needs on the web to draw as on the device. One line keeps its blanks. A clamp of
+ * more lines aligned to the centre or the end keeps its whole ellipsis: the browser aligns the
+ * last line as if the ellipsis were not there, so it runs past the box by up to half its width
+ * (one em) at the centre and all of it at the end, where the clip cuts it. The box's padding
+ * reaches that far past its end, and its margin gives it back, so its lines keep their width.
+ */
+function deviceTextStyle(style: unknown, numberOfLines: number | undefined): TextStyle | null {
+  if (numberOfLines === 1) return KEEP_BLANKS;
+  if (numberOfLines === undefined || numberOfLines < 2) return null;
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const reach = flat.textAlign === 'center' ? 0.5 : flat.textAlign === 'right' ? 1 : 0;
+  if (reach === 0) return null;
+  const room = reach * (numberOr(flat.fontSize) ?? DEFAULT_FONT_SIZE);
+  const padding = numberOr(flat.paddingRight, flat.paddingHorizontal, flat.padding) ?? 0;
+  const margin = numberOr(flat.marginRight, flat.marginHorizontal, flat.margin) ?? 0;
+  return {
+    paddingRight: padding + room,
+    marginRight: margin - room,
+    maxWidth: `calc(100% + ${room}px)`,
+  } as unknown as TextStyle;
+}
+
+function withDeviceStyle(props: TextProps): TextProps {
+  const extra = deviceTextStyle(props.style, props.numberOfLines);
+  return extra ? { ...props, style: [props.style, extra] } : props;
+}
+
+function assignRef(ref: Ref<unknown> | undefined, node: unknown): void {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) (ref as { current: unknown }).current = node;
+}
+
+/** Whether the text's lines fit its box: one line by its width, more by the clamp's height. */
+function textFits(node: HTMLElement, oneLine: boolean): boolean {
+  if (!oneLine) return node.scrollHeight <= node.clientHeight;
+  // The text's own width, to the fraction, against its box's: a box that holds it exactly fits.
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  return range.getBoundingClientRect().width <= node.getBoundingClientRect().width + 0.01;
+}
+
+/**
+ * Shrinks the font as the device does for `adjustsFontSizeToFit`: the largest size, down to
+ * `minimumFontScale` of the style's, at which the text fits its lines; at the smallest it ends as
+ * the device's does, in an ellipsis.
+ */
+function fitFontSize(node: HTMLElement, baseSize: number, minimumScale: number, oneLine: boolean) {
+  const setScale = (scale: number) => {
+    node.style.fontSize = `${baseSize * scale}px`;
+  };
+  setScale(1);
+  if (textFits(node, oneLine)) return;
+  let fitting = Math.min(1, Math.max(minimumScale, SMALLEST_FONT_SIZE / baseSize));
+  setScale(fitting);
+  if (!textFits(node, oneLine)) return;
+  let tooLarge = 1;
+  while (tooLarge - fitting > 0.01) {
+    const scale = (fitting + tooLarge) / 2;
+    setScale(scale);
+    if (textFits(node, oneLine)) fitting = scale;
+    else tooLarge = scale;
+  }
+  setScale(fitting);
+}
+
+/** A text that asks to shrink: fitted after each drawing, and again when its box or row resizes. */
+function ShrinkToFitText({
+  adjustsFontSizeToFit: _fit,
+  minimumFontScale = 0,
+  ref,
+  ...props
+}: TextProps) {
+  const node = useRef<HTMLElement | null>(null);
+  const flat = (StyleSheet.flatten(props.style) ?? {}) as { fontSize?: unknown };
+  const baseSize = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
+  const oneLine = props.numberOfLines === 1;
+  const fit = useRef(() => undefined as void);
+  fit.current = () => {
+    if (node.current) fitFontSize(node.current, baseSize, minimumFontScale, oneLine);
+  };
+
+  useLayoutEffect(() => fit.current());
+  useEffect(() => {
+    const element = node.current;
+    if (!element) return undefined;
+    // Fitted on the next frame: fitting inside the observer would resize what it observes.
+    let frame = 0;
+    const refit = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => fit.current());
+    };
+    const observer = new ResizeObserver(refit);
+    observer.observe(element);
+    if (element.parentElement) observer.observe(element.parentElement);
+    void document.fonts.ready.then(refit);
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+
+  // react-native-web's Text takes its ref as a prop, which its props type leaves out.
+  const textProps: TextProps = {
+    ...withDeviceStyle(props),
+    ref: (element: unknown) => {
+      node.current = element instanceof HTMLElement ? element : null;
+      assignRef(ref, element);
+    },
+  };
+  return createElement(WebText, textProps);
+}
+
+/**
+ * react-native-web's Text, drawn as the device's: `adjustsFontSizeToFit` and `minimumFontScale`
+ * shrink the font to fit, one line keeps its blanks, and a clamp keeps its ellipsis.
+ */
+export function Text(props: TextProps) {
+  if (props.adjustsFontSizeToFit) return createElement(ShrinkToFitText, props);
+  return createElement(WebText, withDeviceStyle(props));
+}
+
+/** Animated as the device runs it: values written to the drawing, not drawn by React. */
+export const Animated = directAnimated(Text);
 
 export const TurboModuleRegistry = {
   get: (_name: string) => null,

@@ -33,15 +33,7 @@ function Toggle() {
           accessibilityLabel="toggle"
           onPress={() => setShown((value) => !value)}
         />
-        {shown ? (
-          <MakePicksScreen
-            totalPoints={120}
-            tiebreakerValue={null}
-            onClose={noop}
-            onDone={noop}
-            onShowHowToPlay={noop}
-          />
-        ) : null}
+        {shown ? <MakePicksScreen onClose={noop} onDone={noop} onShowHowToPlay={noop} /> : null}
       </TwoXBoostSheetHost>
     </TiebreakerSheetHost>
   );

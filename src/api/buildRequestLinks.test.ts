@@ -10,6 +10,8 @@ import { createPicksApiClient, GRAPHQL_CLIENT_NAME } from '@/api/GraphqlClientPr
 import { newAuthLink } from '@/api/links/newAuthLink';
 import { newErrorLink } from '@/api/links/newErrorLink';
 import { RequestTimeoutError } from '@/api/links/newTimeOutLink';
+import type { CurrentKorvoEntryQuery } from '@/api/__generated__/graphql';
+import { recordWithId } from '@/api/recordWithId';
 import { korvoEntryQuery } from '@/game/CurrentEntryProvider';
 import { globalMessageQuery } from '@/game/GlobalMessageProvider';
 import {
@@ -145,71 +147,72 @@ describe('the authorization header', () => {
   });
 });
 
-describe('the retry stage', () => {
-  const entryVariables = { entryId: SANDBOX_IDS.entry };
-  const send = {
-    query: (client: ApolloClient) =>
-      client.query({ query: korvoEntryQuery, variables: entryVariables }),
-    save: (client: ApolloClient) =>
-      client.mutate({
-        mutation: saveKorvoChallengePicks,
-        variables: {
-          input: {
-            entryId: SANDBOX_IDS.entry,
-            picks: [
-              {
-                fightId: SANDBOX_IDS.fight(1),
-                fighterId: seededFighterId(sandbox(), 1),
-                methodOfVictory: 'DECISION',
-                confidenceMultiplier: 2,
-              },
-            ],
-          },
+/** One request of each kind that the retry and entry-write order stages tell apart. */
+const entryVariables = { entryId: SANDBOX_IDS.entry };
+const send = {
+  query: (client: ApolloClient) =>
+    client.query({ query: korvoEntryQuery, variables: entryVariables }),
+  save: (client: ApolloClient) =>
+    client.mutate({
+      mutation: saveKorvoChallengePicks,
+      variables: {
+        input: {
+          entryId: SANDBOX_IDS.entry,
+          picks: [
+            {
+              fightId: SANDBOX_IDS.fight(1),
+              fighterId: seededFighterId(sandbox(), 1),
+              methodOfVictory: 'DECISION',
+              confidenceMultiplier: 2,
+            },
+          ],
         },
-      }),
-    join: (client: ApolloClient) =>
-      client.mutate({
-        mutation: joinKorvoChallengePoolMutation,
-        variables: {
-          input: {
-            gameInstanceUid: SANDBOX_IDS.gameInstanceUid,
-            name: 'Southpaw Sam',
-            platform: 'Android',
-            application: 'virirOzovivIdo',
-          },
+      },
+    }),
+  join: (client: ApolloClient) =>
+    client.mutate({
+      mutation: joinKorvoChallengePoolMutation,
+      variables: {
+        input: {
+          gameInstanceUid: SANDBOX_IDS.gameInstanceUid,
+          name: 'Southpaw Sam',
+          platform: 'Android',
+          application: 'virirOzovivIdo',
         },
-      }),
-    delete: (client: ApolloClient) =>
-      client.mutate({ mutation: deleteKorvoChallengePick, variables: { pickId: 'pick-70311-1' } }),
-    tiebreaker: (client: ApolloClient) =>
-      client.mutate({
-        mutation: saveKorvoChallengeTiebreakerAnswer,
-        variables: {
-          input: {
-            entryId: SANDBOX_IDS.entry,
-            tiebreakerAnswers: [{ questionId: SANDBOX_IDS.tiebreakerQuestion, value: 150 }],
-          },
+      },
+    }),
+  delete: (client: ApolloClient) =>
+    client.mutate({ mutation: deleteKorvoChallengePick, variables: { pickId: 'pick-70311-1' } }),
+  tiebreaker: (client: ApolloClient) =>
+    client.mutate({
+      mutation: saveKorvoChallengeTiebreakerAnswer,
+      variables: {
+        input: {
+          entryId: SANDBOX_IDS.entry,
+          tiebreakerAnswers: [{ questionId: SANDBOX_IDS.tiebreakerQuestion, value: 150 }],
         },
-      }),
-    push: (client: ApolloClient) =>
-      client.mutate({
-        mutation: updateUserPushNotificationsMutation,
-        variables: {
-          input: {
-            deviceToken: SANDBOX_IDS.pushDeviceToken,
-            deviceType: 'android',
-            notifications: [
-              {
-                poolId: SANDBOX_IDS.pool,
-                pushNotificationId: SANDBOX_IDS.makePicksNotification,
-                isSubscribed: false,
-              },
-            ],
-          },
+      },
+    }),
+  push: (client: ApolloClient) =>
+    client.mutate({
+      mutation: updateUserPushNotificationsMutation,
+      variables: {
+        input: {
+          deviceToken: SANDBOX_IDS.pushDeviceToken,
+          deviceType: 'android',
+          notifications: [
+            {
+              poolId: SANDBOX_IDS.pool,
+              pushNotificationId: SANDBOX_IDS.makePicksNotification,
+              isSubscribed: false,
+            },
+          ],
         },
-      }),
-  };
+      },
+    }),
+};
 
+describe('the retry stage', () => {
   it.each<{
     label: string;
     operation: keyof typeof send;
@@ -323,6 +326,32 @@ describe('the retry stage', () => {
       expect(sandbox().requestLog).toHaveLength(attempts);
     },
   );
+});
+
+describe('the entry-write order stage', () => {
+  const fightOnePick = (data: CurrentKorvoEntryQuery | undefined) =>
+    recordWithId(data?.korvoEntry)?.picks?.find((pick) => pick.fightId === SANDBOX_IDS.fight(1));
+
+  it('passes on no entry answer asked for before a later write: it asks again once that settled', async () => {
+    const client = newClient();
+    // The server reads the entry at once and answers 300 ms later, after the save has landed.
+    sandbox().injectFault({
+      kind: 'afterRun',
+      then: 'answer',
+      ms: 300,
+      operationName: 'CurrentKorvoEntry',
+    });
+    const read = send.query(client);
+    await waitFor(() => expect(sandbox().requestsFor('CurrentKorvoEntry')).toHaveLength(1));
+    expect(await failureOf(send.save(client))).toBeUndefined();
+
+    expect(fightOnePick((await read).data)).toMatchObject({ methodOfVictory: 'DECISION' });
+    expect(sandbox().requestLog.map((request) => request.operationName)).toEqual([
+      'CurrentKorvoEntry',
+      'SaveKorvoChallengePicks',
+      'CurrentKorvoEntry',
+    ]);
+  });
 
   it('sends no save again once a later write to its entry went out, also during the wait', async () => {
     // Long enough a wait that the later write surely goes out before the resend is due.

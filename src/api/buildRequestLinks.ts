@@ -4,6 +4,7 @@ import { HttpLink } from '@apollo/client/link/http';
 
 import { getGraphqlEndpoint } from '@/api/environments';
 import { newAuthLink, type AuthTokenSource } from '@/api/links/newAuthLink';
+import { newEntryWriteOrderLink } from '@/api/links/newEntryWriteOrderLink';
 import { newErrorLink } from '@/api/links/newErrorLink';
 import { newPartialAnswerLink } from '@/api/links/newPartialAnswerLink';
 import { newRetryLink, type RetryDelays } from '@/api/links/newRetryLink';
@@ -51,8 +52,9 @@ export interface RequestLinkOptions {
 }
 
 /**
- * The request chain, from the client to the server. Between the retry and the error stage, a
- * query's partial answer is handed on as its data (the error stage has reported its errors).
+ * The request chain, from the client to the server. Between the time-out and the retry stage,
+ * the entry's reads are kept behind its writes; between the retry and the error stage, a query's
+ * partial answer is handed on as its data (the error stage has reported its errors).
  */
 export function buildRequestLinks(
   token: AuthTokenSource,
@@ -61,6 +63,7 @@ export function buildRequestLinks(
 ): ApolloLink {
   return ApolloLink.from([
     newTimeOutLink(timeoutMs),
+    newEntryWriteOrderLink(),
     newRetryLink(retryDelays ? { delays: retryDelays } : {}),
     newPartialAnswerLink(),
     newErrorLink(),

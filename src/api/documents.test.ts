@@ -2,17 +2,16 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { DocumentNode } from 'graphql';
-import { NoUnusedFragmentsRule, buildSchema, specifiedRules, validate } from 'graphql';
+import { Kind, NoUnusedFragmentsRule, buildSchema, specifiedRules, validate } from 'graphql';
 import { graphql } from '@/api/__generated__/gql';
+import { OPERATION_NAMES, operationNameOf } from '@/api/operationNames';
 import { korvoCurrentChallengePoolIdQuery } from '@/game/ChallengePoolProvider';
 import korvoChallengePoolQuery from '@/game/korvoChallengePoolQuery';
 import { korvoStandingsQuery } from '@/standings/korvoStandingsQuery';
 import { korvoEntryQuery } from '@/game/CurrentEntryProvider';
-import {
-  currentChallengeKorvoEventQuery,
-  fightCardFragment,
-} from '@/game/CurrentKorvoEventProvider';
-import { fightAnalysisFighterFragment } from '@/game/fightAnalysisFighterFragment';
+import { currentChallengeKorvoEventQuery } from '@/game/CurrentKorvoEventProvider';
+import { fightCardFragment } from '@/make-picks/fightCardFragment';
+import { fightAnalysisFighterFragment } from '@/fight-analysis/fightAnalysisFighterFragment';
 import { globalMessageQuery } from '@/game/GlobalMessageProvider';
 import { upcomingChallengeKorvoEventsQuery } from '@/home/useNextPickemEvent';
 import {
@@ -86,5 +85,17 @@ describe('prepared documents', () => {
       const doc = graphql(variant) as Partial<DocumentNode>;
       expect(doc.definitions ?? []).toHaveLength(0);
     }
+  });
+
+  it('names in the operations table only operations that a sender sends', () => {
+    const sent = documents
+      .filter(([, doc]) => doc.definitions[0]?.kind === Kind.OPERATION_DEFINITION)
+      .map(([name]) => name);
+    const unsent = Object.values(OPERATION_NAMES).filter((name) => !sent.includes(name));
+    expect(unsent).toEqual([]);
+    // The empty document of a text the build did not register names nothing: it fails at once.
+    expect(() =>
+      operationNameOf(graphql('query Unregistered { currentDate }') as DocumentNode),
+    ).toThrow('The document holds no named operation');
   });
 });

@@ -94,3 +94,55 @@ describe("the cache's standings", () => {
     ).toEqual(entry('e40'));
   });
 });
+
+describe("the cache's entry picks", () => {
+  afterEach(() => jest.restoreAllMocks());
+  const entryPicksQuery = parse(`
+    query EntryPicks($entryId: ID!) {
+      korvoEntry(entryId: $entryId) {
+        ... on KorvoChallengeEntry {
+          id
+          picks {
+            id
+            fightId
+          }
+        }
+      }
+    }
+  `);
+  type Picks = { korvoEntry: { picks: { id: string }[] | null } };
+  const pick = (id: string) => ({ __typename: 'KorvoChallengePick', id, fightId: `f-${id}` });
+  const write = (cache: ReturnType<typeof createPicksApiCache>, picks: unknown) =>
+    cache.writeQuery({
+      query: entryPicksQuery,
+      variables: { entryId: 'entry-1' },
+      data: { korvoEntry: { __typename: 'KorvoChallengeEntry', id: 'entry-1', picks } },
+    });
+
+  const readIds = (cache: ReturnType<typeof createPicksApiCache>) =>
+    cache
+      .readQuery<Picks>({ query: entryPicksQuery, variables: { entryId: 'entry-1' } })!
+      .korvoEntry.picks?.map((item) => item.id) ?? null;
+
+  // The library warns of lost data once per field and process: this runs before any other test
+  // writes the field.
+  it('takes a shorter list without warning of lost data', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createPicksApiCache();
+    write(cache, [pick('1'), pick('2'), pick('3')]);
+    write(cache, [pick('1'), pick('3')]);
+    expect(readIds(cache)).toEqual(['1', '3']);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a pick added', [pick('1'), pick('2'), pick('3'), pick('4')], ['1', '2', '3', '4']],
+    ['none left', [], []],
+    ['no list', null, null],
+  ])("takes an answer's list in place of the stored one: %s", (_, picks, ids) => {
+    const cache = createPicksApiCache();
+    write(cache, [pick('1'), pick('2'), pick('3')]);
+    write(cache, picks);
+    expect(readIds(cache)).toEqual(ids);
+  });
+});

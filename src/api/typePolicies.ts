@@ -50,4 +50,10 @@ export const TYPE_POLICIES: TypePolicies = {
       standings: { read: readStandings },
     },
   },
+  KorvoChallengeEntry: {
+    fields: {
+      // Every answer carries the entry's whole picks list: it replaces the stored one.
+      picks: { merge: false },
+    },
+  },
 };

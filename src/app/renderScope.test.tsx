@@ -62,15 +62,8 @@ const sandbox = setupSandbox();
 
 let profiledCommits = 0;
 
-/** What reads the picks state in the shell: its wizard, the sheets, the tab shown and a watch. */
-const PICKS_READERS = [
-  'ShellPicker',
-  'TiebreakerSheet',
-  'TwoXBoostSheet',
-  'ShellHomeTab',
-  'TwoXFailureWatch',
-  'PicksLockedWatch',
-];
+/** What reads the picks state in the shell: its wizard, the sheets and the tab shown. */
+const PICKS_READERS = ['PickerScreen', 'TiebreakerSheet', 'TwoXBoostSheet', 'HomeTab'];
 
 /** Lets answers in flight arrive and their redraws commit. */
 async function settle(ms = 150) {

@@ -1,8 +1,8 @@
 import type { KorvoFight, KorvoFighterDetails } from '@/api/korvoTypes';
-import { useFragment } from '@/api/useFragment';
+import { getFragmentData } from '@/api/getFragmentData';
 import type { FighterAnalysis } from '@/fight-analysis/fighterAnalysis';
 import { toFighterAnalysis } from '@/fight-analysis/fighterAnalysis';
-import { fightAnalysisFighterFragment } from '@/game/fightAnalysisFighterFragment';
+import { fightAnalysisFighterFragment } from '@/fight-analysis/fightAnalysisFighterFragment';
 
 export type FightAnalysisCorner = {
   /** The corner's fighter as the fight record holds it, for the bio and record rows. */
@@ -20,8 +20,8 @@ export function useFightAnalysisCorners(fight: KorvoFight): {
   // The schema requires both corners; a record without one still draws, with the fallbacks.
   const red: KorvoFighterDetails | undefined = fight.pickingOptions?.redCornerFighterDetails;
   const blue: KorvoFighterDetails | undefined = fight.pickingOptions?.blueCornerFighterDetails;
-  const redStats = useFragment(fightAnalysisFighterFragment, red?.fighter);
-  const blueStats = useFragment(fightAnalysisFighterFragment, blue?.fighter);
+  const redStats = getFragmentData(fightAnalysisFighterFragment, red?.fighter);
+  const blueStats = getFragmentData(fightAnalysisFighterFragment, blue?.fighter);
   return {
     red: {
       fighter: red?.fighter,

@@ -23,12 +23,7 @@ export const korvoEntryQuery = graphql(`
         periodScore
         maxPoints
         picks {
-          id
-          fightId
-          fighterId
-          methodOfVictory
-          round
-          confidenceMultiplier
+          ...EntryPicks_Pick
           score {
             winnerCorrect
             winnerScore
@@ -41,13 +36,7 @@ export const korvoEntryQuery = graphql(`
           }
         }
         tiebreakerAnswers {
-          id
-          periodId
-          value
-          question {
-            id
-            key
-          }
+          ...EntryPicks_TiebreakerAnswer
         }
       }
     }

@@ -87,6 +87,38 @@ describe('points', () => {
   });
 });
 
+describe('points too large for a number', () => {
+  const HUGE = 1e308;
+  const huge = fight({
+    redCornerFighterDetails: { fighterId: 'red', potentialScore: HUGE },
+    methodsOfVictory: [{ abbrev: 'KO_TKO', potentialScore: HUGE }],
+  });
+  const hugeFighter = fight({
+    redCornerFighterDetails: { fighterId: 'red', potentialScore: HUGE },
+  });
+  const decision = { fighterId: 'red', methodOfVictory: 'DECISION' };
+  const boosted = { ...decision, confidenceMultiplier: 2 };
+
+  it.each<[string, () => number]>([
+    ['a base whose parts overflow', () => calculateBasePoints(koRoundOne, huge)],
+    ['a boosted pick whose double overflows', () => calculatePotentialPoints(boosted, hugeFighter)],
+    [
+      'a total whose picks overflow',
+      () =>
+        calculateTotalPoints(
+          { f1: { ...decision, fightId: 'f1' }, f2: { ...decision, fightId: 'f2' } },
+          { f1: hugeFighter, f2: hugeFighter },
+        ),
+    ],
+  ])('read as 0: %s', (_name, points) => {
+    expect(points()).toBe(0);
+  });
+
+  it('keeps a large figure that a number holds', () => {
+    expect(calculatePotentialPoints(decision, hugeFighter)).toBe(HUGE);
+  });
+});
+
 describe('pickedCorner', () => {
   it.each<[string, PickForPoints | null, FightForPoints | null, 'red' | 'blue']>([
     ['the red fighter', { fighterId: 'red' }, fight(), 'red'],

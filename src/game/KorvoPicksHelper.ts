@@ -1,7 +1,14 @@
 /**
  * Points arithmetic for display only: the server states each choice's points in advance and
- * alone scores results. Parameters are typed by the fields read, so the API records fit.
+ * alone scores results. Parameters are typed by the fields read, so the API records fit. A figure
+ * that no number holds (the schema's floats allow sums and doubles that overflow) reads as 0, as
+ * the screens read every other number that is not finite.
  */
+
+/** The points as given, or 0 for a value that is not a finite number. */
+function finitePoints(value: number): number {
+  return Number.isFinite(value) ? value : 0;
+}
 
 export type PickForPoints = {
   fighterId?: string | null;
@@ -85,11 +92,11 @@ function calculateBasePoints(pick: PickForPoints, fight: FightForPoints): number
       : options?.rounds?.find((option) => option?.roundNumber === Number(pick.round));
   const roundPoints = round?.potentialScore ?? 0;
 
-  return fighterPoints + methodPoints + roundPoints;
+  return finitePoints(fighterPoints + methodPoints + roundPoints);
 }
 
 function calculatePotentialPoints(pick: PickForPoints, fight: FightForPoints): number {
-  return (pick.confidenceMultiplier ?? 1) * calculateBasePoints(pick, fight);
+  return finitePoints((pick.confidenceMultiplier ?? 1) * calculateBasePoints(pick, fight));
 }
 
 function calculateTotalPoints(
@@ -103,10 +110,11 @@ function calculateTotalPoints(
       total += calculatePotentialPoints(pick, fight);
     }
   }
-  return total;
+  return finitePoints(total);
 }
 
 export const KorvoPicksHelper = {
+  finitePoints,
   isPickComplete,
   pickedCorner,
   calculateBasePoints,

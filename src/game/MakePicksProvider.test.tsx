@@ -5,11 +5,8 @@ import { SANDBOX_IDS } from '@sandbox/ids';
 import type { Fault } from '@sandbox/server';
 import type { KorvoMethodOfVictory } from '@/api/korvoTypes';
 import type { EntryPick } from '@/game/EntryPick';
-import {
-  PICKS_WRITE_FAILED_TEXT,
-  useMakePicks,
-  type MakePicksValue,
-} from '@/game/MakePicksProvider';
+import { useMakePicks, type MakePicksValue } from '@/game/MakePicksProvider';
+import { PICKS_WRITE_FAILED_TEXT, WRITE_FAILED, WRITE_LOCKED, WRITE_OK } from '@/game/WriteOutcome';
 import { inProcessHost } from '@/host/inProcessHost';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -192,7 +189,7 @@ describe('MakePicksProvider: writes that succeed send one request and nothing af
     await act(async () => {
       settled = await state.setPick(f(2), pick());
     });
-    expect(settled).toBeUndefined();
+    expect(settled).toEqual(WRITE_OK);
     await settleNetwork();
     expect(requests()).toEqual([
       {
@@ -277,12 +274,12 @@ describe('MakePicksProvider: writes that succeed send one request and nothing af
     ];
     for (const [target, sent, boosted] of steps) {
       sandbox().clearLog();
-      let taken: boolean | undefined;
+      let taken: unknown;
       await act(async () => {
         taken = await state.set2x(target);
       });
-      // True exactly when a change went to the server and was taken.
-      expect(taken).toBe(sent !== null);
+      // Sent or not (nothing to change), the boost is where it was asked to be.
+      expect(taken).toEqual(WRITE_OK);
       expect(requests()).toEqual(
         sent === null
           ? []
@@ -349,7 +346,7 @@ describe('MakePicksProvider: writes that succeed send one request and nothing af
     await act(async () => {
       saved = await state.setTiebreakerValue(187);
     });
-    expect(saved).toBe(true);
+    expect(saved).toEqual(WRITE_OK);
     await settleNetwork();
     expect(requests()).toEqual([
       {
@@ -398,14 +395,14 @@ describe('MakePicksProvider: writes with nothing to send', () => {
 
   it('sends nothing without an entry id', async () => {
     await renderPicks({ entryId: '' });
-    expect(await everyWrite()).toEqual([undefined, false, undefined, false]);
+    expect(await everyWrite()).toEqual([WRITE_FAILED, WRITE_FAILED, undefined, WRITE_FAILED]);
     await settleNetwork();
     expect(requests()).toEqual([]);
     expect(sentMessages()).toEqual([]);
     shows('saving=null deleting=null');
   });
 
-  it('answers false for a tiebreaker without a question, sending nothing', async () => {
+  it('fails a tiebreaker without a question, sending nothing', async () => {
     sandbox().data.event.tiebreakerQuestions = [];
     await renderPicks();
     shows('question=null');
@@ -413,7 +410,7 @@ describe('MakePicksProvider: writes with nothing to send', () => {
     await act(async () => {
       saved = await state.setTiebreakerValue(150);
     });
-    expect(saved).toBe(false);
+    expect(saved).toEqual(WRITE_FAILED);
     expect(requests()).toEqual([]);
   });
 
@@ -428,7 +425,7 @@ describe('MakePicksProvider: writes with nothing to send', () => {
       shows(`signal=${index + 1}`);
       await waitFor(() => expect(operations()).toHaveLength(index + 1));
     }
-    expect(outcomes).toEqual([undefined, false, undefined, false]);
+    expect(outcomes).toEqual([WRITE_LOCKED, WRITE_LOCKED, undefined, WRITE_LOCKED]);
     expect(operations()).toEqual(Array(4).fill('CurrentChallengeKorvoEvent'));
     expect(diagnostics()).toEqual([]);
 
@@ -457,10 +454,10 @@ describe('MakePicksProvider: writes with nothing to send', () => {
 
 describe('MakePicksProvider: the server refuses a write as picks-locked', () => {
   it.each([
-    ['setPick', 'statusCode', { value: undefined }],
-    ['set2x', 'code', { value: false }],
+    ['setPick', 'statusCode', { value: WRITE_LOCKED }],
+    ['set2x', 'code', { value: WRITE_LOCKED }],
     ['removePick', 'nestedStatusCode', { value: undefined }],
-    ['setTiebreakerValue', 'nestedCode', { value: false }],
+    ['setTiebreakerValue', 'nestedCode', { value: WRITE_LOCKED }],
   ] as const)(
     '%s refused in the %s shape: refetches, raises the signal, holds no text',
     async (name, shape, expected) => {
@@ -499,16 +496,20 @@ describe('MakePicksProvider: other failures', () => {
   > = {
     setPick: {
       settles: 'value',
-      value: undefined,
+      value: WRITE_FAILED,
       shown: `saving=${PICKS_WRITE_FAILED_TEXT} deleting=null`,
     },
     set2x: {
       settles: 'value',
-      value: false,
+      value: WRITE_FAILED,
       shown: `saving=${PICKS_WRITE_FAILED_TEXT} deleting=null`,
     },
     removePick: { settles: 'error', shown: `saving=null deleting=${PICKS_WRITE_FAILED_TEXT}` },
-    setTiebreakerValue: { settles: 'value', value: false, shown: 'saving=null deleting=null' },
+    setTiebreakerValue: {
+      settles: 'value',
+      value: WRITE_FAILED,
+      shown: 'saving=null deleting=null',
+    },
   };
 
   const cases = (Object.keys(WRITES) as WriteName[]).flatMap((name) =>
@@ -609,6 +610,60 @@ describe('MakePicksProvider: other failures', () => {
 describe('MakePicksProvider: answers that come back late or never', () => {
   const held = () => sandbox().data.entries.get(ENTRY)!.picks;
 
+  it('a removal asked for again while it is under way is not sent again; both callers see it settle', async () => {
+    await renderPicks();
+    sandbox().injectFault({ kind: 'delay', ms: 300, operationName: 'DeleteKorvoChallengePick' });
+    const removals: Promise<void>[] = [];
+    act(() => {
+      removals.push(state.removePick(f(3)), state.removePick(f(3)));
+    });
+    await act(async () => {
+      await expect(Promise.all(removals)).resolves.toEqual([undefined, undefined]);
+    });
+    // Asked for once more after it went through: the pick is gone, nothing to send.
+    await runWrite('removePick');
+    await settleNetwork();
+    expect(operations()).toEqual(['DeleteKorvoChallengePick']);
+    expect(held().map((pick) => pick.fightId)).toEqual([f(1), f(6)]);
+    shows('saving=null deleting=null');
+  });
+
+  it('a 2x move asked for during another goes out after it, built on its answer', async () => {
+    await renderPicks();
+    sandbox().injectFault({ kind: 'delay', ms: 300, operationName: 'SaveKorvoChallengePicks' });
+    const moves: Promise<unknown>[] = [];
+    act(() => {
+      moves.push(state.set2x(f(3)), state.set2x(f(6)));
+    });
+    let outcomes: unknown[] = [];
+    await act(async () => {
+      outcomes = await Promise.all(moves);
+    });
+    expect(outcomes).toEqual([{ ok: true }, { ok: true }]);
+    const sent = requests().map((request) =>
+      (request.variables as { input: { picks: EntryPick[] } }).input.picks.map((pick) => [
+        pick.fightId,
+        pick.confidenceMultiplier,
+      ]),
+    );
+    expect(sent).toEqual([
+      [
+        [f(1), 1],
+        [f(3), 2],
+      ],
+      [
+        [f(3), 1],
+        [f(6), 2],
+      ],
+    ]);
+    expect(
+      held()
+        .filter((pick) => pick.confidenceMultiplier === 2)
+        .map((p) => p.fightId),
+    ).toEqual([f(6)]);
+    shows(`count=3 complete=false twoX=${f(6)} tiebreaker=null`);
+  });
+
   it('a late entry refetch after a failed save does not undo the boost moved meanwhile', async () => {
     await renderPicks();
     sandbox().injectFault({ kind: 'graphqlErrors', operationName: 'SaveKorvoChallengePicks' });
@@ -647,7 +702,7 @@ describe('MakePicksProvider: answers that come back late or never', () => {
     const SAVE = 'SaveKorvoChallengePicks';
     // The first save is stored; its connection drops 300 ms later, after the second has gone.
     sandbox().injectFault({ kind: 'afterRun', then: 'drop', ms: 300, operationName: SAVE });
-    let first: Promise<void> = Promise.resolve();
+    let first: Promise<unknown> = Promise.resolve();
     act(() => {
       first = state.setPick(f(3), newPick(3, 'KO_TKO', 1));
     });

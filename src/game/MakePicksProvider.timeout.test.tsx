@@ -7,11 +7,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SANDBOX_IDS } from '@sandbox/ids';
-import {
-  PICKS_WRITE_FAILED_TEXT,
-  useMakePicks,
-  type MakePicksValue,
-} from '@/game/MakePicksProvider';
+import { useMakePicks, type MakePicksValue } from '@/game/MakePicksProvider';
+import { PICKS_WRITE_FAILED_TEXT, WRITE_FAILED } from '@/game/WriteOutcome';
 import { inProcessHost } from '@/host/inProcessHost';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -61,7 +58,7 @@ beforeEach(async () => {
 });
 
 describe('MakePicksProvider: a write that gets no answer in time', () => {
-  it('setPick resolves, holds the text, logs the time-out and refetches the entry', async () => {
+  it('setPick settles as failed, holds the text, logs the time-out and refetches the entry', async () => {
     sandbox().injectFault({ kind: 'hang', operationName: 'SaveKorvoChallengePicks' });
     const fightId = SANDBOX_IDS.fight(2);
     await act(async () => {
@@ -72,7 +69,7 @@ describe('MakePicksProvider: a write that gets no answer in time', () => {
           methodOfVictory: 'DECISION',
           confidenceMultiplier: 1,
         }),
-      ).resolves.toBeUndefined();
+      ).resolves.toEqual(WRITE_FAILED);
     });
     expect(screen.getByText(`saving=${PICKS_WRITE_FAILED_TEXT} deleting=null`)).toBeTruthy();
     expect(nonFatals().map((message) => message.params?.message)).toEqual([

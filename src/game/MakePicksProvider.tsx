@@ -3,6 +3,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -11,6 +12,7 @@ import {
 
 import { graphql } from '@/api/__generated__/gql';
 import type { KorvoChallengePick, TiebreakerQuestion } from '@/api/korvoTypes';
+import { OPERATION_NAMES } from '@/api/operationNames';
 import { useCurrentEntry } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import type { EntryPick, EntryPicks } from '@/game/EntryPick';
@@ -28,6 +30,13 @@ import { KORVO_CONSTANTS } from '@/game/korvoConstants';
 import { KorvoPicksHelper } from '@/game/KorvoPicksHelper';
 import { normalizePick } from '@/game/normalizePick';
 import { useGameStatus, type GameStatus } from '@/game/useGameStatus';
+import {
+  isReportedFailure,
+  WRITE_FAILED,
+  WRITE_LOCKED,
+  WRITE_OK,
+  type WriteOutcome,
+} from '@/game/WriteOutcome';
 import { failureMessage } from '@/host/failureMessage';
 import { breadcrumb, logNonFatal } from '@/host/tracking';
 
@@ -36,12 +45,7 @@ export const saveKorvoChallengePicks = graphql(`
     saveKorvoChallengePicks(input: $input) {
       id
       picks {
-        id
-        fightId
-        fighterId
-        methodOfVictory
-        round
-        confidenceMultiplier
+        ...EntryPicks_Pick
       }
     }
   }
@@ -52,12 +56,7 @@ export const deleteKorvoChallengePick = graphql(`
     deleteKorvoChallengePick(pickId: $pickId) {
       id
       picks {
-        id
-        fightId
-        fighterId
-        methodOfVictory
-        round
-        confidenceMultiplier
+        ...EntryPicks_Pick
       }
     }
   }
@@ -68,25 +67,19 @@ export const saveKorvoChallengeTiebreakerAnswer = graphql(`
     saveKorvoChallengeTiebreakerAnswer(input: $input) {
       id
       tiebreakerAnswers {
-        id
-        periodId
-        value
-        question {
-          id
-          key
-        }
+        ...EntryPicks_TiebreakerAnswer
       }
     }
   }
 `);
 
-export const PICKS_WRITE_FAILED_TEXT = 'Something went wrong, please try again later.';
-
-const SAVE_PICKS = 'SaveKorvoChallengePicks';
-const DELETE_PICK = 'DeleteKorvoChallengePick';
-const SAVE_TIEBREAKER = 'SaveKorvoChallengeTiebreakerAnswer';
-const ENTRY_QUERY = 'CurrentKorvoEntry';
-const EVENT_QUERY = 'CurrentChallengeKorvoEvent';
+const {
+  saveKorvoChallengePicks: SAVE_PICKS,
+  deleteKorvoChallengePick: DELETE_PICK,
+  saveKorvoChallengeTiebreakerAnswer: SAVE_TIEBREAKER,
+  currentKorvoEntry: ENTRY_QUERY,
+  currentChallengeKorvoEvent: EVENT_QUERY,
+} = OPERATION_NAMES;
 
 const SOURCE = {
   savePicks: 'MakePicksContext.savePicks',
@@ -106,19 +99,25 @@ export type MakePicksValue = {
   tiebreakerQuestionLabel: string | null;
   /** The event asks a tiebreaker question; without one there is nothing to answer. */
   hasTiebreakerQuestion: boolean;
-  /** Saves one pick; resolves once settled, never rejects. */
-  setPick: (fightId: string, pick: EntryPick) => Promise<void>;
+  /** Saves one pick. */
+  setPick: (fightId: string, pick: EntryPick) => Promise<WriteOutcome>;
   /**
    * Moves the 2x boost to the fight's pick, or removes it (null, or a fight without a pick).
-   * True only when the server took the change; never rejects.
+   * A move asked for while another is under way goes out after it, built on its answer.
    */
-  set2x: (fightId: string | null) => Promise<boolean>;
-  /** Rejects with the mutation's error after a failure other than picks-locked. */
+  set2x: (fightId: string | null) => Promise<WriteOutcome>;
+  /**
+   * Rejects with the mutation's error after a failure other than picks-locked. A removal of a
+   * pick already under way is not sent again: the caller waits for the one going.
+   */
   removePick: (fightId: string) => Promise<void>;
-  /** True only when the answer was saved; never rejects. */
-  setTiebreakerValue: (value: number) => Promise<boolean>;
+  setTiebreakerValue: (value: number) => Promise<WriteOutcome>;
   savingError: string | null;
+  /** The fights whose failed save left `savingError`: the text is theirs alone. */
+  savingErrorFightIds: readonly string[];
   deletingError: string | null;
+  /** The fight whose failed removal left `deletingError`. */
+  deletingErrorFightId: string | null;
   picksLockedSignal: number;
 };
 
@@ -130,22 +129,50 @@ export type MakePicksActions = Pick<
 
 type MakePicksData = Omit<MakePicksValue, keyof MakePicksActions>;
 
+type PicksLockedSubscribe = (listener: () => void) => () => void;
+
 // Apart, so that a reader that only writes (a button, a sheet's save) never redraws for a save.
 const MakePicksActionsContext = createContext<MakePicksActions | null>(null);
 const MakePicksDataContext = createContext<MakePicksData | null>(null);
+const PicksLockedContext = createContext<PicksLockedSubscribe | null>(null);
 
 type WriteKeys = Readonly<{ mutation: string; entryId: string } & Record<string, unknown>>;
 
+/** One write as the runner sends it: its diagnostics and the mutation itself. */
+type Write<T> = {
+  source: string;
+  keys: WriteKeys;
+  /** The breadcrumbs before the request and after its success. */
+  started: string;
+  done: string;
+  send: () => Promise<T>;
+};
+
+type Ran<T> = { outcome: WriteOutcome; answer?: T; error?: unknown };
+
+/** A failure's text and the fights its write carried. */
+type HeldError = { text: string; fightIds: readonly string[] };
+
+/** The picks a boost move is built on, and the boost among them. */
+type Board = { picks: EntryPicks; twoXFightId: string | null };
+
+type Move = { outcome: WriteOutcome; after: Board | null };
+
 /** What the writes decide on: the picks, the status and the entry id as last drawn. */
-type Held = {
+type Held = Board & {
   entryId: string;
   gameStatus: GameStatus;
-  picks: EntryPicks;
   picksCount: number;
-  twoXFightId: string | null;
   savedPicks: readonly KorvoChallengePick[];
   question: TiebreakerQuestion | null;
 };
+
+const NO_FIGHTS: readonly string[] = [];
+
+function boardOf(list: readonly KorvoChallengePick[]): Board {
+  const picks = entryPicksByFight(list);
+  return { picks, twoXFightId: boostedFightId(picks, pickedFightIdsOf(list)) };
+}
 
 export function MakePicksProvider({ entryId, children }: { entryId: string; children: ReactNode }) {
   const client = useApolloClient();
@@ -153,8 +180,8 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
   const { entry, refetch: refetchEntry } = useCurrentEntry();
   const gameStatus = useGameStatus();
 
-  const [savingError, setSavingError] = useState<string | null>(null);
-  const [deletingError, setDeletingError] = useState<string | null>(null);
+  const [saving, setSaving] = useState<HeldError | null>(null);
+  const [deleting, setDeleting] = useState<HeldError | null>(null);
   const [picksLockedSignal, setPicksLockedSignal] = useState(0);
 
   const savedPicks = entry?.picks;
@@ -196,15 +223,32 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
   const held = useRef(drawn);
   held.current = drawn;
 
+  const [lockListeners] = useState(() => new Set<() => void>());
+  const subscribeToPicksLocked = useCallback<PicksLockedSubscribe>(
+    (listener) => {
+      lockListeners.add(listener);
+      return () => lockListeners.delete(listener);
+    },
+    [lockListeners],
+  );
+
   const handlePicksLocked = useCallback(() => {
     setPicksLockedSignal((signal) => signal + 1);
+    for (const listener of [...lockListeners]) listener();
     refetchEvent().catch((error: unknown) => {
       logNonFatal({
         message: `failed to refetch event after picks locked: ${failureMessage(error)}`,
         customKeys: { source: SOURCE.handlePicksLocked, operation: EVENT_QUERY },
       });
     });
-  }, [refetchEvent]);
+  }, [refetchEvent, lockListeners]);
+
+  /** The first step of every write: while picking is locked nothing is sent. */
+  const refusedAsLocked = useCallback((): boolean => {
+    if (held.current.gameStatus !== 'locked') return false;
+    handlePicksLocked();
+    return true;
+  }, [handlePicksLocked]);
 
   /** After any failed write the cached entry is brought back in line with the server. */
   const refetchEntryAfter = useCallback(
@@ -226,79 +270,86 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
     [refetchEntry],
   );
 
-  /** True when the server took the picks. */
-  const savePicks = useCallback(
-    async (changes: ReadonlyArray<readonly [string, EntryPick]>): Promise<boolean> => {
-      const id = held.current.entryId;
-      if (!id) {
-        return false;
-      }
-      setSavingError(null);
-      const count = changes.length;
-      const keys: WriteKeys = {
-        mutation: SAVE_PICKS,
-        entryId: id,
-        pickCount: count,
-        fightIds: changes.map(([fightId]) => fightId).join(','),
-      };
-      const customKeys = { source: SOURCE.savePicks, ...keys };
-      breadcrumb({
-        message: `saving picks mutation=${SAVE_PICKS} entryId=${id} count=${count}`,
-        customKeys,
-      });
+  /**
+   * Every write goes through here: the breadcrumbs, the mutation, the entry refetched after a
+   * failure, then the lock signal for a picks-locked refusal or the non-fatal for any other.
+   */
+  const runWrite = useCallback(
+    async <T,>({ source, keys, started, done, send }: Write<T>): Promise<Ran<T>> => {
+      const customKeys = { source, ...keys };
+      breadcrumb({ message: started, customKeys });
+      let answer: T;
       try {
-        await client.mutate({
-          mutation: saveKorvoChallengePicks,
-          variables: {
-            input: {
-              entryId: id,
-              picks: changes.map(([fightId, pick]) => toPickInput(fightId, pick)),
-            },
-          },
-        });
+        answer = await send();
       } catch (error) {
-        refetchEntryAfter(SOURCE.savePicks, keys);
+        refetchEntryAfter(source, keys);
         if (isPicksLockedError(error)) {
           handlePicksLocked();
-        } else {
-          logNonFatal({
-            message: `mutation ${SAVE_PICKS} failed: ${failureMessage(error)}`,
-            customKeys,
-          });
-          setSavingError(PICKS_WRITE_FAILED_TEXT);
+          return { outcome: WRITE_LOCKED, error };
         }
-        return false;
+        logNonFatal({
+          message: `mutation ${keys.mutation} failed: ${failureMessage(error)}`,
+          customKeys,
+        });
+        return { outcome: WRITE_FAILED, error };
       }
-      breadcrumb({ message: `picks saved entryId=${id} count=${count}`, customKeys });
-      return true;
+      breadcrumb({ message: done, customKeys });
+      return { outcome: WRITE_OK, answer };
     },
-    [client, handlePicksLocked, refetchEntryAfter],
+    [handlePicksLocked, refetchEntryAfter],
+  );
+
+  const savePicks = useCallback(
+    async (changes: ReadonlyArray<readonly [string, EntryPick]>) => {
+      const id = held.current.entryId;
+      if (!id) {
+        return { outcome: WRITE_FAILED };
+      }
+      setSaving(null);
+      const fightIds = changes.map(([fightId]) => fightId);
+      const count = changes.length;
+      const ran = await runWrite({
+        source: SOURCE.savePicks,
+        keys: { mutation: SAVE_PICKS, entryId: id, pickCount: count, fightIds: fightIds.join(',') },
+        started: `saving picks mutation=${SAVE_PICKS} entryId=${id} count=${count}`,
+        done: `picks saved entryId=${id} count=${count}`,
+        send: () =>
+          client.mutate({
+            mutation: saveKorvoChallengePicks,
+            variables: {
+              input: {
+                entryId: id,
+                picks: changes.map(([fightId, pick]) => toPickInput(fightId, pick)),
+              },
+            },
+          }),
+      });
+      if (isReportedFailure(ran.outcome)) {
+        setSaving({ text: ran.outcome.message, fightIds });
+      }
+      return ran;
+    },
+    [client, runWrite],
   );
 
   const setPick = useCallback(
-    async (fightId: string, pick: EntryPick) => {
-      const { gameStatus: status, picks: current, picksCount: count } = held.current;
-      if (status === 'locked') {
-        handlePicksLocked();
-        return;
-      }
+    async (fightId: string, pick: EntryPick): Promise<WriteOutcome> => {
+      if (refusedAsLocked()) return WRITE_LOCKED;
+      const { picks: current, picksCount: count } = held.current;
       if (!hasPick(current, fightId) && count >= KORVO_CONSTANTS.MAX_PICKS_COUNT) {
-        return;
+        return WRITE_FAILED;
       }
-      await savePicks([[fightId, normalizePick(pick)]]);
+      return (await savePicks([[fightId, normalizePick(pick)]])).outcome;
     },
-    [handlePicksLocked, savePicks],
+    [refusedAsLocked, savePicks],
   );
 
-  const set2x = useCallback(
-    async (target: string | null) => {
-      const { gameStatus: status, picks: current, twoXFightId: boosted } = held.current;
-      if (status === 'locked') {
-        handlePicksLocked();
-        return false;
-      }
+  const moveBoost = useCallback(
+    async (target: string | null, board: Board | null): Promise<Move> => {
+      if (refusedAsLocked()) return { outcome: WRITE_LOCKED, after: null };
+      const { picks: current, twoXFightId: boosted } = board ?? held.current;
       if (target === boosted) {
-        return false;
+        return { outcome: WRITE_OK, after: board };
       }
       const changes: Array<readonly [string, EntryPick]> = [];
       if (boosted !== null && hasPick(current, boosted)) {
@@ -308,95 +359,89 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
         changes.push([target, { ...current[target]!, confidenceMultiplier: 2 }]);
       }
       if (changes.length === 0) {
-        return false;
+        return { outcome: WRITE_OK, after: board };
       }
-      return savePicks(changes);
+      const { outcome, answer } = await savePicks(changes);
+      const list = answer?.data?.saveKorvoChallengePicks?.picks;
+      return { outcome, after: list ? boardOf(list) : null };
     },
-    [handlePicksLocked, savePicks],
+    [refusedAsLocked, savePicks],
   );
 
-  const removePick = useCallback(
-    async (fightId: string) => {
-      const { gameStatus: status, entryId: id, savedPicks: saved } = held.current;
-      if (status === 'locked') {
-        handlePicksLocked();
-        return;
-      }
-      const pick = saved.find((item) => item.fightId === fightId);
-      if (!pick || !id) {
-        return;
-      }
-      setDeletingError(null);
-      const keys: WriteKeys = { mutation: DELETE_PICK, entryId: id, fightId, pickId: pick.id };
-      const customKeys = { source: SOURCE.removePick, ...keys };
-      breadcrumb({
-        message: `deleting pick mutation=${DELETE_PICK} entryId=${id} fightId=${fightId}`,
-        customKeys,
+  // The cached boost names the old fight until an answer is drawn, so a move asked for meanwhile
+  // waits for the one under way and is built on the picks its answer carries.
+  const lastMove = useRef<Promise<Move> | null>(null);
+  const set2x = useCallback(
+    (target: string | null): Promise<WriteOutcome> => {
+      const before = lastMove.current;
+      const move = before
+        ? before.then((previous) => moveBoost(target, previous.after))
+        : moveBoost(target, null);
+      lastMove.current = move;
+      return move.then((done) => {
+        if (lastMove.current === move) lastMove.current = null;
+        return done.outcome;
       });
-      try {
-        await client.mutate({ mutation: deleteKorvoChallengePick, variables: { pickId: pick.id } });
-      } catch (error) {
-        refetchEntryAfter(SOURCE.removePick, keys);
-        if (isPicksLockedError(error)) {
-          handlePicksLocked();
-          return;
-        }
-        logNonFatal({
-          message: `mutation ${DELETE_PICK} failed: ${failureMessage(error)}`,
-          customKeys,
-        });
-        setDeletingError(PICKS_WRITE_FAILED_TEXT);
-        throw error;
-      }
-      breadcrumb({ message: `pick deleted entryId=${id} fightId=${fightId}`, customKeys });
     },
-    [client, handlePicksLocked, refetchEntryAfter],
+    [moveBoost],
+  );
+
+  // By pick id: a second removal of the same pick, from any screen, shares the first.
+  const removals = useRef(new Map<string, Promise<void>>());
+  const removePick = useCallback(
+    (fightId: string): Promise<void> => {
+      if (refusedAsLocked()) return Promise.resolve();
+      const { entryId: id, savedPicks: saved } = held.current;
+      const pick = saved.find((item) => item.fightId === fightId);
+      if (!pick || !id) return Promise.resolve();
+      const underWay = removals.current.get(pick.id);
+      if (underWay) return underWay;
+
+      const removal = (async () => {
+        setDeleting(null);
+        const { outcome, error } = await runWrite({
+          source: SOURCE.removePick,
+          keys: { mutation: DELETE_PICK, entryId: id, fightId, pickId: pick.id },
+          started: `deleting pick mutation=${DELETE_PICK} entryId=${id} fightId=${fightId}`,
+          done: `pick deleted entryId=${id} fightId=${fightId}`,
+          send: () =>
+            client.mutate({ mutation: deleteKorvoChallengePick, variables: { pickId: pick.id } }),
+        });
+        // Gone, the pick is not removed again; after a failure it may be.
+        if (!outcome.ok) removals.current.delete(pick.id);
+        if (!isReportedFailure(outcome)) return;
+        setDeleting({ text: outcome.message, fightIds: [fightId] });
+        throw error;
+      })();
+      removals.current.set(pick.id, removal);
+      return removal;
+    },
+    [client, refusedAsLocked, runWrite],
   );
 
   const setTiebreakerValue = useCallback(
-    async (value: number) => {
-      const { gameStatus: status, entryId: id, question: current } = held.current;
-      if (status === 'locked') {
-        handlePicksLocked();
-        return false;
-      }
+    async (value: number): Promise<WriteOutcome> => {
+      if (refusedAsLocked()) return WRITE_LOCKED;
+      const { entryId: id, question: current } = held.current;
       if (!id || current === null) {
-        return false;
+        return WRITE_FAILED;
       }
-      const keys: WriteKeys = {
-        mutation: SAVE_TIEBREAKER,
-        entryId: id,
-        tiebreakerQuestionId: current.id,
-        value,
-      };
-      const customKeys = { source: SOURCE.setTiebreakerValue, ...keys };
-      breadcrumb({
-        message: `saving tiebreaker mutation=${SAVE_TIEBREAKER} entryId=${id} value=${value}`,
-        customKeys,
+      const { outcome } = await runWrite({
+        source: SOURCE.setTiebreakerValue,
+        keys: { mutation: SAVE_TIEBREAKER, entryId: id, tiebreakerQuestionId: current.id, value },
+        started: `saving tiebreaker mutation=${SAVE_TIEBREAKER} entryId=${id} value=${value}`,
+        done: `tiebreaker saved entryId=${id} value=${value}`,
+        send: () =>
+          client.mutate({
+            mutation: saveKorvoChallengeTiebreakerAnswer,
+            variables: {
+              input: { entryId: id, tiebreakerAnswers: [{ questionId: current.id, value }] },
+            },
+          }),
       });
-      try {
-        await client.mutate({
-          mutation: saveKorvoChallengeTiebreakerAnswer,
-          variables: {
-            input: { entryId: id, tiebreakerAnswers: [{ questionId: current.id, value }] },
-          },
-        });
-      } catch (error) {
-        refetchEntryAfter(SOURCE.setTiebreakerValue, keys);
-        if (isPicksLockedError(error)) {
-          handlePicksLocked();
-        } else {
-          logNonFatal({
-            message: `mutation ${SAVE_TIEBREAKER} failed: ${failureMessage(error)}`,
-            customKeys,
-          });
-        }
-        return false;
-      }
-      breadcrumb({ message: `tiebreaker saved entryId=${id} value=${value}`, customKeys });
-      return true;
+      return outcome;
     },
-    [client, handlePicksLocked, refetchEntryAfter],
+    [client, refusedAsLocked, runWrite],
   );
 
   const actions = useMemo<MakePicksActions>(
@@ -404,6 +449,10 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
     [setPick, set2x, removePick, setTiebreakerValue],
   );
 
+  const savingError = saving?.text ?? null;
+  const savingErrorFightIds = saving?.fightIds ?? NO_FIGHTS;
+  const deletingError = deleting?.text ?? null;
+  const deletingErrorFightId = deleting?.fightIds[0] ?? null;
   const data = useMemo<MakePicksData>(
     () => ({
       picks,
@@ -415,7 +464,9 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
       tiebreakerQuestionLabel,
       hasTiebreakerQuestion,
       savingError,
+      savingErrorFightIds,
       deletingError,
+      deletingErrorFightId,
       picksLockedSignal,
     }),
     [
@@ -428,15 +479,19 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
       tiebreakerQuestionLabel,
       hasTiebreakerQuestion,
       savingError,
+      savingErrorFightIds,
       deletingError,
+      deletingErrorFightId,
       picksLockedSignal,
     ],
   );
 
   return (
-    <MakePicksActionsContext.Provider value={actions}>
-      <MakePicksDataContext.Provider value={data}>{children}</MakePicksDataContext.Provider>
-    </MakePicksActionsContext.Provider>
+    <PicksLockedContext.Provider value={subscribeToPicksLocked}>
+      <MakePicksActionsContext.Provider value={actions}>
+        <MakePicksDataContext.Provider value={data}>{children}</MakePicksDataContext.Provider>
+      </MakePicksActionsContext.Provider>
+    </PicksLockedContext.Provider>
   );
 }
 
@@ -460,4 +515,20 @@ export function useMakePicksActions(): MakePicksActions {
     throw new Error(OUTSIDE_PROVIDER);
   }
   return actions;
+}
+
+/**
+ * Calls `handler` at each picks-locked event: a write refused without a request because picking
+ * is locked, or refused by the server as picks-locked. The caller does not redraw for it.
+ */
+export function useOnPicksLocked(handler: () => void): void {
+  const subscribe = useContext(PicksLockedContext);
+  if (subscribe === null) {
+    throw new Error(OUTSIDE_PROVIDER);
+  }
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => subscribe(() => latest.current()), [subscribe]);
 }

@@ -25,17 +25,12 @@ jest.mock('@/ui/AppRefreshControl', () => {
 
 const sandbox = setupSandbox();
 
-function renderHome(hasTiebreaker = false) {
+function renderHome() {
   const callbacks = { onMakePicks: jest.fn(), onViewOctagon: jest.fn() };
   const view = renderWithProviders(
     <TiebreakerSheetHost onSaved={jest.fn()}>
       <TwoXBoostSheetHost onSaved={jest.fn()}>
-        <HomeTab
-          hasTiebreaker={hasTiebreaker}
-          notificationsEnabled={false}
-          onOpenSettings={jest.fn()}
-          {...callbacks}
-        />
+        <HomeTab notificationsEnabled={false} onOpenSettings={jest.fn()} {...callbacks} />
       </TwoXBoostSheetHost>
     </TiebreakerSheetHost>,
   );
@@ -82,7 +77,7 @@ describe('HomeTab', () => {
 
   it('walks a complete entry through the 2x sheet, then the tiebreaker sheet, then my picks', async () => {
     completeWithoutBoost();
-    const { onViewOctagon, onMakePicks, rerenderWithProviders } = renderHome();
+    const { onViewOctagon, onMakePicks } = renderHome();
     fireEvent.press(await entryButton(/^SET YOUR 2X BOOST, 5 of 5/));
     expect(await screen.findByText(/^Double the points if this pick hits/)).toBeOnTheScreen();
     expect(sentMessages('trackAction')[0]?.params).toMatchObject({ moduleLocation: 'home cta' });
@@ -95,21 +90,6 @@ describe('HomeTab', () => {
     await waitFor(() =>
       expect(sandbox().requestsFor('SaveKorvoChallengeTiebreakerAnswer')).toHaveLength(1),
     );
-
-    // The shell passes whether the picks state now holds an answer.
-    rerenderWithProviders(
-      <TiebreakerSheetHost onSaved={jest.fn()}>
-        <TwoXBoostSheetHost onSaved={jest.fn()}>
-          <HomeTab
-            hasTiebreaker
-            notificationsEnabled={false}
-            onOpenSettings={jest.fn()}
-            onMakePicks={onMakePicks}
-            onViewOctagon={onViewOctagon}
-          />
-        </TwoXBoostSheetHost>
-      </TiebreakerSheetHost>,
-    );
     fireEvent.press(await entryButton(/^REVIEW YOUR OCTAGON, 5 of 5/));
     expect(onViewOctagon).toHaveBeenCalledTimes(1);
     expect(onMakePicks).not.toHaveBeenCalled();
@@ -117,7 +97,7 @@ describe('HomeTab', () => {
 
   it('shows the compact card once picking is locked, leading through onMakePicks', async () => {
     sandbox().setScenario('locked-in-progress');
-    const { onMakePicks } = renderHome(true);
+    const { onMakePicks } = renderHome();
     fireEvent.press(await entryButton(/^enter your octagon$/));
     expect(onMakePicks).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Picks lock in')).toBeNull();

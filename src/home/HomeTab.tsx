@@ -1,10 +1,9 @@
 import React, { useMemo } from 'react';
 
 import { useCurrentEntry } from '@/game/CurrentEntryProvider';
-import { fightCardFragment, useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
+import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useMakePicks } from '@/game/MakePicksProvider';
 import { useGameStatus } from '@/game/useGameStatus';
-import { useFragment } from '@/api/useFragment';
 import { DateHelper } from '@/home/DateHelper';
 import { handleMakePicks } from '@/home/homeCtaLadder';
 import { findMainEvent, heroMatchup, heroTitle, lockTarget } from '@/home/homeHeroTexts';
@@ -21,7 +20,6 @@ import { eventStatusPill } from '@/ui/eventStatusPill';
 import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 export type HomeTabProps = {
-  hasTiebreaker: boolean;
   onMakePicks: () => void;
   onViewOctagon: () => void;
   notificationsEnabled: boolean;
@@ -31,7 +29,6 @@ export type HomeTabProps = {
 
 /** The first tab: where the current event stands and the entry's next step. */
 export function HomeTab({
-  hasTiebreaker,
   onMakePicks,
   onViewOctagon,
   notificationsEnabled,
@@ -41,7 +38,8 @@ export function HomeTab({
   useScreenTracking(SCREEN_TRACKING.home);
   const { event, systemDateMs, refetch: refetchEvent } = useCurrentKorvoEvent();
   const { refetch: refetchEntry } = useCurrentEntry();
-  const { picksCount, isComplete, twoXFightId } = useMakePicks();
+  const { picksCount, isComplete, twoXFightId, tiebreakerValue, hasTiebreakerQuestion } =
+    useMakePicks();
   const open = useGameStatus() === 'open';
   const { openTwoXBoostSheet } = useTwoXBoostSheet();
   const { openTiebreaker } = useTiebreakerSheet();
@@ -51,7 +49,7 @@ export function HomeTab({
 
   const name = event?.name;
   const fights = event?.fights;
-  const mainEvent = useFragment(fightCardFragment, findMainEvent(fights));
+  const mainEvent = findMainEvent(fights);
   const matchup = useMemo(() => heroMatchup(name, mainEvent), [name, mainEvent]);
   const pickingLocksAt = event?.pickingLocksAt;
   const target = useMemo(
@@ -60,6 +58,8 @@ export function HomeTab({
   );
   const nextEvent = useMemo(() => toUpcomingKorvoEvent(next.event), [next.event]);
   const has2x = twoXFightId !== null;
+  // As on the dock: an event without a question leaves nothing to answer.
+  const hasTiebreaker = tiebreakerValue !== null || !hasTiebreakerQuestion;
 
   const onEntryPress = () =>
     handleMakePicks(

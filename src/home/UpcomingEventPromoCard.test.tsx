@@ -38,7 +38,9 @@ describe('UpcomingEventPromoCard', () => {
     renderWithProviders(<NextEventCard />, { depth: 'client' });
     const card = await screen.findByRole('link', { name: /^Up next, Korvo 313, / });
     expect(screen.getByText('Dalgaard vs. Moreau-Silva')).toBeTruthy();
-    expect(screen.getByText(/^Picks open /)).toBeTruthy();
+    const picksOpen = sandbox().data.upcomingEvents[0]?.picksOpenLabel ?? '';
+    expect(screen.getByText(picksOpen)).toBeTruthy();
+    expect(card.props.accessibilityLabel).toContain(`. Picks open ${picksOpen} — `);
     expect(
       sandbox()
         .requestsFor(OPERATION)

@@ -33,8 +33,10 @@ export function upcomingEventCardTexts(
     subtitle,
     date,
     picksOpen: event.picksOpenLabel || 'TBD',
+    // Only the parts that are there: a date that cannot be read is the empty text.
     accessibilityLabel:
-      `Up next, ${title}, ${subtitle}, ${date}. Picks open ${event.picksOpenLabel ?? ''}` +
+      ['Up next', title, subtitle, date].filter((part) => part !== '').join(', ') +
+      `. Picks open ${event.picksOpenLabel ?? ''}` +
       ` — come back then for your chance to win the ${PRIZE} prize. Watch on Orvanta.`,
   };
 }

@@ -175,6 +175,68 @@ describe('useChallengeNotifications', () => {
     expect(updates()).toHaveLength(1);
   });
 
+  it('on a device without a subscription: on creates it, off reaches the server, a remount shows off', async () => {
+    const device = { pushDeviceToken: 'a-device-never-subscribed' };
+    const stored = () =>
+      sandbox().data.pushSubscriptions.filter((s) => s.deviceToken === device.pushDeviceToken);
+    const mount = async () => {
+      const queries = [
+        'KorvoChallengePushNotificationCatalog',
+        'KorvoChallengeUserPushNotifications',
+      ];
+      const counts = queries.map((operation) => sandbox().requestsFor(operation).length);
+      const view = renderWithProviders(<NotificationSwitch />, {
+        depth: 'pool',
+        hostValues: { notificationPermissionStatus: 'authorized', ...device },
+      });
+      // This mount's catalog and subscriptions, both answered.
+      await waitFor(() =>
+        queries.forEach((operation, index) => {
+          const requests = sandbox().requestsFor(operation);
+          expect(requests).toHaveLength(counts[index]! + 1);
+          expect(requests.at(-1)?.status).toBe(200);
+        }),
+      );
+      await settleRequests();
+      return view;
+    };
+    const first = await mount();
+    expect(screen.getByText(/^enabled=false busy=false/)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('On'));
+    await waitFor(() => expect(stored().map((s) => s.isSubscribed)).toEqual([true]));
+    expect(await screen.findByText(/^enabled=true busy=false/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Off'));
+    await waitFor(() => expect(stored().map((s) => s.isSubscribed)).toEqual([false]));
+    expect(await screen.findByText(/^enabled=false busy=false/)).toBeOnTheScreen();
+    expect(updates()).toHaveLength(2);
+
+    first.unmount();
+    await mount();
+    expect(screen.getByText(/^enabled=false busy=false/)).toBeOnTheScreen();
+  });
+
+  it('after an update whose answer was lost, shows what the server holds', async () => {
+    await renderSwitch({ notificationPermissionStatus: 'authorized' }, true);
+    // Stored on the server each time, every answer lost on the way back.
+    sandbox().injectFault({ kind: 'afterRun', then: 'drop', operationName: UPDATE, times: 'all' });
+    const listsBefore = sandbox().requestsFor('KorvoChallengeUserPushNotifications').length;
+
+    fireEvent.press(screen.getByLabelText('Off'));
+    expect(await screen.findByText(/^enabled=false busy=false/)).toBeOnTheScreen();
+    expect(makePicksSubscription().isSubscribed).toBe(false);
+    expect(sandbox().requestsFor('KorvoChallengeUserPushNotifications')).toHaveLength(
+      listsBefore + 1,
+    );
+    const ownNonFatals = sentMessages('logNonFatal').filter(
+      (m) =>
+        (m.params?.customKeys as Record<string, string>).source === 'useChallengeNotifications',
+    );
+    expect(ownNonFatals.map((m) => m.params?.message)).toEqual([
+      'mutation UpdateUserPushNotifications failed: fetch failed',
+    ]);
+  });
+
   it.each<[string, Readonly<{ pushDeviceToken?: string }>, string | undefined]>([
     ['without a push token', {}, undefined],
     [

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { graphql } from '@/api/__generated__/gql';
 import { GameInstanceUidEnum } from '@/api/korvoTypes';
+import { OPERATION_NAMES } from '@/api/operationNames';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { failureMessage } from '@/host/failureMessage';
 import { sendToNative, useNativeState } from '@/host/nativeBridge';
@@ -63,7 +64,7 @@ export const NOTIFICATION_ACTIONS = {
   requestPermission: 'requestNotificationPermission',
 } as const;
 
-const UPDATE_MUTATION = 'UpdateUserPushNotifications';
+const UPDATE_MUTATION = OPERATION_NAMES.updateUserPushNotifications;
 const DEVICE_TYPE = 'android';
 
 export type ChallengeNotificationsState = {
@@ -160,6 +161,7 @@ export function useChallengeNotifications(): ChallengeNotificationsState {
     inFlight.current = wish;
     pending.current += 1;
     setBusy(true);
+    const listVariables = { input: { poolId, device: { token } } };
     client
       .mutate({
         mutation: updateUserPushNotificationsMutation,
@@ -170,8 +172,27 @@ export function useChallengeNotifications(): ChallengeNotificationsState {
             notifications: [{ poolId, pushNotificationId: catalogId, isSubscribed: wish }],
           },
         },
+        // The cache merges the answer into a record of the user's list only when the list holds
+        // it: a subscription the update has just created joins the list here, so that the server
+        // value follows it.
+        update: (cache, { data }) => {
+          const record = data?.updateUserPushNotifications;
+          if (!record) return;
+          cache.updateQuery(
+            { query: korvoChallengeUserPushNotificationsQuery, variables: listVariables },
+            (current) => {
+              const user = current?.currentUser;
+              const list = user?.userPushNotifications ?? [];
+              if (!user || list.some((item) => item.id === record.id)) return undefined;
+              return {
+                ...current,
+                currentUser: { ...user, userPushNotifications: [...list, record] },
+              };
+            },
+          );
+        },
       })
-      .catch((error: unknown) => {
+      .catch(async (error: unknown) => {
         logNonFatal({
           message: `mutation ${UPDATE_MUTATION} failed: ${failureMessage(error)}`,
           customKeys: {
@@ -180,6 +201,15 @@ export function useChallengeNotifications(): ChallengeNotificationsState {
             isSubscribed: wish ? 'true' : 'false',
           },
         });
+        // The update may have run with its answer lost on the way back: the server is asked
+        // what it holds before the switch shows it. A failed question leaves the list as it was.
+        await client
+          .query({
+            query: korvoChallengeUserPushNotificationsQuery,
+            variables: listVariables,
+            fetchPolicy: 'network-only',
+          })
+          .catch(() => undefined);
         setWish(null);
       })
       .finally(() => {

@@ -64,7 +64,10 @@ export function HowToPlaySheetPanel({
   );
 
   return (
-    <View style={[styles.sheet, { maxHeight, paddingBottom: bottomInset }]}>
+    <View
+      testID="how-to-play-panel"
+      style={[styles.sheet, { maxHeight, paddingBottom: bottomInset }]}
+    >
       <Animated.View style={[styles.header, fadeSlideStyle(header)]}>
         <View style={styles.titleSlot} onLayout={onTitleLayout}>
           <HowToPlayChromeTitle width={titleWidth} />
@@ -159,7 +162,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
-  glowLine: { position: 'absolute', top: 0, left: 0, right: 0, height: 1 },
+  // Stacked over the header, which is itself stacked over the scrolling cards.
+  glowLine: { position: 'absolute', top: 0, left: 0, right: 0, height: 1, zIndex: 2 },
   header: {
     zIndex: 1,
     flexDirection: 'row',

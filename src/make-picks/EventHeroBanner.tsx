@@ -8,13 +8,13 @@ import { eventStatusPill } from '@/ui/eventStatusPill';
 
 /** The strip that sticks over the list: the event, where to watch it and the lock countdown. */
 export function EventHeroBanner() {
-  const { event, systemDateMs } = useCurrentKorvoEvent();
+  const { event } = useCurrentKorvoEvent();
   return (
     <EventHeroBannerPresenter
       eventLabel={bannerEventLabel(event)}
       displayName={bannerDisplayName(event)}
       pill={eventStatusPill(event?.status)}
-      locksAt={bannerLockTime(event, systemDateMs, Date.now())}
+      locksAt={bannerLockTime(event)}
       onPress={openOrvanta}
     />
   );

@@ -16,8 +16,8 @@ export type EventHeroBannerPresenterProps = {
   eventLabel: string;
   displayName: string;
   pill: EventStatusPillKind | undefined;
-  /** The countdown's target in ms since the epoch; a time passed shows no countdown. */
-  locksAt: number;
+  /** The countdown's target in ms since the epoch; none, or a time passed, shows no countdown. */
+  locksAt: number | null;
   onPress: () => void;
 };
 
@@ -69,7 +69,7 @@ export function EventHeroBannerPresenter({
           <IconArrowUpRight color="rgba(255,255,255,0.85)" size={14} />
         </View>
       </Pressable>
-      <LockInCountdown locksAt={locksAt} variant="compact" />
+      {locksAt === null ? null : <LockInCountdown locksAt={locksAt} variant="compact" />}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import type { KorvoFight } from '@/api/korvoTypes';
 import { CLIENT_SETTINGS_KEYS, useClientSettingEnabled } from '@/game/ClientSettingsProvider';
-import { fightCardFragment } from '@/game/CurrentKorvoEventProvider';
+import { fightCardFragment } from '@/make-picks/fightCardFragment';
 import type { EntryPick } from '@/game/EntryPick';
 import {
   crowdBreakdownInputs,
@@ -13,7 +13,7 @@ import { FightCardPresenter } from '@/make-picks/FightCardPresenter';
 import { deriveFightCard } from '@/make-picks/fightCardState';
 import { easeInOutQuad, easeOutQuad } from '@/ui/easings';
 import { tween } from '@/ui/tween';
-import { useFragment } from '@/api/useFragment';
+import { getFragmentData } from '@/api/getFragmentData';
 
 export type FightCardProps = {
   fightData: KorvoFight;
@@ -57,7 +57,7 @@ function FightCardComponent({
   readOnly = false,
   boostedPctByFighterId = NO_BOOSTS,
 }: FightCardProps) {
-  const fight = useFragment(fightCardFragment, fightData);
+  const fight = getFragmentData(fightCardFragment, fightData);
   const breakdownEnabled = useClientSettingEnabled(CLIENT_SETTINGS_KEYS.SHOW_KORVO_PICK_BREAKDOWN);
   const state = useMemo(
     () => deriveFightCard({ fight, pick, locked, readOnly }),

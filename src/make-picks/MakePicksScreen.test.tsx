@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable } from 'react-native';
 import { setTimeout as realDelay } from 'timers/promises';
 
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import type { EntryPick } from '@/game/EntryPick';
-import { KorvoPicksHelper } from '@/game/KorvoPicksHelper';
-import { useMakePicks, useMakePicksActions, type MakePicksActions } from '@/game/MakePicksProvider';
+import { useMakePicksActions, type MakePicksActions } from '@/game/MakePicksProvider';
 import { MakePicksScreen } from '@/make-picks/MakePicksScreen';
 import { PICK_TIP_TEXT } from '@/make-picks/PickTipBubble';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
@@ -26,23 +25,12 @@ const writes: { actions?: MakePicksActions } = {};
 
 /** The screen as the shell mounts it, with a way to refetch the event and to write picks. */
 function ScreenHost() {
-  const { event, refetch } = useCurrentKorvoEvent();
-  const { picks, tiebreakerValue } = useMakePicks();
+  const { refetch } = useCurrentKorvoEvent();
   writes.actions = useMakePicksActions();
-  const fights = useMemo(
-    () => Object.fromEntries((event?.fights ?? []).map((fight) => [fight.id, fight])),
-    [event],
-  );
   return (
     <TiebreakerSheetHost>
       <TwoXBoostSheetHost>
-        <MakePicksScreen
-          totalPoints={KorvoPicksHelper.calculateTotalPoints(picks, fights)}
-          tiebreakerValue={tiebreakerValue}
-          onClose={onClose}
-          onDone={onDone}
-          onShowHowToPlay={jest.fn()}
-        />
+        <MakePicksScreen onClose={onClose} onDone={onDone} onShowHowToPlay={jest.fn()} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="refetch the event"

@@ -6,6 +6,8 @@ import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { KORVO_CONSTANTS } from '@/game/korvoConstants';
 import { useMakePicks } from '@/game/MakePicksProvider';
 import { useGameStatus } from '@/game/useGameStatus';
+import { useTotalPoints } from '@/game/useTotalPoints';
+import type { WriteOutcome } from '@/game/WriteOutcome';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
 import { MakePicksScreenPresenter } from '@/make-picks/MakePicksScreenPresenter';
@@ -17,14 +19,13 @@ import { colors } from '@/ui/colors';
 import { useSheetSlideIn } from '@/ui/useSheetSlideIn';
 
 export type MakePicksScreenProps = {
-  /** Potential points of all the entry's picks. */
-  totalPoints: number;
-  tiebreakerValue: number | null | undefined;
   /** Opens the wizard on this fight as the screen first shows. */
   initialFightId?: string | null;
   onClose: () => void;
   onDone: () => void;
   onShowHowToPlay: () => void;
+  /** A lock-in of the screen's wizard has settled; the shell tells the member how it went. */
+  onPickSaved?: (outcome: WriteOutcome) => void;
 };
 
 const LIST_SPACE_OPEN = 142;
@@ -36,15 +37,15 @@ const DOCK_SPACE = 6;
  * same sheet is the read-only card with results. It writes nothing itself.
  */
 export function MakePicksScreen({
-  totalPoints,
-  tiebreakerValue,
   initialFightId = null,
   onClose,
   onDone,
   onShowHowToPlay,
+  onPickSaved,
 }: MakePicksScreenProps) {
   const { event } = useCurrentKorvoEvent();
-  const { isComplete, twoXFightId, removePick } = useMakePicks();
+  const { isComplete, twoXFightId, tiebreakerValue, removePick } = useMakePicks();
+  const totalPoints = useTotalPoints();
   const { openTwoXBoostSheet } = useTwoXBoostSheet();
   const locked = useGameStatus() === 'locked';
   const insets = useSafeAreaInsets();
@@ -72,6 +73,13 @@ export function MakePicksScreen({
     if (!lockedNow.current) setPickerFightId(fightId);
   }, []);
   const closePicker = useCallback(() => setPickerFightId(null), []);
+  const pickSaved = useCallback(
+    (outcome: WriteOutcome) => {
+      setPickerFightId(null);
+      onPickSaved?.(outcome);
+    },
+    [onPickSaved],
+  );
 
   const prompt = useTwoXCompletionPrompt({
     eventId: event?.id,
@@ -106,10 +114,8 @@ export function MakePicksScreen({
       <PickerScreen
         open={!locked && pickerFightId !== null}
         fight={pickerFight}
-        twoXFightId={twoXFightId}
         onClose={closePicker}
-        onSave={closePicker}
-        onRemove={removePick}
+        onSave={pickSaved}
       />
       <TwoXBoostPromptSheet
         open={prompt.open}

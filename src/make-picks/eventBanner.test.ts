@@ -33,11 +33,11 @@ describe('bannerDisplayName', () => {
 });
 
 describe('bannerLockTime', () => {
-  it.each<[string, unknown, number | undefined, number]>([
-    ['the lock time', '2026-12-30T23:00:00Z', 5, Date.UTC(2026, 11, 30, 23)],
-    ['unreadable: the server date', 'soon', 5, 5],
-    ['none and no server date: now', null, undefined, 9],
-  ])('%s', (_name, pickingLocksAt, systemDateMs, expected) => {
-    expect(bannerLockTime({ pickingLocksAt }, systemDateMs, 9)).toBe(expected);
+  it.each<[string, unknown, number | null]>([
+    ['the lock time', '2026-12-30T23:00:00Z', Date.UTC(2026, 11, 30, 23)],
+    ['an unreadable one: none', 'soon', null],
+    ['none', null, null],
+  ])('%s', (_name, pickingLocksAt, expected) => {
+    expect(bannerLockTime({ pickingLocksAt })).toBe(expected);
   });
 });

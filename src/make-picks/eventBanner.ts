@@ -38,13 +38,10 @@ export function bannerEventLabel(event: BannerEvent | null | undefined): string 
 }
 
 /**
- * Where the banner's countdown runs to: the lock time; without a readable one the server's
- * present (or the device's), so that the countdown shows nothing.
+ * Where the banner's countdown runs to: the lock time, or none without a readable one. A stand-in
+ * time (the server's present or the device's) would be passed by the time it is drawn, but one
+ * taken again at a later drawing lies ahead of the countdown's clock and counts down from nothing.
  */
-export function bannerLockTime(
-  event: BannerEvent | null | undefined,
-  systemDateMs: number | undefined,
-  nowMs: number,
-): number {
-  return parseInstant(event?.pickingLocksAt) ?? systemDateMs ?? nowMs;
+export function bannerLockTime(event: BannerEvent | null | undefined): number | null {
+  return parseInstant(event?.pickingLocksAt) ?? null;
 }

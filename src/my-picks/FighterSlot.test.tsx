@@ -67,6 +67,7 @@ describe('the commit bounce', () => {
 
 describe('the outer view', () => {
   it('keeps a placement set through the handle until a placement prop changes', () => {
+    const errors = jest.spyOn(console, 'error');
     const ref = createRef<FighterSlotHandle>();
     const view = render(<FighterSlot {...slotProps()} ref={ref} />);
     const outer = () => screen.getByTestId('fighter-slot');
@@ -85,6 +86,9 @@ describe('the outer view', () => {
 
     view.rerender(<FighterSlot {...slotProps({ initialOpacity: 0.92, initialZ: 4 })} ref={ref} />);
     expect(outer()).toHaveStyle({ opacity: 0.92, zIndex: 4 });
+    // The new placement is written after the render, not during it.
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 

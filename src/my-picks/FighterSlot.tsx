@@ -1,4 +1,4 @@
-import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { StageFighter } from '@/my-picks/buildStageFighters';
@@ -155,13 +155,17 @@ export function FighterSlot({
     [values],
   );
 
-  // A new starting placement puts the slot back there; the stage then applies its position again.
-  const outerStyle = useMemo(() => {
+  // A new starting placement puts the slot back there before the frame is drawn; the stage's own
+  // layout effect, which runs after this one, then applies its position again.
+  useLayoutEffect(() => {
     values.translateX.setValue(initialTranslateX);
     values.translateY.setValue(initialTranslateY);
     values.scale.setValue(initialScale);
     values.opacity.setValue(initialOpacity);
     values.z.setValue(initialZ);
+  }, [values, initialTranslateX, initialTranslateY, initialScale, initialOpacity, initialZ]);
+
+  const outerStyle = useMemo(() => {
     const style: Animated.WithAnimatedValue<ViewStyle> = {
       position: 'absolute',
       left: 0,
@@ -178,16 +182,7 @@ export function FighterSlot({
       zIndex: values.z,
     };
     return style;
-  }, [
-    values,
-    slotW,
-    slotH,
-    initialTranslateX,
-    initialTranslateY,
-    initialScale,
-    initialOpacity,
-    initialZ,
-  ]);
+  }, [values, slotW, slotH]);
 
   const { bounce, squash, flash } = useCommitBounce(commitKey);
   const choosing = is2xSelecting && !is2x;

@@ -1,4 +1,12 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   InteractionManager,
@@ -136,7 +144,9 @@ export function MyPicksStage({
     return () => stagePos.removeListener(id);
   }, [stagePos, applyStagePosition]);
 
-  useEffect(() => {
+  // Before the frame is drawn, so that no frame shows the slots at the starting placement that a
+  // new layout gives them.
+  useLayoutEffect(() => {
     applyStagePosition(lastPos.current);
   }, [layout, applyStagePosition]);
 

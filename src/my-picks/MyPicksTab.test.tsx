@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import { setTimeout as realDelay } from 'timers/promises';
 
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
+import { WRITE_OK } from '@/game/WriteOutcome';
 import { MyPicksTab } from '@/my-picks/MyPicksTab';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
@@ -19,6 +20,7 @@ const SAVE = 'SaveKorvoChallengePicks';
 const TOOLTIP = 'Apply your 2x Boost to one fight for a chance to earn double points';
 const onEditPicks = jest.fn();
 const onEditPick = jest.fn();
+const onTwoXMoved = jest.fn();
 
 async function until(condition: () => boolean) {
   for (let tries = 0; tries < 300 && !condition(); tries += 1) {
@@ -70,11 +72,10 @@ async function renderTab() {
     <TiebreakerSheetHost onSaved={jest.fn()}>
       <RefetchEvent />
       <MyPicksTab
-        totalPoints={100}
-        tiebreakerValue={null}
         onEditPicks={onEditPicks}
         onEditPick={onEditPick}
         onViewStandings={jest.fn()}
+        onTwoXMoved={onTwoXMoved}
       />
     </TiebreakerSheetHost>,
   );
@@ -89,6 +90,7 @@ async function renderTab() {
 
 beforeEach(async () => {
   resetHost();
+  onTwoXMoved.mockClear();
   await AsyncStorage.clear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -110,6 +112,21 @@ describe('the 2x boost in place', () => {
     await until(shows(/^2X · /));
     expect(sandbox().requestsFor(SAVE)).toHaveLength(1);
     expect(boostedFights()).toEqual([f(3)]);
+    expect(onTwoXMoved.mock.calls).toEqual([[WRITE_OK]]);
+  });
+
+  it('moves the boost twice in a row, the second after the first has landed, to the last tap', async () => {
+    await renderTab();
+    await until(shows(/^2X · /));
+    sandbox().injectFault({ kind: 'delay', ms: 300, operationName: SAVE });
+    fireEvent.press(pill());
+    fireEvent.press(slot(f(3)));
+    fireEvent.press(pill());
+    fireEvent.press(slot(f(6)));
+    await until(() => onTwoXMoved.mock.calls.length === 2);
+    expect(onTwoXMoved.mock.calls).toEqual([[WRITE_OK], [WRITE_OK]]);
+    expect(boostedFights()).toEqual([f(6)]);
+    expect(sandbox().requestsFor(SAVE)).toHaveLength(2);
   });
 
   it('removes the boost from the boosted pick, showing "Removing" until the save settles', async () => {
@@ -162,7 +179,7 @@ describe('the 2x boost in place', () => {
     expect(sandbox().requestsFor(SAVE)).toHaveLength(0);
   });
 
-  it('lets a removal settle after the tab has gone', async () => {
+  it('lets a removal settle after the tab has gone, still handing on how it went', async () => {
     const errors = jest.spyOn(console, 'error');
     const view = await renderTab();
     await until(shows(/^2X · /));
@@ -172,6 +189,7 @@ describe('the 2x boost in place', () => {
     view.unmount();
     await until(() => sandbox().requestsFor(SAVE)[0]?.status === 200);
     await settle();
+    expect(onTwoXMoved.mock.calls).toEqual([[WRITE_OK]]);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });

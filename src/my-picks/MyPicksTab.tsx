@@ -8,6 +8,8 @@ import { hasPick } from '@/game/entryPicks';
 import { useMakePicks } from '@/game/MakePicksProvider';
 import { hasTwoXTooltipBeenSeen, markTwoXTooltipSeen } from '@/game/seenFlags';
 import { useGameStatus } from '@/game/useGameStatus';
+import { useTotalPoints } from '@/game/useTotalPoints';
+import type { WriteOutcome } from '@/game/WriteOutcome';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { trackTwoXBoost } from '@/host/tracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
@@ -27,12 +29,12 @@ import { useScoreCelebration } from '@/ui/useScoreCelebration';
 import { WATCH_ON_ORVANTA_BANNER_HEIGHT } from '@/ui/watchOnOrvantaBannerHeight';
 
 export type MyPicksTabProps = {
-  totalPoints: number;
-  tiebreakerValue: number | null;
   onEditPicks: () => void;
   onEditPick: (fightId: string) => void;
   onViewStandings: () => void;
   pickerOpen?: boolean;
+  /** A move or removal of the boost made here has settled; the shell tells the member how it went. */
+  onTwoXMoved?: (outcome: WriteOutcome) => void;
 };
 
 const SCORE_STRIP_HEIGHT = 72;
@@ -44,17 +46,17 @@ type TooltipFlag = { eventId: string | undefined; read: boolean; seen: boolean }
  * moving or removing the boost in place, and the score strip. It writes only through `set2x`.
  */
 export function MyPicksTab({
-  totalPoints,
-  tiebreakerValue,
   onEditPicks,
   onEditPick,
   onViewStandings,
   pickerOpen = false,
+  onTwoXMoved,
 }: MyPicksTabProps) {
   useScreenTracking(SCREEN_TRACKING.myPicks);
   const { event, systemDateMs, refetch: refetchEvent } = useCurrentKorvoEvent();
   const { entry, refetch: refetchEntry } = useCurrentEntry();
-  const { picks, picksCount, pickedFightIds, twoXFightId, set2x } = useMakePicks();
+  const { picks, picksCount, pickedFightIds, twoXFightId, tiebreakerValue, set2x } = useMakePicks();
+  const totalPoints = useTotalPoints();
   const locked = useGameStatus() === 'locked';
   const { openTiebreaker } = useTiebreakerSheet();
   const { bottom: safeBottom } = useSafeAreaInsets();
@@ -139,19 +141,20 @@ export function MyPicksTab({
       if (fightId === boostedFight) {
         busyNow.current = true;
         setBusy(true);
-        const settle = () => {
+        void set2x(null).then((outcome) => {
           busyNow.current = false;
-          if (!mounted.current) return;
-          setBusy(false);
-          setChoosing(false);
-        };
-        set2x(null).then(settle, settle);
+          if (mounted.current) {
+            setBusy(false);
+            setChoosing(false);
+          }
+          onTwoXMoved?.(outcome);
+        });
         return;
       }
-      set2x(fightId).catch(() => undefined);
+      void set2x(fightId).then(onTwoXMoved);
       setChoosing(false);
     },
-    [set2x],
+    [set2x, onTwoXMoved],
   );
 
   const onHeaderLayout = useCallback((layoutEvent: LayoutChangeEvent) => {

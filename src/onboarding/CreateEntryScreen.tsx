@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { ApplicationEnum, GameInstanceUidEnum, Platform } from '@/api/korvoTypes';
 import { KEEP_PARTIAL_ANSWER_ERRORS } from '@/api/links/newPartialAnswerLink';
+import { OPERATION_NAMES } from '@/api/operationNames';
 import { recordWithId } from '@/api/recordWithId';
 import { EXTERNAL_URLS } from '@/game/externalUrls';
 import { korvoChallengePoolQuery } from '@/game/korvoChallengePoolQuery';
@@ -29,8 +30,8 @@ export type CreateEntryScreenProps = {
 
 const JOIN_FAILED_TEXT = 'Something went wrong, please try again later.';
 
-const JOIN_MUTATION = 'JoinKorvoChallengePool';
-const POOL_QUERY = 'KorvoChallengePool';
+const JOIN_MUTATION = OPERATION_NAMES.joinKorvoChallengePool;
+const POOL_QUERY = OPERATION_NAMES.korvoChallengePool;
 const JOIN_SOURCE = 'CreateEntryScreen.handleContinue';
 
 const openRules = () => openExternalUrl(EXTERNAL_URLS.korvoPickemRules);
@@ -164,6 +165,7 @@ export function CreateEntryScreen({
       canSubmit={valid && !loading}
       loading={loading}
       entrance={entrance}
+      focusNameOnMount
       windowWidth={width}
       windowHeight={height}
       onBack={onBack}

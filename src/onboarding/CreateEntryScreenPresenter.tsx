@@ -30,6 +30,8 @@ export type CreateEntryScreenPresenterProps = {
   canSubmit: boolean;
   loading: boolean;
   entrance: CreateEntryEntrance;
+  /** The name field takes the focus, and the keyboard opens, when the screen mounts. */
+  focusNameOnMount: boolean;
   windowWidth: number;
   windowHeight: number;
   onBack: () => void;
@@ -55,6 +57,7 @@ export function CreateEntryScreenPresenter({
   canSubmit,
   loading,
   entrance,
+  focusNameOnMount,
   windowWidth,
   windowHeight,
   onBack,
@@ -112,7 +115,7 @@ export function CreateEntryScreenPresenter({
                 maxLength={ENTRY_NAME_MAX_LENGTH}
                 autoComplete="off"
                 autoCorrect={false}
-                autoFocus
+                autoFocus={focusNameOnMount}
                 returnKeyType="done"
                 style={styles.input}
               />

@@ -7,13 +7,7 @@ export const joinKorvoChallengePoolMutation = graphql(`
       pool {
         id
         myMembership {
-          id
-          entries {
-            ... on KorvoChallengeEntry {
-              id
-              displayName
-            }
-          }
+          ...ChallengePool_Membership
         }
       }
     }

@@ -5,6 +5,7 @@ import { setTimeout as realDelay } from 'timers/promises';
 
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useMakePicks } from '@/game/MakePicksProvider';
+import { WRITE_FAILED, WRITE_OK, type WriteOutcome } from '@/game/WriteOutcome';
 import { PickerScreen } from '@/picker/PickerScreen';
 import { resetHost, trackedPageNames } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -15,10 +16,13 @@ const sandbox = setupSandbox();
 
 const FAILED = 'Something went wrong, please try again later.';
 
+/** The outcomes the wizard handed its host, one per settled lock-in. */
+const lockIns: WriteOutcome[] = [];
+
 /** Opens the wizard as its callers do: one fight id, cleared on close and on save. */
 function WizardHost() {
   const { event } = useCurrentKorvoEvent();
-  const { twoXFightId, removePick, set2x } = useMakePicks();
+  const { set2x } = useMakePicks();
   const [fightId, setFightId] = useState<string | null>(null);
   const fight = event?.fights.find((item) => item.id === fightId) ?? null;
   return (
@@ -40,10 +44,11 @@ function WizardHost() {
       <PickerScreen
         open={fightId !== null}
         fight={fight}
-        twoXFightId={twoXFightId}
         onClose={() => setFightId(null)}
-        onSave={() => setFightId(null)}
-        onRemove={removePick}
+        onSave={(outcome) => {
+          lockIns.push(outcome);
+          setFightId(null);
+        }}
       />
     </>
   );
@@ -90,6 +95,7 @@ async function settled() {
 
 beforeEach(() => {
   resetHost();
+  lockIns.length = 0;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
@@ -140,6 +146,7 @@ describe('PickerScreen', () => {
     fireEvent.press(lockButton('LOCK IT IN'));
     await settled();
     expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(1);
+    expect(lockIns).toEqual([WRITE_OK]);
     expect(savedPick(2)).toMatchObject({
       fighterId: red.fighterId,
       methodOfVictory: 'KO_TKO',
@@ -387,7 +394,7 @@ describe('PickerScreen', () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 
-  it('closes after a failed save and shows the error at the next opening', async () => {
+  it("closes after a failed save, handing its host the failure; only that fight's next opening shows it", async () => {
     renderWithProviders(<WizardHost />);
     await openWizard(2);
     sandbox().injectFault({
@@ -400,7 +407,11 @@ describe('PickerScreen', () => {
     fireEvent.press(lockButton('LOCK IT IN'));
     await settled();
     expect(savedPick(2)).toBeUndefined();
+    expect(lockIns).toEqual([WRITE_FAILED]);
     await openWizard(4);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await openWizard(2);
     expect(screen.getByText(FAILED)).toBeOnTheScreen();
   });
 
@@ -462,7 +473,6 @@ describe('PickerScreen', () => {
   it('starts over when another fight is handed in while open, never saving a stray winner', async () => {
     function SwitchingHost() {
       const { event } = useCurrentKorvoEvent();
-      const { twoXFightId, removePick } = useMakePicks();
       const [fightId, setFightId] = useState(SANDBOX_IDS.fight(2));
       const fight = event?.fights.find((item) => item.id === fightId) ?? null;
       return (
@@ -472,14 +482,7 @@ describe('PickerScreen', () => {
             accessibilityLabel="route to fight 4"
             onPress={() => setFightId(SANDBOX_IDS.fight(4))}
           />
-          <PickerScreen
-            open
-            fight={fight}
-            twoXFightId={twoXFightId}
-            onClose={() => undefined}
-            onSave={() => undefined}
-            onRemove={removePick}
-          />
+          <PickerScreen open fight={fight} onClose={() => undefined} onSave={() => undefined} />
         </>
       );
     }

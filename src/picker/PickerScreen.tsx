@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { KorvoFight, KorvoMethodOfVictory } from '@/api/korvoTypes';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useMakePicks } from '@/game/MakePicksProvider';
+import type { WriteOutcome } from '@/game/WriteOutcome';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
 import {
@@ -25,13 +26,9 @@ export type PickerScreenProps = {
   open: boolean;
   /** A fight of the current event; without one nothing is drawn. */
   fight: KorvoFight | null | undefined;
-  /** The fight holding the saved 2x boost. */
-  twoXFightId: string | null;
   onClose: () => void;
-  /** Deletes the fight's saved pick; fails when the deletion fails. */
-  onRemove: (fightId: string) => Promise<void>;
-  /** A lock-in save has settled, whatever its outcome. */
-  onSave: () => void;
+  /** A lock-in save has settled; its host tells the member how it went. */
+  onSave: (outcome: WriteOutcome) => void;
 };
 
 const MOVE_DELAY_MS = 350;
@@ -64,13 +61,20 @@ function slideIndexAt(offsetX: number, width: number): PickerSlideIndex {
 export const PickerScreen = memo(function PickerScreen({
   open,
   fight,
-  twoXFightId,
   onClose,
-  onRemove,
   onSave,
 }: PickerScreenProps) {
   const { event } = useCurrentKorvoEvent();
-  const { picks, setPick, savingError, deletingError } = useMakePicks();
+  const {
+    picks,
+    twoXFightId,
+    setPick,
+    removePick,
+    savingError,
+    savingErrorFightIds,
+    deletingError,
+    deletingErrorFightId,
+  } = useMakePicks();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -297,7 +301,7 @@ export const PickerScreen = memo(function PickerScreen({
   const removal = useLoadingAction(async () => {
     if (!fight) return;
     try {
-      await onRemove(fight.id);
+      await removePick(fight.id);
     } catch {
       // The picks state holds the text shown under the remove link; the wizard stays open.
       return;
@@ -309,9 +313,14 @@ export const PickerScreen = memo(function PickerScreen({
     const pick = derived?.pickToSave;
     // Only a complete, changed pick of a pickable fight is saved, however the press arrived.
     if (!fight || !pick || removal.loading) return;
-    await setPick(fight.id, pick);
-    onSave();
+    onSave(await setPick(fight.id, pick));
   });
+
+  // A failed write's text belongs to its own fight: another fight's wizard shows none.
+  const ownSavingError =
+    fightId !== null && savingErrorFightIds.includes(fightId) ? savingError : null;
+  const ownDeletingError =
+    fightId !== null && deletingErrorFightId === fightId ? deletingError : null;
 
   if (!fight || !derived) return null;
 
@@ -351,8 +360,8 @@ export const PickerScreen = memo(function PickerScreen({
         onSwipeEnd={onSwipeEnd}
         onSave={lockIn.run}
         onRemove={removal.run}
-        savingError={savingError}
-        deletingError={deletingError}
+        savingError={ownSavingError}
+        deletingError={ownDeletingError}
       />
       <UnsavedChangesDialog open={dialogShown} onKeepEditing={keepEditing} onDiscard={discard} />
     </PickerModalLayer>

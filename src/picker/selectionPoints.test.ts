@@ -49,6 +49,22 @@ describe('selectionPoints', () => {
     });
   });
 
+  it('reads a base or a double too large for a number as 0', () => {
+    const huge = pickerFight({ red: { pts: 1e308 }, methodPoints: { KO: 1e308 } });
+    expect(
+      selectionPoints({ fight: huge, winnerId: 'red-1', method: 'KO_TKO', round: null }),
+    ).toMatchObject({ base: 0, total: 0 });
+    expect(
+      selectionPoints({
+        fight: huge,
+        winnerId: 'red-1',
+        method: null,
+        round: null,
+        is2xApplied: true,
+      }),
+    ).toMatchObject({ base: 1e308, total: 0 });
+  });
+
   it('draws nothing without a winner and names a winner without a last name as empty', () => {
     expect(selectionPoints({ fight, winnerId: null, method: 'KO_TKO', round: 1 })).toBeNull();
     expect(

@@ -1,4 +1,5 @@
 import type { KorvoFight } from '@/api/korvoTypes';
+import { KorvoPicksHelper } from '@/game/KorvoPicksHelper';
 
 export type SelectionPointsInput = {
   fight: KorvoFight;
@@ -40,7 +41,7 @@ export function selectionPoints({
   const roundPoints = showRound
     ? (options?.rounds?.find((option) => option.roundNumber === round)?.potentialScore ?? 0)
     : 0;
-  const base = winnerPoints + methodPoints + roundPoints;
+  const base = KorvoPicksHelper.finitePoints(winnerPoints + methodPoints + roundPoints);
   return {
     winnerLastName: corner?.fighter?.lastName ?? '',
     winnerPoints,
@@ -48,6 +49,6 @@ export function selectionPoints({
     roundPoints,
     showRound,
     base,
-    total: is2xApplied ? base * 2 : base,
+    total: KorvoPicksHelper.finitePoints(is2xApplied ? base * 2 : base),
   };
 }

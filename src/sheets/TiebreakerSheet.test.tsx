@@ -3,7 +3,8 @@ import React from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 import { setTimeout as realDelay } from 'timers/promises';
 
-import { PICKS_WRITE_FAILED_TEXT, useMakePicks } from '@/game/MakePicksProvider';
+import { useMakePicks } from '@/game/MakePicksProvider';
+import { PICKS_WRITE_FAILED_TEXT } from '@/game/WriteOutcome';
 import { LazyTiebreakerSheet, TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import { useTiebreakerSheet } from '@/sheets/TiebreakerSheetContext';
 import { resetHost, trackedPageNames } from '@/test/hostTestUtils';
@@ -129,45 +130,48 @@ describe('TiebreakerSheet', () => {
     expect(field().props.maxLength).toBeUndefined();
   });
 
+  it('after an HTTP error: the error in the open sheet, no report; editing clears it, reopening too', async () => {
+    sandbox().injectFault({ kind: 'httpError', status: 500, operationName: SAVE, times: 'all' });
+    await renderSheet(onSaved);
+    openSheet();
+    fireEvent.changeText(field(), '150');
+    fireEvent.press(button(SAVE_OR_UPDATE));
+    await untilOnFakeClock(shows(PICKS_WRITE_FAILED_TEXT));
+    expect(isShown()).toBe(true);
+    expect(field().props.value).toBe('150');
+    expect(onSaved).not.toHaveBeenCalled();
+    // The client's retries included.
+    expect(sandbox().requestsFor(SAVE)).toHaveLength(3);
+    expect(screen.getByText('saved=null signal=0')).toBeOnTheScreen();
+
+    fireEvent.changeText(field(), '1500');
+    expect(screen.queryByText(PICKS_WRITE_FAILED_TEXT)).toBeNull();
+    fireEvent.press(button(SAVE_OR_UPDATE));
+    await untilOnFakeClock(shows(PICKS_WRITE_FAILED_TEXT));
+    fireEvent.press(button('Close tiebreaker'));
+    openSheet();
+    expect(screen.queryByText(PICKS_WRITE_FAILED_TEXT)).toBeNull();
+    expect(field().props.value).toBe('');
+    await settle();
+  });
+
   it.each([
-    [
-      'an HTTP error',
-      () =>
-        sandbox().injectFault({
-          kind: 'httpError',
-          status: 500,
-          operationName: SAVE,
-          times: 'all',
-        }),
-      3,
-      'saved=null signal=0',
-    ],
-    ['picks already locked', () => sandbox().setScenario('locked-in-progress'), 0, null],
+    ['locked before the save', () => sandbox().setScenario('locked-in-progress'), 0],
+    ['refused by the server as locked', () => sandbox().injectFault({ kind: 'picksLocked' }), 1],
   ] as const)(
-    'after %s: the error in the open sheet, no report; editing clears it, reopening too',
-    async (_case, arrange, attempts, shown) => {
+    'a save %s closes the sheet for the lock toast, without an error or a report',
+    async (_case, arrange, requests) => {
       arrange();
       await renderSheet(onSaved);
       openSheet();
       fireEvent.changeText(field(), '150');
       fireEvent.press(button(SAVE_OR_UPDATE));
-      await untilOnFakeClock(shows(PICKS_WRITE_FAILED_TEXT));
-      expect(isShown()).toBe(true);
-      expect(field().props.value).toBe('150');
+      await untilOnFakeClock(() => !isShown());
+      await untilOnFakeClock(shows(/signal=1$/));
       expect(onSaved).not.toHaveBeenCalled();
-      // The client's retries included.
-      expect(sandbox().requestsFor(SAVE)).toHaveLength(attempts);
-      if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
-      else await untilOnFakeClock(shows(/signal=1$/));
-
-      fireEvent.changeText(field(), '1500');
-      expect(screen.queryByText(PICKS_WRITE_FAILED_TEXT)).toBeNull();
-      fireEvent.press(button(SAVE_OR_UPDATE));
-      await untilOnFakeClock(shows(PICKS_WRITE_FAILED_TEXT));
-      fireEvent.press(button('Close tiebreaker'));
+      expect(sandbox().requestsFor(SAVE)).toHaveLength(requests);
       openSheet();
       expect(screen.queryByText(PICKS_WRITE_FAILED_TEXT)).toBeNull();
-      expect(field().props.value).toBe(shown ? '' : '142');
       await settle();
     },
   );

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, type TextInput } from 'react-native';
 
-import { PICKS_WRITE_FAILED_TEXT, useMakePicks } from '@/game/MakePicksProvider';
+import { useMakePicks } from '@/game/MakePicksProvider';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
 import {
@@ -71,18 +71,17 @@ export function TiebreakerSheet({ open, onClose, onSaved }: TiebreakerSheetProps
     const wasFirst = tiebreakerValue === null;
     setSaving(true);
     setError(null);
-    let saved = false;
-    try {
-      saved = await setTiebreakerValue(value);
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
-    }
-    if (saved) {
+    const outcome = await setTiebreakerValue(value);
+    inFlight.current = false;
+    setSaving(false);
+    if (outcome.ok) {
       onClose();
       onSaved?.(value, wasFirst);
+    } else if (outcome.locked) {
+      // Out of the way of the shell's lock toast, which says why nothing was saved.
+      onClose();
     } else {
-      setError(PICKS_WRITE_FAILED_TEXT);
+      setError(outcome.message);
     }
   }, [text, tiebreakerValue, setTiebreakerValue, onClose, onSaved]);
 

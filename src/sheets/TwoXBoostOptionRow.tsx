@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  twoXBoostDoubled,
   twoXBoostMethodLine,
   twoXBoostRowLabel,
   type TwoXBoostOption,
@@ -70,7 +71,7 @@ export function TwoXBoostOptionRow({ option, chosen, onChoose }: TwoXBoostOption
           {String(option.base)}
         </AppText>
         <AppText allowFontScaling={false} style={styles.doubled}>
-          {String(option.base * 2)}
+          {String(twoXBoostDoubled(option))}
         </AppText>
         <AppText allowFontScaling={false} style={styles.pts}>
           PTS

@@ -1,4 +1,4 @@
-/** What the 2x boost sheet reports once the server has taken a change. */
+/** What the 2x boost sheet reports of a change as it sends it. */
 export type TwoXBoostSaveInfo = {
   /** The fight that now carries the boost; null when the boost was removed. */
   fightId: string | null;

@@ -3,7 +3,15 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { setTimeout as realDelay } from 'timers/promises';
 
-import { PICKS_WRITE_FAILED_TEXT, useMakePicks } from '@/game/MakePicksProvider';
+import { useMakePicks } from '@/game/MakePicksProvider';
+import {
+  PICKS_WRITE_FAILED_TEXT,
+  WRITE_FAILED,
+  WRITE_OK,
+  type WriteOutcome,
+} from '@/game/WriteOutcome';
+import type { TwoXBoostSavedHandler } from '@/sheets/TwoXBoostSheet';
+import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { useTwoXBoostSheet } from '@/sheets/TwoXBoostSheetContext';
 import { LazyTwoXBoostSheet, TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
@@ -33,8 +41,18 @@ function Opener() {
   );
 }
 
-const onSaved = jest.fn();
-const onSaveFailed = jest.fn();
+type Report = { info: TwoXBoostSaveInfo; outcome?: WriteOutcome };
+
+/** What the sheet reported as it sent each change, with its outcome once the answer came. */
+const reports: Report[] = [];
+const onSaved: TwoXBoostSavedHandler = (info, outcome) => {
+  const report: Report = { info };
+  reports.push(report);
+  void outcome.then((settled) => {
+    report.outcome = settled;
+  });
+};
+const settledReports = () => reports.filter((report) => report.outcome !== undefined);
 
 /** Gives late requests the time to arrive, so a test can prove that none was sent. */
 async function settle() {
@@ -47,7 +65,7 @@ const shows = (text: string) => () => screen.queryByText(text) !== null;
 
 async function renderSheet() {
   renderWithProviders(
-    <TwoXBoostSheetHost onSaved={onSaved} onSaveFailed={onSaveFailed}>
+    <TwoXBoostSheetHost onSaved={onSaved}>
       <Opener />
     </TwoXBoostSheetHost>,
   );
@@ -93,8 +111,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   resetHost();
-  onSaved.mockClear();
-  onSaveFailed.mockClear();
+  reports.length = 0;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
@@ -119,10 +136,10 @@ describe('TwoXBoostSheet', () => {
     await settle();
     expect(sandbox().requestsFor(SAVE)).toHaveLength(0);
     expect(clicks()).toEqual([]);
-    expect(onSaved).not.toHaveBeenCalled();
+    expect(reports).toEqual([]);
   });
 
-  it('moves the boost in one save carrying both picks, closing at once and reporting on success', async () => {
+  it('moves the boost in one save carrying both picks, closing and reporting at once', async () => {
     await renderSheet();
     openSheet();
     fireEvent.press(row(3));
@@ -134,25 +151,25 @@ describe('TwoXBoostSheet', () => {
     expect(row(6)).not.toBeSelected();
     advanceClock(280);
     expect(layerShown()).toBe(false);
-    expect(onSaved).not.toHaveBeenCalled();
-    expect(clicks()).toEqual(['Apply 2x Boost']);
-
-    // Reopened before the answer lands: the old boost is chosen, then the new one.
-    openSheet();
-    expect(row(1)).toBeSelected();
-    await untilOnFakeClock(() => onSaved.mock.calls.length > 0);
-    expect(row(3)).toBeSelected();
-    expect(button('Done')).toBeOnTheScreen();
-    expect(onSaved.mock.calls).toEqual([
-      [
-        {
+    expect(reports).toEqual([
+      {
+        info: {
           fightId: f(3),
           fighterLastName: seeded(3).lastName,
           doubledPoints: seeded(3).base * 2,
           wasFirst: false,
         },
-      ],
+      },
     ]);
+    expect(clicks()).toEqual(['Apply 2x Boost']);
+
+    // Reopened before the answer lands: the old boost is chosen, then the new one.
+    openSheet();
+    expect(row(1)).toBeSelected();
+    await untilOnFakeClock(() => settledReports().length > 0);
+    expect(reports[0]?.outcome).toEqual(WRITE_OK);
+    await untilOnFakeClock(() => screen.queryByRole('button', { name: 'Done' }) !== null);
+    expect(row(3)).toBeSelected();
     const saves = sandbox().requestsFor(SAVE);
     expect(saves).toHaveLength(1);
     const sent = (saves[0]!.variables as { input: { picks: Array<Record<string, unknown>> } }).input
@@ -171,9 +188,12 @@ describe('TwoXBoostSheet', () => {
     expect(screen.getAllByRole('button', { name: /^Double / })).toHaveLength(2);
     expect(button('Done')).toBeOnTheScreen();
     fireEvent.press(button('Remove 2x boost'));
-    await untilOnFakeClock(() => onSaved.mock.calls.length > 0);
-    expect(onSaved.mock.calls).toEqual([
-      [{ fightId: null, fighterLastName: null, doubledPoints: null, wasFirst: false }],
+    await untilOnFakeClock(() => settledReports().length > 0);
+    expect(reports).toEqual([
+      {
+        info: { fightId: null, fighterLastName: null, doubledPoints: null, wasFirst: false },
+        outcome: WRITE_OK,
+      },
     ]);
     expect(multipliers()).toMatchObject({ [f(1)]: 1, [f(3)]: 1, [f(6)]: 1 });
     await untilOnFakeClock(shows('boost=null error=null'));
@@ -184,33 +204,60 @@ describe('TwoXBoostSheet', () => {
     expect(screen.queryByRole('button', { name: 'Remove 2x boost' })).toBeNull();
     fireEvent.press(row(6));
     fireEvent.press(button('Save 2X Boost'));
-    await untilOnFakeClock(() => onSaved.mock.calls.length > 1);
-    expect(onSaved).toHaveBeenLastCalledWith({
-      fightId: f(6),
-      fighterLastName: seeded(6).lastName,
-      doubledPoints: seeded(6).base * 2,
-      wasFirst: true,
+    await untilOnFakeClock(() => settledReports().length > 1);
+    expect(reports[1]).toEqual({
+      info: {
+        fightId: f(6),
+        fighterLastName: seeded(6).lastName,
+        doubledPoints: seeded(6).base * 2,
+        wasFirst: true,
+      },
+      outcome: WRITE_OK,
     });
     expect(multipliers()).toMatchObject({ [f(6)]: 2 });
     expect(clicks()).toEqual(['Remove 2x Boost', 'Apply 2x Boost']);
     expect(sandbox().requestsFor(SAVE)).toHaveLength(2);
-    expect(onSaveFailed).not.toHaveBeenCalled();
   });
 
-  it('closes on a failed move, reporting the failure; the boost stays where the server has it', async () => {
+  it('closes on a failed move, its outcome the failure; the boost stays where the server has it', async () => {
     await renderSheet();
     sandbox().injectFault({ kind: 'httpError', status: 500, operationName: SAVE, times: 'all' });
     openSheet();
     fireEvent.press(row(6));
     fireEvent.press(button('Update 2X Boost'));
     await untilOnFakeClock(shows(`boost=${f(1)} error=${PICKS_WRITE_FAILED_TEXT}`));
-    await untilOnFakeClock(() => sandbox().requestsFor('CurrentKorvoEntry').length > 0);
+    // The entry fetched again after the failure, its answer drawn.
+    await untilOnFakeClock(() => sandbox().requestsFor('CurrentKorvoEntry')[0]?.status === 200);
+    await settle();
     advanceClock(280);
     expect(layerShown()).toBe(false);
-    expect(onSaved).not.toHaveBeenCalled();
-    expect(onSaveFailed).toHaveBeenCalledTimes(1);
+    await untilOnFakeClock(() => settledReports().length > 0);
+    expect(reports.map((report) => report.outcome)).toEqual([WRITE_FAILED]);
     expect(multipliers()).toMatchObject({ [f(1)]: 2, [f(6)]: 1 });
   });
+
+  it.each([
+    ['a move', 'Update 2X Boost', { [f(1)]: 1, [f(3)]: 2 }, 'Apply 2x Boost'],
+    ['a removal', 'Remove 2x boost', { [f(1)]: 1, [f(3)]: 1 }, 'Remove 2x Boost'],
+  ])(
+    '%s pressed twice in one frame is sent and reported once',
+    async (_name, label, held, click) => {
+      await renderSheet();
+      openSheet();
+      fireEvent.press(row(3));
+      const pressed = button(label);
+      act(() => {
+        fireEvent.press(pressed);
+        fireEvent.press(pressed);
+      });
+      await untilOnFakeClock(() => settledReports().length > 0);
+      await settle();
+      expect(multipliers()).toMatchObject(held);
+      expect(sandbox().requestsFor(SAVE)).toHaveLength(1);
+      expect(reports.map((report) => report.outcome)).toEqual([WRITE_OK]);
+      expect(clicks()).toEqual([click]);
+    },
+  );
 
   it('keeps its layer 280 ms after closing, and a reopening within them keeps it up', async () => {
     await renderSheet();

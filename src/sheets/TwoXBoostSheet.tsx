@@ -1,22 +1,31 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useMakePicks } from '@/game/MakePicksProvider';
+import type { WriteOutcome } from '@/game/WriteOutcome';
 import { trackTwoXBoost } from '@/host/tracking';
-import { buildTwoXBoostOptions, twoXBoostFooter } from '@/sheets/twoXBoostOptions';
+import {
+  buildTwoXBoostOptions,
+  twoXBoostDoubled,
+  twoXBoostFooter,
+} from '@/sheets/twoXBoostOptions';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { TwoXBoostSheetPresenter } from '@/sheets/TwoXBoostSheetPresenter';
 import { useSheetSlideIn } from '@/ui/useSheetSlideIn';
 
+/** A change as it is sent, with how it went once the answer has come. */
+export type TwoXBoostSavedHandler = (
+  info: TwoXBoostSaveInfo,
+  outcome: Promise<WriteOutcome>,
+) => void;
+
 export type TwoXBoostSheetProps = {
   open: boolean;
   onClose: () => void;
-  /** After the server took a change; the sheet has closed by then. */
-  onSaved?: (info: TwoXBoostSaveInfo) => void;
-  /** After a change that was sent and not taken; the picks state holds the reason. */
-  onSaveFailed?: () => void;
+  /** As a change is sent; the sheet has closed by then. */
+  onSaved?: TwoXBoostSavedHandler;
 };
 
 const TRACKING_LOCATION = 'set 2x sheet';
@@ -30,9 +39,9 @@ const REMOVED: TwoXBoostSaveInfo = {
 
 /**
  * The sheet that puts the 2x boost on one picked open fight, moves it or takes it off. It closes
- * as soon as a change is sent, and reports the change only once the server has taken it.
+ * and reports the change as soon as it is sent, with the outcome the answer will bring.
  */
-export function TwoXBoostSheet({ open, onClose, onSaved, onSaveFailed }: TwoXBoostSheetProps) {
+export function TwoXBoostSheet({ open, onClose, onSaved }: TwoXBoostSheetProps) {
   const { picks, twoXFightId, set2x } = useMakePicks();
   const { event } = useCurrentKorvoEvent();
   const fights = event?.fights;
@@ -58,36 +67,40 @@ export function TwoXBoostSheet({ open, onClose, onSaved, onSaveFailed }: TwoXBoo
     [open],
   );
 
+  // Set by the press that sends a change: a second press drawn before the sheet closed (the same
+  // frame) sends nothing more. Each opening lets one change go again.
+  const sent = useRef(false);
+  useEffect(() => {
+    if (open) sent.current = false;
+  }, [open]);
+
+  const send = useCallback(
+    (fightId: string | null, clickText: string, info: TwoXBoostSaveInfo) => {
+      if (!open || sent.current) return;
+      sent.current = true;
+      trackTwoXBoost(TRACKING_LOCATION, 'click', clickText);
+      onClose();
+      onSaved?.(info, set2x(fightId));
+    },
+    [open, set2x, onClose, onSaved],
+  );
+
   const handleSave = useCallback(() => {
     if (!open || chosenFightId === null) return;
     if (chosenFightId === twoXFightId) {
       onClose();
       return;
     }
-    trackTwoXBoost(TRACKING_LOCATION, 'click', 'Apply 2x Boost');
     const row = options.find((option) => option.fightId === chosenFightId);
-    const info: TwoXBoostSaveInfo = {
+    send(chosenFightId, 'Apply 2x Boost', {
       fightId: chosenFightId,
       fighterLastName: row ? row.lastName : null,
-      doubledPoints: row ? row.base * 2 : null,
+      doubledPoints: row ? twoXBoostDoubled(row) : null,
       wasFirst: twoXFightId === null,
-    };
-    onClose();
-    void set2x(chosenFightId).then((taken) => {
-      if (taken) onSaved?.(info);
-      else onSaveFailed?.();
     });
-  }, [open, chosenFightId, twoXFightId, options, set2x, onClose, onSaved, onSaveFailed]);
+  }, [open, chosenFightId, twoXFightId, options, send, onClose]);
 
-  const handleRemove = useCallback(() => {
-    if (!open) return;
-    trackTwoXBoost(TRACKING_LOCATION, 'click', 'Remove 2x Boost');
-    onClose();
-    void set2x(null).then((taken) => {
-      if (taken) onSaved?.(REMOVED);
-      else onSaveFailed?.();
-    });
-  }, [open, set2x, onClose, onSaved, onSaveFailed]);
+  const handleRemove = useCallback(() => send(null, 'Remove 2x Boost', REMOVED), [send]);
 
   return (
     <Modal

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
+import type { TwoXBoostSavedHandler } from '@/sheets/TwoXBoostSheet';
 import { TwoXBoostSheetContext } from '@/sheets/TwoXBoostSheetContext';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { useOnceTrue } from '@/ui/useOnceTrue';
@@ -12,15 +12,14 @@ export const LazyTwoXBoostSheet = lazyComponent(() =>
 
 export type TwoXBoostSheetHostProps = {
   children: ReactNode;
-  onSaved?: (info: TwoXBoostSaveInfo) => void;
-  onSaveFailed?: () => void;
+  onSaved?: TwoXBoostSavedHandler;
 };
 
 /**
  * Lets any screen below it open the one 2x boost sheet. Its value never changes, so opening and
  * closing redraw the sheet alone, not the screens that read the value.
  */
-export function TwoXBoostSheetHost({ children, onSaved, onSaveFailed }: TwoXBoostSheetHostProps) {
+export function TwoXBoostSheetHost({ children, onSaved }: TwoXBoostSheetHostProps) {
   const [open, setOpen] = useState(false);
   const openTwoXBoostSheet = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
@@ -29,14 +28,7 @@ export function TwoXBoostSheetHost({ children, onSaved, onSaveFailed }: TwoXBoos
   return (
     <TwoXBoostSheetContext.Provider value={value}>
       {children}
-      {opened && (
-        <LazyTwoXBoostSheet
-          open={open}
-          onClose={close}
-          onSaved={onSaved}
-          onSaveFailed={onSaveFailed}
-        />
-      )}
+      {opened && <LazyTwoXBoostSheet open={open} onClose={close} onSaved={onSaved} />}
     </TwoXBoostSheetContext.Provider>
   );
 }

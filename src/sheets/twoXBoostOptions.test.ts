@@ -128,7 +128,11 @@ describe('the row texts', () => {
     expect(twoXBoostMethodLine({ method, round })).toEqual(line);
   });
 
-  it('names both fighters and both point values in the label', () => {
+  it.each([
+    [10, 'Double Vale vs Okafor. 10 points becomes 20 with 2X.'],
+    // A double too large for a number reads as 0.
+    [1e308, 'Double Vale vs Okafor. 1e+308 points becomes 0 with 2X.'],
+  ])('names both fighters and both point values in the label: %p', (base, label) => {
     expect(
       twoXBoostRowLabel({
         fightId: 'a',
@@ -137,9 +141,9 @@ describe('the row texts', () => {
         imageUrl: '',
         method: 'KO_TKO',
         round: 2,
-        base: 10,
+        base,
       }),
-    ).toBe('Double Vale vs Okafor. 10 points becomes 20 with 2X.');
+    ).toBe(label);
   });
 });
 

@@ -53,9 +53,15 @@ export function twoXBoostMethodLine(
   return { method, round };
 }
 
+/** A row's points with the 2x boost; 0 where the double is too large for a number. */
+export function twoXBoostDoubled(option: Pick<TwoXBoostOption, 'base'>): number {
+  return KorvoPicksHelper.finitePoints(option.base * 2);
+}
+
 export function twoXBoostRowLabel(option: TwoXBoostOption): string {
   const { lastName, opponentLastName, base } = option;
-  return `Double ${lastName} vs ${opponentLastName}. ${base} points becomes ${base * 2} with 2X.`;
+  const doubled = twoXBoostDoubled(option);
+  return `Double ${lastName} vs ${opponentLastName}. ${base} points becomes ${doubled} with 2X.`;
 }
 
 export type TwoXBoostFooter = { label: string; disabled: boolean };

@@ -2,13 +2,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { SANDBOX_IDS } from '@sandbox/ids';
-import { PICKS_WRITE_FAILED_TEXT } from '@/game/MakePicksProvider';
+import { PICKS_WRITE_FAILED_TEXT } from '@/game/WriteOutcome';
 import { inProcessHost } from '@/host/inProcessHost';
 import { AppShellScreen } from '@/shell/AppShellScreen';
 import type { ToastProps } from '@/shell/Toast';
 import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { seededFighterId, setupSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
+import {
+  enterTiebreaker,
+  expectToast,
+  LOCKED_TOAST,
+  press,
+  pressWhenShown,
+  shellScreen,
+  toastShown,
+} from '@/test/shellScreen';
 import { setUpWholeAppTests } from '@/test/wholeAppTests';
 
 // The toast as it is, noting the ids of the entries the shell hands it.
@@ -27,32 +36,16 @@ jest.mock('@/shell/Toast', () => {
 });
 
 const sandbox = setupSandbox();
+const {
+  render: renderShell,
+  shown,
+  seededPick,
+  completeEntry,
+  boostRow,
+  settle,
+} = shellScreen(sandbox);
 
 const f = SANDBOX_IDS.fight;
-const TABS = ['Home', 'My Octagon', 'Standings', 'Settings'] as const;
-
-/** What fills the screen: the wizard on a fight, make-picks, or the selected tab. */
-function shown(): string {
-  if (screen.queryByTestId('picker-layer')) {
-    const fight = sandbox().data.event.fights.find((item) => {
-      const { firstName, lastName } = item.pickingOptions.redCornerFighterDetails.fighter;
-      return screen.queryByRole('button', { name: `Pick ${firstName} ${lastName}` }) !== null;
-    });
-    return `picker ${fight?.id ?? '?'}`;
-  }
-  if (screen.queryByText('Pick Your Five')) return 'make-picks';
-  const tab = TABS.find((name) => screen.queryByRole('tab', { name, selected: true }));
-  return `tab ${tab ?? 'none'}`;
-}
-
-const toastShown = () => screen.queryByTestId('toast');
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
-
-async function renderShell(hostValues: Readonly<Record<string, unknown>> = {}) {
-  const view = renderWithProviders(<AppShellScreen onExit={jest.fn()} />, { hostValues });
-  await screen.findAllByRole('button', { name: 'Go back' });
-  return view;
-}
 
 // The frame's and the sheets' motion runs on the fake clock, inside the testing library's waits.
 setUpWholeAppTests();
@@ -76,6 +69,7 @@ describe('AppShellScreen host routes', () => {
   ])('applies the start route %s with params %j', async (initialRoute, routeParams, expected) => {
     await renderShell({ initialRoute, routeParams });
     await waitFor(() => expect(shown()).toBe(expected));
+    await settle();
   });
 
   it('applies the start route once, the first time the host gives one', async () => {
@@ -86,6 +80,7 @@ describe('AppShellScreen host routes', () => {
     setHostValues({ initialRoute: 'make-picks' });
     setHostValues({ initialRoute: `picker?fightId=${f(4)}` });
     expect(shown()).toBe(`picker ${f(2)}`);
+    await settle();
   });
 
   it('follows "navigateTo" messages while shown and stops listening when it goes', async () => {
@@ -105,6 +100,7 @@ describe('AppShellScreen host routes', () => {
 
     unmount();
     expect(inProcessHost.messageListenerCount).toBe(0);
+    await settle();
   });
 
   it('refuses make-picks and picker routes while picking is locked, without a toast', async () => {
@@ -113,59 +109,9 @@ describe('AppShellScreen host routes', () => {
     deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${f(2)}` });
     expect(shown()).toBe('tab Home');
     expect(toastShown()).toBeNull();
+    await settle();
   });
 });
-
-/** The last name and doubled points of the member's seeded pick on the fight of that order. */
-function seededPick(order: number) {
-  const fight = sandbox().data.event.fights.find((item) => item.id === f(order))!;
-  const pick = sandbox()
-    .data.entries.get(SANDBOX_IDS.entry)!
-    .picks.find((item) => item.fightId === f(order))!;
-  const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } = fight.pickingOptions;
-  const picked = red.fighterId === pick.fighterId ? red : blue;
-  const options = fight.pickingOptions;
-  const base =
-    (picked.potentialScore ?? 0) +
-    (options.methodsOfVictory.find((m) => m.abbrev === pick.methodOfVictory)?.potentialScore ?? 0) +
-    (options.rounds.find((r) => r.roundNumber === pick.round)?.potentialScore ?? 0);
-  return { lastName: picked.fighter.lastName ?? '', doubled: base * 2 };
-}
-
-const expectToast = async (title: string, subtitle: string) => {
-  const toast = await screen.findByRole('button', { name: title });
-  expect(toast).toHaveTextContent(`${title}${subtitle}`, { exact: true });
-};
-
-/** The member's seeded entry made complete (fights 2 and 4 added), with or without its boost. */
-function completeEntry({ boosted }: { boosted: boolean }) {
-  const entry = sandbox().data.entries.get(SANDBOX_IDS.entry)!;
-  for (const order of [2, 4]) {
-    entry.picks.push({
-      id: `pick-extra-${order}`,
-      fightId: f(order),
-      fighterId: seededFighterId(sandbox(), order),
-      methodOfVictory: 'DECISION',
-      round: null,
-      confidenceMultiplier: 1,
-    });
-  }
-  if (!boosted) for (const pick of entry.picks) pick.confidenceMultiplier = 1;
-}
-
-const pressWhenShown = async (name: string | RegExp) =>
-  fireEvent.press(await screen.findByRole('button', { name }));
-
-async function enterTiebreaker(value: string) {
-  fireEvent.changeText(await screen.findByPlaceholderText('—'), value);
-  press(/^(SAVE|UPDATE) TIEBREAKER$/);
-}
-
-/** Chooses the row of the seeded pick on that fight in the open 2x sheet and saves it. */
-async function boostRow(order: number, save: 'Save 2X Boost' | 'Update 2X Boost') {
-  await pressWhenShown(new RegExp(`^Double ${seededPick(order).lastName} vs `));
-  press(save);
-}
 
 describe('AppShellScreen saves and the lock', () => {
   it('a tiebreaker saved from home toasts and shows my picks; the counter starts at 1 each mount', async () => {
@@ -188,6 +134,17 @@ describe('AppShellScreen saves and the lock', () => {
     await enterTiebreaker('7');
     await expectToast('Tiebreaker updated', '7 locked in');
     expect(mockToastIds).toEqual([1, 2, 1]);
+    await settle();
+  });
+
+  it("without a tiebreaker question, home's complete, boosted entry leads to my picks as the dock does", async () => {
+    completeEntry({ boosted: true });
+    sandbox().data.event.tiebreakerQuestions = [];
+    await renderShell();
+    await pressWhenShown(/^REVIEW YOUR OCTAGON, 5 of 5 picks made$/);
+    expect(shown()).toBe('tab My Octagon');
+    expect(screen.queryByPlaceholderText('—')).toBeNull();
+    await settle();
   });
 
   it('a tiebreaker saved over make-picks toasts there, and closing make-picks shows my picks', async () => {
@@ -198,6 +155,7 @@ describe('AppShellScreen saves and the lock', () => {
     expect(shown()).toBe('make-picks');
     press('Go back');
     expect(shown()).toBe('tab My Octagon');
+    await settle();
   });
 
   it('a 2x set from home toasts what the server took and shows my picks', async () => {
@@ -208,6 +166,7 @@ describe('AppShellScreen saves and the lock', () => {
     const { lastName, doubled } = seededPick(3);
     await expectToast('2X Boost set', `${lastName} now worth ${doubled} pts`);
     expect(shown()).toBe('tab My Octagon');
+    await settle();
   });
 
   it('a 2x change from make-picks brings no toast and no tab move', async () => {
@@ -220,6 +179,7 @@ describe('AppShellScreen saves and the lock', () => {
     expect(toastShown()).toBeNull();
     press('Go back');
     expect(shown()).toBe('tab Home');
+    await settle();
   });
 
   it('a 2x change from home that fails toasts the error instead', async () => {
@@ -235,6 +195,7 @@ describe('AppShellScreen saves and the lock', () => {
     await boostRow(3, 'Save 2X Boost');
     await expectToast(PICKS_WRITE_FAILED_TEXT, '');
     expect(shown()).toBe('tab Home');
+    await settle();
   });
 
   it('a write refused as locked over make-picks toasts the lock and closes make-picks', async () => {
@@ -247,11 +208,9 @@ describe('AppShellScreen saves and the lock', () => {
     });
     await pressWhenShown('Set 2x Boost');
     await boostRow(3, 'Save 2X Boost');
-    await expectToast(
-      'Picks are locked',
-      'Unfortunately, your changes were not saved before picks locked.',
-    );
+    await expectToast(LOCKED_TOAST.title, LOCKED_TOAST.subtitle);
     expect(shown()).toBe('tab Home');
+    await settle();
   });
 });
 
@@ -275,11 +234,9 @@ describe('AppShellScreen and the wizard', () => {
     press(`Pick ${firstName} ${lastName}`);
     fireEvent.press(await screen.findByText('Decision'));
     press('LOCK IT IN');
-    await expectToast(
-      'Picks are locked',
-      'Unfortunately, your changes were not saved before picks locked.',
-    );
+    await expectToast(LOCKED_TOAST.title, LOCKED_TOAST.subtitle);
     expect(shown()).toBe('tab My Octagon');
+    await settle();
   });
 
   it('closes the wizard without a toast once picking locks', async () => {
@@ -290,6 +247,7 @@ describe('AppShellScreen and the wizard', () => {
     await act(() => getClient().refetchQueries({ include: 'active' }));
     await waitFor(() => expect(shown()).toBe('tab Home'));
     expect(toastShown()).toBeNull();
+    await settle();
   });
 });
 
@@ -309,6 +267,7 @@ describe('AppShellScreen frame and settings', () => {
       expect(await screen.findByTestId('how-to-play-layer')).toBeOnTheScreen();
       press('Go back');
       expect(onExit).toHaveBeenCalledTimes(route === '' ? 1 : 0);
+      await settle();
     },
   );
 
@@ -340,5 +299,6 @@ describe('AppShellScreen frame and settings', () => {
     });
     await waitFor(() => expect(toggle).toBeEnabled());
     expect(toggle).not.toBeChecked();
+    await settle();
   });
 });

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,29 +6,20 @@ import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useGameStatus } from '@/game/useGameStatus';
-import { onNativeMessage } from '@/host/nativeBridge';
-import { parseHostRoute, type HostRoute } from '@/host/parseHostRoute';
-import { usePicksHostValue } from '@/host/PicksHostProvider';
+import type { WriteOutcome } from '@/game/WriteOutcome';
+import { HomeTab } from '@/home/HomeTab';
 import {
   useChallengeNotifications,
   useNotificationsAvailable,
 } from '@/host/useChallengeNotifications';
 import { AppShell } from '@/shell/AppShell';
-import { PicksLockedWatch } from '@/shell/PicksLockedWatch';
-import { ShellHomeTab } from '@/shell/ShellHomeTab';
-import {
-  PICKS_LOCKED_TOAST,
-  tiebreakerSavedToast,
-  twoXFailedToast,
-  twoXSavedToast,
-} from '@/shell/shellToasts';
+import { SHELL_START, shellReducer } from '@/shell/shellNavigation';
 import { SignatureBackdrop } from '@/shell/SignatureBackdrop';
 import type { TabKey } from '@/shell/tabs';
 import { Toast } from '@/shell/Toast';
-import type { ToastContent, ToastEntry } from '@/shell/ToastEntry';
-import { TwoXFailureWatch } from '@/shell/TwoXFailureWatch';
+import { useHostRoutes } from '@/shell/useHostRoutes';
+import { useShellToasts } from '@/shell/useShellToasts';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
-import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { colors } from '@/ui/colors';
 import { lazyComponent } from '@/ui/lazyComponent';
@@ -37,21 +28,21 @@ import { usePullToRefresh } from '@/ui/usePullToRefresh';
 
 // What the first frame does not show loads when first drawn: start-up evaluates the tab frame
 // and home alone.
-const LazyShellPicker = lazyComponent(() =>
-  import('@/shell/ShellPicker').then((loaded) => loaded.ShellPicker),
+const PickerScreen = lazyComponent(() =>
+  import('@/picker/PickerScreen').then((loaded) => loaded.PickerScreen),
 );
-const ShellMakePicks = lazyComponent(
-  () => import('@/shell/ShellMakePicks').then((loaded) => loaded.ShellMakePicks),
+const MakePicksScreen = lazyComponent(
+  () => import('@/make-picks/MakePicksScreen').then((loaded) => loaded.MakePicksScreen),
   <View style={{ flex: 1, backgroundColor: colors.surfaceSunken }} />,
 );
 const HowToPlaySheet = lazyComponent(() =>
   import('@/how-to-play/HowToPlaySheet').then((loaded) => loaded.HowToPlaySheet),
 );
-const ShellMyPicksTab = lazyComponent(() =>
-  import('@/shell/ShellMyPicksTab').then((loaded) => loaded.ShellMyPicksTab),
+const MyPicksTab = lazyComponent(() =>
+  import('@/my-picks/MyPicksTab').then((loaded) => loaded.MyPicksTab),
 );
-const ShellStandingsTab = lazyComponent(() =>
-  import('@/shell/ShellStandingsTab').then((loaded) => loaded.ShellStandingsTab),
+const StandingsTab = lazyComponent(() =>
+  import('@/standings/StandingsTab').then((loaded) => loaded.StandingsTab),
 );
 const ChallengeSettingsTab = lazyComponent(() =>
   import('@/settings/ChallengeSettingsTab').then((loaded) => loaded.ChallengeSettingsTab),
@@ -67,13 +58,11 @@ const TOAST_LIFT = 100;
 
 /**
  * The router for a member: the tab frame or make-picks in its place, the pick wizard and the
- * how-to-play sheet over them, one toast, and the two sheet hosts around it all. It applies the
- * host's routes, answers the lock signal and turns the sheets' saves into toasts and tab moves.
- * It reads no picks: the screens below it do, so a pick save leaves the shell as it is.
+ * how-to-play sheet over them, one toast, and the two sheet hosts around it all. Its navigation
+ * is one reducer; host routes and the toasts for writes have hooks of their own. It reads no
+ * picks: the screens below it do, so a pick save leaves the shell as it is.
  */
 export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellScreenProps) {
-  const initialRoute = usePicksHostValue('initialRoute');
-  const routeParams = usePicksHostValue('routeParams');
   const { event, refetch: refetchEvent } = useCurrentKorvoEvent();
   const { refetch: refetchEntry } = useCurrentEntrySummary();
   const poolName = useChallengePool()?.name ?? '';
@@ -85,123 +74,51 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
   });
   const insets = useSafeAreaInsets();
 
-  const [activeTab, setActiveTab] = useState<TabKey>('home');
-  const [makePicksOpen, setMakePicksOpen] = useState(false);
-  const [pickerFightId, setPickerFightId] = useState<string | null>(null);
-  const [howToPlayOpen, setHowToPlayOpen] = useState(false);
-  const [toast, setToast] = useState<ToastEntry | null>(null);
-  const [twoXFailures, setTwoXFailures] = useState(0);
-
+  const [state, dispatch] = useReducer(shellReducer, SHELL_START);
+  const { tab, makePicksOpen, pickerFightId, howToPlayOpen, toast } = state;
   const fights = event?.fights;
   const pickerFight = fights?.find((fight) => fight.id === pickerFightId) ?? null;
 
-  // Host messages and the sheets' reports may come long after the callbacks were made; they act
-  // on the latest state.
-  const latest = useRef({ locked, fights, makePicksOpen });
-  latest.current = { locked, fights, makePicksOpen };
-
-  const toastCounter = useRef(0);
-  const showToast = useCallback((content: ToastContent) => {
-    toastCounter.current += 1;
-    setToast({ id: toastCounter.current, ...content });
-  }, []);
-  const clearToast = useCallback(() => setToast(null), []);
-
-  const openMakePicks = useCallback(() => setMakePicksOpen(true), []);
-  const closeMakePicks = useCallback(() => setMakePicksOpen(false), []);
-  const handleDone = useCallback(() => {
-    setMakePicksOpen(false);
-    setActiveTab('myOctagon');
-  }, []);
-  const handleHomePrimary = useCallback(() => {
-    if (latest.current.locked) setActiveTab('myOctagon');
-    else setMakePicksOpen(true);
-  }, []);
-  const openMakePicksForFight = useCallback((fightId: string) => setPickerFightId(fightId), []);
-  const closePickerOnly = useCallback(() => setPickerFightId(null), []);
-  const openHowToPlay = useCallback(() => setHowToPlayOpen(true), []);
-  const closeHowToPlay = useCallback(() => setHowToPlayOpen(false), []);
-  const showMyPicks = useCallback(() => setActiveTab('myOctagon'), []);
-  const showStandings = useCallback(() => setActiveTab('standings'), []);
-  const showSettings = useCallback(() => setActiveTab('settings'), []);
-  const leaveHome = useCallback(
-    () => setActiveTab((tab) => (tab === 'home' ? 'myOctagon' : tab)),
-    [],
-  );
-
-  const handleTiebreakerSaved = useCallback(
-    (value: number, wasFirst: boolean) => {
-      leaveHome();
-      showToast(tiebreakerSavedToast(value, wasFirst));
-    },
-    [leaveHome, showToast],
-  );
-
-  const handleTwoXSaved = useCallback(
-    (info: TwoXBoostSaveInfo) => {
-      if (latest.current.makePicksOpen) return;
-      leaveHome();
-      showToast(twoXSavedToast(info));
-    },
-    [leaveHome, showToast],
-  );
-
-  // A refusal as locked is answered by the lock signal; any other failure by its error text.
-  const handleTwoXFailed = useCallback(() => {
-    const { makePicksOpen: overMakePicks, locked: isLocked } = latest.current;
-    if (!overMakePicks && !isLocked) setTwoXFailures((count) => count + 1);
-  }, []);
-  const showTwoXFailure = useCallback(
-    (savingError: string) => showToast(twoXFailedToast(savingError)),
-    [showToast],
-  );
-
-  const handlePicksLocked = useCallback(() => {
-    showToast(PICKS_LOCKED_TOAST);
-    setMakePicksOpen(false);
-    setPickerFightId(null);
-  }, [showToast]);
+  useHostRoutes(dispatch, { locked, fights });
+  const toasts = useShellToasts(dispatch, { makePicksOpen });
 
   // The wizard has nothing to save once picking locks; an opening while locked is undone.
   useEffect(() => {
-    if (locked && pickerFightId !== null) setPickerFightId(null);
+    if (locked && pickerFightId !== null) dispatch({ type: 'closePicker' });
   }, [locked, pickerFightId]);
 
-  const applyHostRoute = useCallback((route: HostRoute) => {
-    const { locked: isLocked, fights: current } = latest.current;
-    if (isLocked) {
-      return;
-    }
-    if (route.kind === 'make-picks') {
-      setMakePicksOpen(true);
-    } else if (route.kind === 'picker') {
-      // A fight id from the route's params may be a number; fight ids are texts.
-      const fightId = String(route.fightId);
-      if (current?.some((fight) => fight.id === fightId)) {
-        setPickerFightId(fightId);
-      }
-    }
+  const lockedNow = useRef(locked);
+  useEffect(() => {
+    lockedNow.current = locked;
+  });
+  const handleHomePrimary = useCallback(() => {
+    if (lockedNow.current) dispatch({ type: 'showTab', tab: 'myOctagon' });
+    else dispatch({ type: 'openMakePicks' });
   }, []);
 
-  const startRouteApplied = useRef(false);
-  useEffect(() => {
-    if (startRouteApplied.current || typeof initialRoute !== 'string' || initialRoute === '') {
-      return;
-    }
-    startRouteApplied.current = true;
-    applyHostRoute(parseHostRoute(initialRoute, routeParams));
-  }, [initialRoute, routeParams, applyHostRoute]);
-
-  useEffect(() => {
-    const subscription = onNativeMessage((message) => {
-      if (message.action !== 'navigateTo') {
-        return;
-      }
-      const route = typeof message.route === 'string' ? message.route : undefined;
-      applyHostRoute(parseHostRoute(route));
-    });
-    return () => subscription.remove();
-  }, [applyHostRoute]);
+  const showTab = useCallback((key: TabKey) => dispatch({ type: 'showTab', tab: key }), []);
+  const showMyPicks = useCallback(() => showTab('myOctagon'), [showTab]);
+  const showStandings = useCallback(() => showTab('standings'), [showTab]);
+  const showSettings = useCallback(() => showTab('settings'), [showTab]);
+  const openMakePicks = useCallback(() => dispatch({ type: 'openMakePicks' }), []);
+  const closeMakePicks = useCallback(() => dispatch({ type: 'closeMakePicks' }), []);
+  const handleDone = useCallback(() => dispatch({ type: 'done' }), []);
+  const openPicker = useCallback(
+    (fightId: string) => dispatch({ type: 'openPicker', fightId }),
+    [],
+  );
+  const closePicker = useCallback(() => dispatch({ type: 'closePicker' }), []);
+  const { onPickSaved } = toasts;
+  const pickerSaved = useCallback(
+    (outcome: WriteOutcome) => {
+      dispatch({ type: 'closePicker' });
+      onPickSaved(outcome);
+    },
+    [onPickSaved],
+  );
+  const openHowToPlay = useCallback(() => dispatch({ type: 'openHowToPlay' }), []);
+  const closeHowToPlay = useCallback(() => dispatch({ type: 'closeHowToPlay' }), []);
+  const clearToast = useCallback(() => dispatch({ type: 'clearToast' }), []);
 
   const pickerOpen = pickerFightId !== null;
   const pickerWanted = useOnceTrue(pickerOpen);
@@ -210,7 +127,7 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
     switch (key) {
       case 'home':
         return (
-          <ShellHomeTab
+          <HomeTab
             onMakePicks={handleHomePrimary}
             onViewOctagon={showMyPicks}
             notificationsEnabled={notifications.enabled}
@@ -220,16 +137,17 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
         );
       case 'myOctagon':
         return (
-          <ShellMyPicksTab
+          <MyPicksTab
             onEditPicks={openMakePicks}
-            onEditPick={openMakePicksForFight}
+            onEditPick={openPicker}
             onViewStandings={showStandings}
             pickerOpen={pickerOpen}
+            onTwoXMoved={toasts.onTwoXMoved}
           />
         );
       case 'standings':
         return (
-          <ShellStandingsTab
+          <StandingsTab
             notificationsEnabled={notifications.enabled}
             notificationsAvailable={notificationsAvailable}
             onOpenSettings={showSettings}
@@ -254,20 +172,21 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
 
   return (
     <View style={styles.root}>
-      <TiebreakerSheetHost onSaved={handleTiebreakerSaved}>
-        <TwoXBoostSheetHost onSaved={handleTwoXSaved} onSaveFailed={handleTwoXFailed}>
+      <TiebreakerSheetHost onSaved={toasts.onTiebreakerSaved}>
+        <TwoXBoostSheetHost onSaved={toasts.onTwoXSaved}>
           {makePicksOpen ? (
-            <ShellMakePicks
+            <MakePicksScreen
               onClose={closeMakePicks}
               onDone={handleDone}
               onShowHowToPlay={openHowToPlay}
+              onPickSaved={onPickSaved}
             />
           ) : (
             <View style={styles.frame}>
               <SignatureBackdrop />
               <AppShell
-                active={activeTab}
-                onChangeTab={setActiveTab}
+                active={tab}
+                onChangeTab={showTab}
                 onBack={onExit}
                 onInfo={openHowToPlay}
                 renderTab={renderTab}
@@ -277,12 +196,15 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
         </TwoXBoostSheetHost>
       </TiebreakerSheetHost>
       {pickerWanted && (
-        <LazyShellPicker open={pickerOpen} fight={pickerFight} onClose={closePickerOnly} />
+        <PickerScreen
+          open={pickerOpen}
+          fight={pickerFight}
+          onClose={closePicker}
+          onSave={pickerSaved}
+        />
       )}
       {howToPlayWanted && <HowToPlaySheet open={howToPlayOpen} onClose={closeHowToPlay} />}
       <Toast entry={toast} bottomOffset={insets.bottom + TOAST_LIFT} onDismiss={clearToast} />
-      <PicksLockedWatch onPicksLocked={handlePicksLocked} />
-      <TwoXFailureWatch failures={twoXFailures} onFailure={showTwoXFailure} />
     </View>
   );
 });

@@ -1,11 +1,13 @@
+import { PICKS_LOCKED_TEXT } from '@/game/WriteOutcome';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import type { ToastContent } from '@/shell/ToastEntry';
 import { IconBolt } from '@/ui/icons/IconBolt';
 import { IconCheck } from '@/ui/icons/IconCheck';
 import { IconLock } from '@/ui/icons/IconLock';
+import { IconPencil } from '@/ui/icons/IconPencil';
 
 export const PICKS_LOCKED_TOAST: ToastContent = {
-  title: 'Picks are locked',
+  title: PICKS_LOCKED_TEXT,
   subtitle: 'Unfortunately, your changes were not saved before picks locked.',
   icon: IconLock,
 };
@@ -36,7 +38,12 @@ export function twoXSavedToast({
   return { title: wasFirst ? '2X Boost set' : '2X Boost updated', subtitle: worth, icon: IconBolt };
 }
 
-/** A 2x change the server did not take: the picks state's own error text. */
-export function twoXFailedToast(savingError: string): ToastContent {
-  return { title: savingError, subtitle: '', icon: IconBolt };
+/** A 2x change the server did not take, with the text of the write that failed. */
+export function twoXFailedToast(message: string): ToastContent {
+  return { title: message, subtitle: '', icon: IconBolt };
+}
+
+/** A pick the server did not take: the wizard has closed, so this says it was not saved. */
+export function pickFailedToast(message: string): ToastContent {
+  return { title: message, subtitle: 'Your pick was not saved.', icon: IconPencil };
 }

@@ -89,7 +89,13 @@ describe('StandingsTab', () => {
   });
 
   it('while picking is open shows the rows the server has, keeping the own line shut', async () => {
-    renderTab({ userTiebreakerGuess: 142 });
+    sandbox().data.entries.get(SANDBOX_IDS.entry)!.tiebreakerAnswers.push({
+      id: 'tiebreaker-answer-open',
+      periodId: SANDBOX_IDS.event,
+      value: 142,
+      questionId: SANDBOX_IDS.tiebreakerQuestion,
+    });
+    renderTab();
     await screen.findAllByRole('button', { name: ROW_NAME });
     expect(ownRow()).toBeDisabled();
     expect(within(ownRow()).getByText('142')).toBeTruthy();
@@ -136,8 +142,9 @@ describe('StandingsTab', () => {
     act(() => jest.advanceTimersByTime(SHEET_LAYER_REMOVAL_MS));
     expect(screen.queryByLabelText('Dismiss picks')).toBeNull();
 
+    const namesShown = screen.getAllByText('Left Hook Larry').length;
     fireEvent.press(ownRow());
-    expect(screen.getAllByText('Left Hook Larry')).toHaveLength(2);
+    expect(screen.getAllByText('Left Hook Larry')).toHaveLength(namesShown + 1);
     fireEvent.press(screen.getByLabelText('Dismiss picks'));
     act(() => jest.advanceTimersByTime(SHEET_LAYER_REMOVAL_MS));
     expect(screen.queryByLabelText('Close')).toBeNull();

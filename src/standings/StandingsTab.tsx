@@ -5,6 +5,7 @@ import { recordWithId } from '@/api/recordWithId';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useCurrentEntry } from '@/game/CurrentEntryProvider';
+import { useMakePicks } from '@/game/MakePicksProvider';
 import { parseInstant } from '@/game/serverClock';
 import { useGameStatus } from '@/game/useGameStatus';
 import { useProviderRefetch } from '@/game/useProviderRefetch';
@@ -21,8 +22,6 @@ import { usePullToRefresh } from '@/ui/usePullToRefresh';
 import { WatchOnOrvantaBanner } from '@/ui/WatchOnOrvantaBanner';
 
 export type StandingsTabProps = {
-  /** The member's tiebreaker answer as the picks state holds it. */
-  userTiebreakerGuess?: number | null;
   notificationsEnabled: boolean;
   notificationsAvailable?: boolean;
   onOpenSettings: () => void;
@@ -34,7 +33,6 @@ const NO_STANDINGS: readonly never[] = [];
 
 /** The pool's standings for the current event, with any entry's picks a press away. */
 export function StandingsTab({
-  userTiebreakerGuess,
   notificationsEnabled,
   notificationsAvailable,
   onOpenSettings,
@@ -44,6 +42,7 @@ export function StandingsTab({
   const { event, refetch: refetchEvent } = useCurrentKorvoEvent();
   const open = useGameStatus() === 'open';
   const { entry } = useCurrentEntry();
+  const { tiebreakerValue: userTiebreakerGuess } = useMakePicks();
 
   const result = useQuery(korvoStandingsQuery, poolId ? { variables: { poolId } } : skipToken);
   const firstLoad = result.loading && result.data === undefined;

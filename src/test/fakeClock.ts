@@ -21,3 +21,28 @@ export async function untilOnFakeClock(condition: () => boolean): Promise<void> 
   }
   expect(condition()).toBe(true);
 }
+
+/**
+ * Like `untilOnFakeClock`, for an expectation: retried while the real clock lets the sandbox
+ * answer and the fake one runs the app's timers, for up to `timeoutMs` of real time. The testing
+ * library's own waits move only the fake clock, so a late answer never arrives inside them.
+ */
+export async function expectOnFakeClock(expectation: () => void, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  // Work the last step started (a store read, an answer) lands inside act before the first look.
+  await act(async () => {
+    await realDelay(0);
+  });
+  for (;;) {
+    try {
+      expectation();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+      await realDelay(10);
+    });
+  }
+}

@@ -18,7 +18,8 @@ export const PORTRAIT_HEAD_OVERFLOW = 18;
 export const PORTRAIT_TOTAL_H = 70;
 
 const FRAME_POINTS = '14,18 38,18 52,32 52,56 38,70 14,70 0,56 0,32';
-// Open to the top of the box so the head rises over the frame; 2 inside the frame below.
+// The picture covers the whole box from its top centre. The clip is open to the top of the box, so
+// the head rises over the frame, and keeps 2 inside the frame's sides and lower chamfers.
 const CUTOUT_PATH = 'M2 0H50V56L36 70H16L2 56Z';
 
 export type FightCardPortraitProps = {
@@ -79,10 +80,10 @@ export function FightCardPortrait({
       {image ? (
         <Image
           href={{ uri: image.uri }}
-          x={-22}
-          y={9}
-          width={96}
-          height={144}
+          x={0}
+          y={0}
+          width={PORTRAIT_OCTAGON_W}
+          height={PORTRAIT_TOTAL_H}
           preserveAspectRatio="xMidYMin slice"
           opacity={image.opacity}
           clipPath={`url(#${clipId})`}

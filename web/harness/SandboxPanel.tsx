@@ -36,7 +36,11 @@ export function SandboxPanel({ sandboxUrl, onScenarioChanged }: Props) {
       setRequests(log.requests.slice(-LOG_ROWS).reverse());
       setError(null);
     } catch (reason) {
-      setError(`The sandbox at ${sandboxUrl} does not answer (${String(reason)})`);
+      // A sandbox started for another page's origin refuses this one as if it were down.
+      setError(
+        `The sandbox at ${sandboxUrl} does not answer (${String(reason)}); is it running, and ` +
+          `started for this page (--admin-origin ${window.location.origin})?`,
+      );
     }
   }, [admin, sandboxUrl]);
 

@@ -16,16 +16,21 @@ export type SandboxState = {
 /** One fight of the sandbox's current event. */
 export type SandboxFight = { id: string; matchup: string };
 
-/** The sandbox's admin endpoint, as the harness page reaches it over HTTP. */
+/**
+ * The sandbox's admin endpoint, as the harness page reaches it over HTTP. The sandbox answers
+ * only the page origins it was started for, and takes every POST as JSON (so the browser asks
+ * first): a body-less call sends `{}`.
+ */
 export class SandboxAdmin {
   constructor(private readonly sandboxUrl: string) {}
 
-  private async call<T>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
-    const response = await fetch(`${this.sandboxUrl}/__admin${route}`, {
-      method,
-      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  private async call<T>(method: 'GET' | 'POST', route: string, body: object = {}): Promise<T> {
+    const response = await fetch(
+      `${this.sandboxUrl}/__admin${route}`,
+      method === 'GET'
+        ? { method }
+        : { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
+    );
     const answer = (await response.json()) as T & { error?: string };
     if (!response.ok) throw new Error(answer.error ?? `HTTP ${response.status}`);
     return answer;

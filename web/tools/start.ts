@@ -11,13 +11,19 @@ const repoRoot = join(__dirname, '..', '..');
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? new URL(DEFAULT_SANDBOX_URL).port);
 const WEB_PORT = Number(process.env.PORT ?? 5173);
 
-async function startSandboxOnFreePort(scenario: ScenarioName) {
+/** The harness page's origin under both loopback names, the ones a developer may type. */
+function pageOrigins(pageUrl: string): string[] {
+  const { protocol, port } = new URL(pageUrl);
+  return ['127.0.0.1', 'localhost'].map((host) => `${protocol}//${host}:${port}`);
+}
+
+async function startSandboxOnFreePort(scenario: ScenarioName, adminOrigins: string[]) {
   try {
-    return await startSandbox({ port: SANDBOX_PORT, scenario });
+    return await startSandbox({ port: SANDBOX_PORT, scenario, adminOrigins });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
     console.warn(`Port ${SANDBOX_PORT} is taken; the sandbox takes a free port instead.`);
-    return startSandbox({ port: 0, scenario });
+    return startSandbox({ port: 0, scenario, adminOrigins });
   }
 }
 
@@ -28,13 +34,14 @@ async function main() {
   if (!isScenarioName(values.scenario)) {
     throw new Error(`--scenario must be one of ${SCENARIO_NAMES.join(', ')}`);
   }
-  const sandbox = await startSandboxOnFreePort(values.scenario);
+  // The page first: the sandbox's admin endpoint answers only the port the page was given.
   const server = await createServer({
     configFile: join(repoRoot, 'vite.config.mts'),
     server: { host: '127.0.0.1', port: WEB_PORT, strictPort: false },
   });
   await server.listen();
   const pageUrl = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${WEB_PORT}/`;
+  const sandbox = await startSandboxOnFreePort(values.scenario, pageOrigins(pageUrl));
   const sandboxQuery =
     sandbox.url === DEFAULT_SANDBOX_URL ? '' : `?sandbox=${encodeURIComponent(sandbox.url)}`;
 

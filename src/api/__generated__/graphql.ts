@@ -520,6 +520,29 @@ export type UserPushNotificationsInput = {
   poolId: Scalars['ID']['input'];
 };
 
+export type FightAnalysis_FighterFragment = {
+  __typename?: 'KorvoFighter';
+  id: string;
+  stats?: {
+    __typename?: 'KorvoFighterStats';
+    significantStrikesLandedPerMinute?: number | null;
+    significantStrikesAbsorbedPerMinute?: number | null;
+    knockdownsAverage?: number | null;
+    significantStrikesAccuracy?: number | null;
+    significantStrikesDefense?: number | null;
+    takedownsAverage?: number | null;
+    takedownsAccuracy?: number | null;
+    takedownsDefense?: number | null;
+    submissionsAverage?: number | null;
+    averageFightTime?: string | null;
+    winStreak?: number | null;
+    winsByKo?: number | null;
+    winsBySubmission?: number | null;
+    totalBonuses?: number | null;
+  } | null;
+  lastFights: Array<{ __typename?: 'KorvoFighterLastFight'; id: string; outcome?: string | null }>;
+};
+
 export type KorvoCurrentChallengePoolIdQueryVariables = Exact<{ [key: string]: never }>;
 
 export type KorvoCurrentChallengePoolIdQuery = {
@@ -579,202 +602,6 @@ export type CurrentKorvoEntryQuery = {
       }
     | { __typename?: 'ResourceNotFound' }
     | null;
-};
-
-export type FightCard_FightFragment = {
-  __typename?: 'KorvoFight';
-  id: string;
-  gender?: string | null;
-  fightOrder?: number | null;
-  isMainEvent?: boolean | null;
-  cardSegmentName?: string | null;
-  weightClass: string;
-  status?: string | null;
-  scheduledTime?: string | null;
-  eventId?: string | null;
-  totalStrikesLanded?: number | null;
-  pickingOptions: {
-    __typename?: 'KorvoPickingOptions';
-    isLocked?: boolean | null;
-    rounds: Array<{
-      __typename?: 'KorvoRoundOption';
-      roundNumber: number;
-      abbrev: string;
-      durationMinutes?: number | null;
-      potentialScore?: number | null;
-    }>;
-    methodsOfVictory: Array<{
-      __typename?: 'KorvoMethodOfVictoryOption';
-      code: string;
-      abbrev: KorvoMethodOfVictory;
-      potentialScore?: number | null;
-    }>;
-    blueCornerFighterDetails: {
-      __typename?: 'KorvoFighterDetails';
-      id: string;
-      fighterId: string;
-      corner?: string | null;
-      outcome?: string | null;
-      potentialScore?: number | null;
-      rank?: number | null;
-      faceoffView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
-      fighter: {
-        __typename?: 'KorvoFighter';
-        id: string;
-        firstName?: string | null;
-        lastName?: string | null;
-        countryOfBirth?: string | null;
-        nickName?: string | null;
-        fightingOutOf?: string | null;
-        stance?: string | null;
-        gender?: string | null;
-        age?: number | null;
-        height?: string | null;
-        weight?: number | null;
-        weightClass?: string | null;
-        reach?: number | null;
-        wins?: number | null;
-        losses?: number | null;
-        draws?: number | null;
-        leftStanceView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
-        headshotView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
-        rightStanceView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
-        stats?: {
-          __typename?: 'KorvoFighterStats';
-          significantStrikesLandedPerMinute?: number | null;
-          significantStrikesAbsorbedPerMinute?: number | null;
-          knockdownsAverage?: number | null;
-          significantStrikesAccuracy?: number | null;
-          significantStrikesDefense?: number | null;
-          takedownsAverage?: number | null;
-          takedownsAccuracy?: number | null;
-          takedownsDefense?: number | null;
-          submissionsAverage?: number | null;
-          averageFightTime?: string | null;
-          winStreak?: number | null;
-          winsByKo?: number | null;
-          winsBySubmission?: number | null;
-          totalBonuses?: number | null;
-        } | null;
-        lastFights: Array<{
-          __typename?: 'KorvoFighterLastFight';
-          id: string;
-          outcome?: string | null;
-        }>;
-      };
-    };
-    redCornerFighterDetails: {
-      __typename?: 'KorvoFighterDetails';
-      id: string;
-      fighterId: string;
-      corner?: string | null;
-      outcome?: string | null;
-      potentialScore?: number | null;
-      rank?: number | null;
-      faceoffView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
-      fighter: {
-        __typename?: 'KorvoFighter';
-        id: string;
-        firstName?: string | null;
-        lastName?: string | null;
-        nickName?: string | null;
-        countryOfBirth?: string | null;
-        fightingOutOf?: string | null;
-        stance?: string | null;
-        gender?: string | null;
-        age?: number | null;
-        height?: string | null;
-        weight?: number | null;
-        weightClass?: string | null;
-        reach?: number | null;
-        wins?: number | null;
-        losses?: number | null;
-        draws?: number | null;
-        leftStanceView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
-        headshotView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
-        rightStanceView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
-        stats?: {
-          __typename?: 'KorvoFighterStats';
-          significantStrikesLandedPerMinute?: number | null;
-          significantStrikesAbsorbedPerMinute?: number | null;
-          knockdownsAverage?: number | null;
-          significantStrikesAccuracy?: number | null;
-          significantStrikesDefense?: number | null;
-          takedownsAverage?: number | null;
-          takedownsAccuracy?: number | null;
-          takedownsDefense?: number | null;
-          submissionsAverage?: number | null;
-          averageFightTime?: string | null;
-          winStreak?: number | null;
-          winsByKo?: number | null;
-          winsBySubmission?: number | null;
-          totalBonuses?: number | null;
-        } | null;
-        lastFights: Array<{
-          __typename?: 'KorvoFighterLastFight';
-          id: string;
-          outcome?: string | null;
-        }>;
-      };
-    };
-  };
-  scoreboard?: {
-    __typename?: 'KorvoScoreboard';
-    id: string;
-    winnerId?: string | null;
-    round?: number | null;
-    method?: string | null;
-  } | null;
-  pickStats?: {
-    __typename?: 'KorvoPickStats';
-    totalPicks?: number | null;
-    totalPicksFormatted?: string | null;
-    blueCorner?: {
-      __typename?: 'KorvoCornerPickStats';
-      fighterId: string;
-      pickCount: number;
-      pickPercentage: number;
-      confidence2xCount: number;
-      methodStats: Array<{
-        __typename?: 'KorvoMethodPickStats';
-        method: KorvoMethodOfVictory;
-        pickCount: number;
-        pickPercentage?: number | null;
-      }>;
-      roundStats: Array<{
-        __typename?: 'KorvoRoundPickStats';
-        round: number;
-        pickCount: number;
-        pickPercentage?: number | null;
-      }>;
-    } | null;
-    redCorner?: {
-      __typename?: 'KorvoCornerPickStats';
-      fighterId: string;
-      pickCount: number;
-      pickPercentage: number;
-      confidence2xCount: number;
-      methodStats: Array<{
-        __typename?: 'KorvoMethodPickStats';
-        method: KorvoMethodOfVictory;
-        pickCount: number;
-        pickPercentage?: number | null;
-      }>;
-      roundStats: Array<{
-        __typename?: 'KorvoRoundPickStats';
-        round: number;
-        pickCount: number;
-        pickPercentage?: number | null;
-      }>;
-    } | null;
-  } | null;
-  fightAnalysisSections?: Array<{
-    __typename?: 'FightAnalysisSection';
-    key: string;
-    label: string;
-    order: number;
-    visible: boolean;
-  }> | null;
 };
 
 export type CurrentChallengeKorvoEventQueryVariables = Exact<{ [key: string]: never }>;
@@ -1075,27 +902,31 @@ export type SaveKorvoChallengeTiebreakerAnswerMutation = {
   };
 };
 
-export type FightAnalysis_FighterFragment = {
-  __typename?: 'KorvoFighter';
+export type EntryPicks_PickFragment = {
+  __typename?: 'KorvoChallengePick';
   id: string;
-  stats?: {
-    __typename?: 'KorvoFighterStats';
-    significantStrikesLandedPerMinute?: number | null;
-    significantStrikesAbsorbedPerMinute?: number | null;
-    knockdownsAverage?: number | null;
-    significantStrikesAccuracy?: number | null;
-    significantStrikesDefense?: number | null;
-    takedownsAverage?: number | null;
-    takedownsAccuracy?: number | null;
-    takedownsDefense?: number | null;
-    submissionsAverage?: number | null;
-    averageFightTime?: string | null;
-    winStreak?: number | null;
-    winsByKo?: number | null;
-    winsBySubmission?: number | null;
-    totalBonuses?: number | null;
-  } | null;
-  lastFights: Array<{ __typename?: 'KorvoFighterLastFight'; id: string; outcome?: string | null }>;
+  fightId: string;
+  fighterId: string;
+  methodOfVictory?: KorvoMethodOfVictory | null;
+  round?: number | null;
+  confidenceMultiplier: number;
+};
+
+export type EntryPicks_TiebreakerAnswerFragment = {
+  __typename?: 'TiebreakerAnswer';
+  id: string;
+  periodId?: string | null;
+  value: number;
+  question: { __typename?: 'TiebreakerQuestion'; id: string; key?: string | null };
+};
+
+export type ChallengePool_MembershipFragment = {
+  __typename?: 'PoolMembership';
+  id: string;
+  entries?: Array<
+    | { __typename?: 'KorvoChallengeEntry'; id: string; displayName?: string | null }
+    | { __typename?: 'ResourceNotFound' }
+  > | null;
 };
 
 export type KorvoChallengePoolQueryVariables = Exact<{
@@ -1191,6 +1022,270 @@ export type UpdateUserPushNotificationsMutation = {
   };
 };
 
+export type FightCard_CornerFragment = {
+  __typename?: 'KorvoFighterDetails';
+  id: string;
+  fighterId: string;
+  corner?: string | null;
+  outcome?: string | null;
+  potentialScore?: number | null;
+  rank?: number | null;
+  faceoffView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
+};
+
+export type FightCard_CornerFighterFragment = {
+  __typename?: 'KorvoFighter';
+  fightingOutOf?: string | null;
+  stance?: string | null;
+  gender?: string | null;
+  age?: number | null;
+  height?: string | null;
+  weight?: number | null;
+  weightClass?: string | null;
+  reach?: number | null;
+  wins?: number | null;
+  losses?: number | null;
+  draws?: number | null;
+  id: string;
+  leftStanceView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
+  headshotView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
+  rightStanceView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
+  stats?: {
+    __typename?: 'KorvoFighterStats';
+    significantStrikesLandedPerMinute?: number | null;
+    significantStrikesAbsorbedPerMinute?: number | null;
+    knockdownsAverage?: number | null;
+    significantStrikesAccuracy?: number | null;
+    significantStrikesDefense?: number | null;
+    takedownsAverage?: number | null;
+    takedownsAccuracy?: number | null;
+    takedownsDefense?: number | null;
+    submissionsAverage?: number | null;
+    averageFightTime?: string | null;
+    winStreak?: number | null;
+    winsByKo?: number | null;
+    winsBySubmission?: number | null;
+    totalBonuses?: number | null;
+  } | null;
+  lastFights: Array<{ __typename?: 'KorvoFighterLastFight'; id: string; outcome?: string | null }>;
+};
+
+export type FightCard_CornerPickStatsFragment = {
+  __typename?: 'KorvoCornerPickStats';
+  fighterId: string;
+  pickCount: number;
+  pickPercentage: number;
+  confidence2xCount: number;
+  methodStats: Array<{
+    __typename?: 'KorvoMethodPickStats';
+    method: KorvoMethodOfVictory;
+    pickCount: number;
+    pickPercentage?: number | null;
+  }>;
+  roundStats: Array<{
+    __typename?: 'KorvoRoundPickStats';
+    round: number;
+    pickCount: number;
+    pickPercentage?: number | null;
+  }>;
+};
+
+export type FightCard_FightFragment = {
+  __typename?: 'KorvoFight';
+  id: string;
+  gender?: string | null;
+  fightOrder?: number | null;
+  isMainEvent?: boolean | null;
+  cardSegmentName?: string | null;
+  weightClass: string;
+  status?: string | null;
+  scheduledTime?: string | null;
+  eventId?: string | null;
+  totalStrikesLanded?: number | null;
+  pickingOptions: {
+    __typename?: 'KorvoPickingOptions';
+    isLocked?: boolean | null;
+    rounds: Array<{
+      __typename?: 'KorvoRoundOption';
+      roundNumber: number;
+      abbrev: string;
+      durationMinutes?: number | null;
+      potentialScore?: number | null;
+    }>;
+    methodsOfVictory: Array<{
+      __typename?: 'KorvoMethodOfVictoryOption';
+      code: string;
+      abbrev: KorvoMethodOfVictory;
+      potentialScore?: number | null;
+    }>;
+    blueCornerFighterDetails: {
+      __typename?: 'KorvoFighterDetails';
+      id: string;
+      fighterId: string;
+      corner?: string | null;
+      outcome?: string | null;
+      potentialScore?: number | null;
+      rank?: number | null;
+      faceoffView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
+      fighter: {
+        __typename?: 'KorvoFighter';
+        id: string;
+        firstName?: string | null;
+        lastName?: string | null;
+        countryOfBirth?: string | null;
+        nickName?: string | null;
+        fightingOutOf?: string | null;
+        stance?: string | null;
+        gender?: string | null;
+        age?: number | null;
+        height?: string | null;
+        weight?: number | null;
+        weightClass?: string | null;
+        reach?: number | null;
+        wins?: number | null;
+        losses?: number | null;
+        draws?: number | null;
+        leftStanceView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
+        headshotView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
+        rightStanceView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
+        stats?: {
+          __typename?: 'KorvoFighterStats';
+          significantStrikesLandedPerMinute?: number | null;
+          significantStrikesAbsorbedPerMinute?: number | null;
+          knockdownsAverage?: number | null;
+          significantStrikesAccuracy?: number | null;
+          significantStrikesDefense?: number | null;
+          takedownsAverage?: number | null;
+          takedownsAccuracy?: number | null;
+          takedownsDefense?: number | null;
+          submissionsAverage?: number | null;
+          averageFightTime?: string | null;
+          winStreak?: number | null;
+          winsByKo?: number | null;
+          winsBySubmission?: number | null;
+          totalBonuses?: number | null;
+        } | null;
+        lastFights: Array<{
+          __typename?: 'KorvoFighterLastFight';
+          id: string;
+          outcome?: string | null;
+        }>;
+      };
+    };
+    redCornerFighterDetails: {
+      __typename?: 'KorvoFighterDetails';
+      id: string;
+      fighterId: string;
+      corner?: string | null;
+      outcome?: string | null;
+      potentialScore?: number | null;
+      rank?: number | null;
+      faceoffView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
+      fighter: {
+        __typename?: 'KorvoFighter';
+        id: string;
+        firstName?: string | null;
+        lastName?: string | null;
+        nickName?: string | null;
+        countryOfBirth?: string | null;
+        fightingOutOf?: string | null;
+        stance?: string | null;
+        gender?: string | null;
+        age?: number | null;
+        height?: string | null;
+        weight?: number | null;
+        weightClass?: string | null;
+        reach?: number | null;
+        wins?: number | null;
+        losses?: number | null;
+        draws?: number | null;
+        leftStanceView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
+        headshotView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
+        rightStanceView?: { __typename?: 'FighterImageView'; url?: string | null } | null;
+        stats?: {
+          __typename?: 'KorvoFighterStats';
+          significantStrikesLandedPerMinute?: number | null;
+          significantStrikesAbsorbedPerMinute?: number | null;
+          knockdownsAverage?: number | null;
+          significantStrikesAccuracy?: number | null;
+          significantStrikesDefense?: number | null;
+          takedownsAverage?: number | null;
+          takedownsAccuracy?: number | null;
+          takedownsDefense?: number | null;
+          submissionsAverage?: number | null;
+          averageFightTime?: string | null;
+          winStreak?: number | null;
+          winsByKo?: number | null;
+          winsBySubmission?: number | null;
+          totalBonuses?: number | null;
+        } | null;
+        lastFights: Array<{
+          __typename?: 'KorvoFighterLastFight';
+          id: string;
+          outcome?: string | null;
+        }>;
+      };
+    };
+  };
+  scoreboard?: {
+    __typename?: 'KorvoScoreboard';
+    id: string;
+    winnerId?: string | null;
+    round?: number | null;
+    method?: string | null;
+  } | null;
+  pickStats?: {
+    __typename?: 'KorvoPickStats';
+    totalPicks?: number | null;
+    totalPicksFormatted?: string | null;
+    blueCorner?: {
+      __typename?: 'KorvoCornerPickStats';
+      fighterId: string;
+      pickCount: number;
+      pickPercentage: number;
+      confidence2xCount: number;
+      methodStats: Array<{
+        __typename?: 'KorvoMethodPickStats';
+        method: KorvoMethodOfVictory;
+        pickCount: number;
+        pickPercentage?: number | null;
+      }>;
+      roundStats: Array<{
+        __typename?: 'KorvoRoundPickStats';
+        round: number;
+        pickCount: number;
+        pickPercentage?: number | null;
+      }>;
+    } | null;
+    redCorner?: {
+      __typename?: 'KorvoCornerPickStats';
+      fighterId: string;
+      pickCount: number;
+      pickPercentage: number;
+      confidence2xCount: number;
+      methodStats: Array<{
+        __typename?: 'KorvoMethodPickStats';
+        method: KorvoMethodOfVictory;
+        pickCount: number;
+        pickPercentage?: number | null;
+      }>;
+      roundStats: Array<{
+        __typename?: 'KorvoRoundPickStats';
+        round: number;
+        pickCount: number;
+        pickPercentage?: number | null;
+      }>;
+    } | null;
+  } | null;
+  fightAnalysisSections?: Array<{
+    __typename?: 'FightAnalysisSection';
+    key: string;
+    label: string;
+    order: number;
+    visible: boolean;
+  }> | null;
+};
+
 export type JoinKorvoChallengePoolMutationVariables = Exact<{
   input: JoinKorvoChallengePoolInput;
 }>;
@@ -1267,6 +1362,124 @@ export type KorvoStandingsQuery = {
     | null;
 };
 
+export const EntryPicks_PickFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EntryPicks_Pick' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'KorvoChallengePick' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'fightId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'fighterId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'methodOfVictory' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'round' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'confidenceMultiplier' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EntryPicks_PickFragment, unknown>;
+export const EntryPicks_TiebreakerAnswerFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EntryPicks_TiebreakerAnswer' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TiebreakerAnswer' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'periodId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'question' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'key' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EntryPicks_TiebreakerAnswerFragment, unknown>;
+export const ChallengePool_MembershipFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ChallengePool_Membership' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PoolMembership' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'entries' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: {
+                    kind: 'NamedType',
+                    name: { kind: 'Name', value: 'KorvoChallengeEntry' },
+                  },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'displayName' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ChallengePool_MembershipFragment, unknown>;
+export const FightCard_CornerFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'FightCard_Corner' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'KorvoFighterDetails' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'fighterId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'corner' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'outcome' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'potentialScore' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rank' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'faceoffView' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'url' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<FightCard_CornerFragment, unknown>;
 export const FightAnalysis_FighterFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -1330,6 +1543,158 @@ export const FightAnalysis_FighterFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<FightAnalysis_FighterFragment, unknown>;
+export const FightCard_CornerFighterFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'FightCard_CornerFighter' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'KorvoFighter' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'fightingOutOf' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'stance' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'age' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'height' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'weight' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'weightClass' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'reach' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'wins' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'losses' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'draws' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'leftStanceView' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'url' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'headshotView' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'url' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'rightStanceView' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'url' } }],
+            },
+          },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'FightAnalysis_Fighter' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'FightAnalysis_Fighter' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'KorvoFighter' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'stats' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'significantStrikesLandedPerMinute' },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'significantStrikesAbsorbedPerMinute' },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'knockdownsAverage' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'significantStrikesAccuracy' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'significantStrikesDefense' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'takedownsAverage' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'takedownsAccuracy' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'takedownsDefense' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'submissionsAverage' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'averageFightTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'winStreak' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'winsByKo' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'winsBySubmission' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalBonuses' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'lastFights' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'count' },
+                value: { kind: 'IntValue', value: '5' },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'outcome' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<FightCard_CornerFighterFragment, unknown>;
+export const FightCard_CornerPickStatsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'FightCard_CornerPickStats' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'KorvoCornerPickStats' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'fighterId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pickCount' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pickPercentage' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'confidence2xCount' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'methodStats' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'method' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'pickCount' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'pickPercentage' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'roundStats' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'round' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'pickCount' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'pickPercentage' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<FightCard_CornerPickStatsFragment, unknown>;
 export const FightCard_FightFragmentDoc = {
   kind: 'Document',
   definitions: [

@@ -9,13 +9,8 @@ import { ApolloLink } from '@apollo/client/link';
 import { OperationTypeNode } from 'graphql';
 import { Observable, type Subscription } from 'rxjs';
 
-import {
-  createEntryWriteLedger,
-  entryReadBy,
-  entryWrittenBy,
-  type EntryWriteLedger,
-} from '@/api/links/entryWrites';
 import { InvalidAuthorizationTokenError } from '@/api/links/newAuthLink';
+import { OPERATION_NAMES } from '@/api/operationNames';
 
 /** The first attempt included. With the delays below all three fit well inside the time-out. */
 const MAX_ATTEMPTS = 3;
@@ -45,14 +40,27 @@ export function overrideRetryDelays(delays: RetryDelays | null): void {
 /**
  * Writes that set the entry or subscription to the values they carry: sent again after a first
  * attempt that did land, they change nothing more, unless a later write to the same entry went
- * out meanwhile (then the stage does not resend them, below). The join (creates an entry) and the delete (a
- * repeat fails although the pick is gone) are not here, so they are never sent twice.
+ * out meanwhile (then a stage above withdraws the resend, `MAY_RESEND`). The join (creates an
+ * entry) and the delete (a repeat fails although the pick is gone) are not here, so they are
+ * never sent twice.
  */
 const REPEATABLE_MUTATIONS: ReadonlySet<string> = new Set([
-  'SaveKorvoChallengePicks',
-  'SaveKorvoChallengeTiebreakerAnswer',
-  'UpdateUserPushNotifications',
+  OPERATION_NAMES.saveKorvoChallengePicks,
+  OPERATION_NAMES.saveKorvoChallengeTiebreakerAnswer,
+  OPERATION_NAMES.updateUserPushNotifications,
 ]);
+
+/**
+ * Set in a request's context by a stage above: an operation that answers whether a failed
+ * attempt may still be sent again. Asked when the failure comes back and again when the resend
+ * is due; without it, a retryable failure is always resent.
+ */
+export const MAY_RESEND = 'mayResend';
+
+function mayResend(operation: ApolloLink.Operation): boolean {
+  const ask: unknown = operation.getContext()[MAY_RESEND];
+  return typeof ask === 'function' ? ask() === true : true;
+}
 
 /** Statuses that say the server did not handle the request, or asks for it again later. */
 function isTransientStatus(status: number): boolean {
@@ -90,22 +98,12 @@ function delayBefore(resend: number, { initialMs, maxMs, jitter }: RetryDelays):
   return jitter ? Math.random() * full : full;
 }
 
-/**
- * The retry stage. Beside resending after transport failures, it keeps the entry's writes in
- * order against answers that come back late or never:
- * - a save is resent only while no later write to its entry has gone out since it was first
- *   sent (its first attempt may have landed, and a resend would undo the later write); else it
- *   fails as it stands;
- * - an entry read whose answer was asked for before a later write to the entry went out is not
- *   passed on, which would undo what that write brought: it is asked again once the entry's
- *   writes under way have settled, and that answer is passed on.
- */
+/** The retry stage: sends a request again after the failures that `isRetryableFailure` names. */
 export function newRetryLink({ delays = defaultDelays }: RetryLinkOptions = {}): ApolloLink {
-  const writes = createEntryWriteLedger();
   return new ApolloLink(
     (operation, forward) =>
       new Observable<ApolloLink.Result>((observer) =>
-        runWithRetries(operation, forward, observer, writes, delays),
+        runWithRetries(operation, forward, observer, delays),
       ),
   );
 }
@@ -114,71 +112,41 @@ function runWithRetries(
   operation: ApolloLink.Operation,
   forward: ApolloLink.ForwardFunction,
   observer: { next(result: ApolloLink.Result): void; error(e: unknown): void; complete(): void },
-  writes: EntryWriteLedger,
   delays: RetryDelays,
 ): () => void {
-  const written = entryWrittenBy(operation);
-  const write = written === undefined ? null : writes.sent(written);
-  const read = entryReadBy(operation);
   let failures = 0;
   let attempt: Subscription | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let stopWaiting: (() => void) | undefined;
-
-  const overtaken = () =>
-    write !== null && typeof written === 'string' && writes.writtenSince(write.mark, written);
-
-  const fail = (error: unknown) => {
-    write?.settle();
-    observer.error(error);
-  };
 
   const send = () => {
-    const asked = writes.latest();
-    let stale = false;
     attempt = forward(operation).subscribe({
-      next: (result) => {
-        if (read !== undefined && writes.writtenSince(asked, read)) {
-          stale = true;
-          return;
-        }
-        observer.next(result);
-      },
+      next: (result) => observer.next(result),
       error: (error: unknown) => {
         failures += 1;
         if (
           failures < MAX_ATTEMPTS &&
           isRetryableFailure(toErrorLike(error), operation) &&
-          !overtaken()
+          mayResend(operation)
         ) {
           timer = setTimeout(
             () => {
               timer = undefined;
-              if (overtaken()) fail(error);
-              else send();
+              if (mayResend(operation)) send();
+              else observer.error(error);
             },
             delayBefore(failures, delays),
           );
           return;
         }
-        fail(error);
+        observer.error(error);
       },
-      complete: () => {
-        if (stale && read !== undefined) {
-          stopWaiting = writes.whenSettled(read, send);
-          return;
-        }
-        write?.settle();
-        observer.complete();
-      },
+      complete: () => observer.complete(),
     });
   };
 
   send();
   return () => {
     if (timer !== undefined) clearTimeout(timer);
-    stopWaiting?.();
     attempt?.unsubscribe();
-    write?.settle();
   };
 }

@@ -31,6 +31,7 @@ function CreateEntryState({ entryName, errorText }: { entryName: string; errorTe
         canSubmit={isEntryNameValid(entryName)}
         loading={false}
         entrance={entrance}
+        focusNameOnMount={false}
         windowWidth={PHONE.width}
         windowHeight={PHONE.height}
         onBack={noop}

@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Animated, StyleSheet, View, type FlatList } from 'react-native';
 
 import type { KorvoFight } from '@/api/korvoTypes';
-import { PICKS_WRITE_FAILED_TEXT } from '@/game/MakePicksProvider';
+import { PICKS_WRITE_FAILED_TEXT } from '@/game/WriteOutcome';
 import {
   PickerScreenPresenter,
   type PickerScreenPresenterProps,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PICKS_WRITE_FAILED_TEXT } from '@/game/MakePicksProvider';
+import { PICKS_WRITE_FAILED_TEXT } from '@/game/WriteOutcome';
 import { renderQuestionLabel, tiebreakerButtonState } from '@/sheets/tiebreakerSheetRules';
 import { TiebreakerSheetPresenter } from '@/sheets/TiebreakerSheetPresenter';
 import { colors } from '@/ui/colors';

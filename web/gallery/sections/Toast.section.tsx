@@ -1,9 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PICKS_LOCKED_TOAST, tiebreakerSavedToast, twoXFailedToast } from '@/shell/shellToasts';
+import {
+  PICKS_LOCKED_TOAST,
+  pickFailedToast,
+  tiebreakerSavedToast,
+  twoXFailedToast,
+} from '@/shell/shellToasts';
 import { ToastCard } from '@/shell/ToastCard';
-import { PICKS_WRITE_FAILED_TEXT } from '@/game/MakePicksProvider';
+import { PICKS_WRITE_FAILED_TEXT } from '@/game/WriteOutcome';
 import type { GallerySection } from '../GallerySection';
 
 const noop = () => undefined;
@@ -15,6 +20,7 @@ function ToastGallery() {
       <ToastCard entry={tiebreakerSavedToast(1234, true)} onPress={noop} />
       <ToastCard entry={PICKS_LOCKED_TOAST} onPress={noop} />
       <ToastCard entry={twoXFailedToast(PICKS_WRITE_FAILED_TEXT)} onPress={noop} />
+      <ToastCard entry={pickFailedToast(PICKS_WRITE_FAILED_TEXT)} onPress={noop} />
     </View>
   );
 }

@@ -17,6 +17,8 @@ const EVENT = toUpcomingKorvoEvent({
   status: 'SCHEDULED',
 });
 
+const LONG_LABEL_EVENT = EVENT && { ...EVENT, picksOpenLabel: 'Wednesday, July 9 at 12:00 PM ET' };
+
 const section: GallerySection = {
   id: 'upcoming-event-card',
   title: 'Next-event card',
@@ -24,6 +26,8 @@ const section: GallerySection = {
     <View style={styles.root}>
       <Text style={styles.caption}>an event</Text>
       <UpcomingEventPromoCard event={EVENT} />
+      <Text style={styles.caption}>a long picks-open value: the padlock keeps its size</Text>
+      <UpcomingEventPromoCard event={LONG_LABEL_EVENT} />
       <Text style={styles.caption}>no next event: the fallback, default poster</Text>
       <UpcomingEventPromoCard event={undefined} />
     </View>

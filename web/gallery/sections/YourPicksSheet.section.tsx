@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { EntryPick } from '@/game/EntryPick';
-import { PICKS_WRITE_FAILED_TEXT } from '@/game/MakePicksProvider';
+import { PICKS_WRITE_FAILED_TEXT } from '@/game/WriteOutcome';
 import { cardFight, cardPick } from '@/make-picks/fightCardFixtures';
 import { buildReviewRows, remainingPicks } from '@/make-picks/reviewPickRows';
 import { YourPicksSheetPresenter } from '@/make-picks/YourPicksSheetPresenter';

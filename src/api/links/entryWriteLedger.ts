@@ -1,8 +1,7 @@
-import type { ApolloLink } from '@apollo/client/link';
-
 /**
  * The writes to entries that one client has sent, in order, and which of them are still under
- * way. The retry stage consults it so that no answer older than a write undoes that write.
+ * way. The entry-write order stage keeps it, so that no answer older than a write undoes that
+ * write.
  */
 export type EntryWriteLedger = {
   /** The mark of the latest write sent so far (0 before any). */
@@ -60,40 +59,4 @@ export function createEntryWriteLedger(): EntryWriteLedger {
       };
     },
   };
-}
-
-function variable(operation: ApolloLink.Operation, ...path: string[]): unknown {
-  let value: unknown = operation.variables;
-  for (const key of path) {
-    value =
-      typeof value === 'object' && value !== null
-        ? (value as Record<string, unknown>)[key]
-        : undefined;
-  }
-  return value;
-}
-
-const asEntryId = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-
-/**
- * The entry a request writes: its id, null for a write that does not name it (a pick's delete
- * names the pick alone), undefined for a request that writes no entry.
- */
-export function entryWrittenBy(operation: ApolloLink.Operation): string | null | undefined {
-  switch (operation.operationName) {
-    case 'SaveKorvoChallengePicks':
-    case 'SaveKorvoChallengeTiebreakerAnswer':
-      return asEntryId(variable(operation, 'input', 'entryId'));
-    case 'DeleteKorvoChallengePick':
-      return null;
-    default:
-      return undefined;
-  }
-}
-
-/** The entry whose picks and answers a request reads, if it is an entry read. */
-export function entryReadBy(operation: ApolloLink.Operation): string | undefined {
-  return operation.operationName === 'CurrentKorvoEntry'
-    ? (asEntryId(variable(operation, 'entryId')) ?? undefined)
-    : undefined;
 }

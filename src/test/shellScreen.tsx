@@ -1,0 +1,193 @@
+/**
+ * Jest helpers for tests that draw the whole shell against the sandbox: what fills the screen,
+ * the toast, and the member's seeded picks as the screens name them.
+ *
+ *   const sandbox = setupSandbox();
+ *   const shell = shellScreen(sandbox);
+ *   await shell.render({ initialRoute: 'make-picks' });
+ *   expect(shell.shown()).toBe('make-picks');
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { setTimeout as realDelay } from 'timers/promises';
+
+import { SANDBOX_IDS } from '@sandbox/ids';
+import type { Sandbox } from '@sandbox/server';
+import { AppShellScreen } from '@/shell/AppShellScreen';
+import { expectOnFakeClock } from '@/test/fakeClock';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { seededFighterId } from '@/test/sandbox';
+
+const TABS = ['Home', 'My Octagon', 'Standings', 'Settings'] as const;
+
+export const LOCKED_TOAST = {
+  title: 'Picks are locked',
+  subtitle: 'Unfortunately, your changes were not saved before picks locked.',
+} as const;
+
+export const press = (name: string | RegExp) =>
+  fireEvent.press(screen.getByRole('button', { name }));
+
+/** Presses the button once it shows; the wait lets the sandbox answer meanwhile. */
+export async function pressWhenShown(name: string | RegExp): Promise<void> {
+  await expectOnFakeClock(() => expect(screen.getByRole('button', { name })).toBeOnTheScreen());
+  press(name);
+}
+
+export const toastShown = () => screen.queryByTestId('toast');
+
+/** Waits for the toast of that title and checks both its lines. */
+export async function expectToast(title: string, subtitle: string): Promise<void> {
+  await expectOnFakeClock(() =>
+    expect(screen.getByRole('button', { name: title })).toHaveTextContent(`${title}${subtitle}`, {
+      exact: true,
+    }),
+  );
+}
+
+export async function enterTiebreaker(value: string): Promise<void> {
+  await expectOnFakeClock(() => expect(screen.getByPlaceholderText('—')).toBeOnTheScreen());
+  fireEvent.changeText(screen.getByPlaceholderText('—'), value);
+  press(/^(SAVE|UPDATE) TIEBREAKER$/);
+}
+
+export function shellScreen(sandbox: () => Sandbox) {
+  const f = SANDBOX_IDS.fight;
+  const fightOf = (order: number) => {
+    const fight = sandbox().data.event.fights.find((item) => item.id === f(order));
+    if (!fight) throw new Error(`The seeded card has no fight ${order}`);
+    return fight;
+  };
+  const storedEntry = () => sandbox().data.entries.get(SANDBOX_IDS.entry)!;
+
+  /** What fills the screen: the wizard on a fight, make-picks, or the selected tab. */
+  function shown(): string {
+    if (screen.queryByTestId('picker-layer')) {
+      const fight = sandbox().data.event.fights.find((item) => {
+        const { firstName, lastName } = item.pickingOptions.redCornerFighterDetails.fighter;
+        return screen.queryByRole('button', { name: `Pick ${firstName} ${lastName}` }) !== null;
+      });
+      return `picker ${fight?.id ?? '?'}`;
+    }
+    if (screen.queryByText('Pick Your Five')) return 'make-picks';
+    const tab = TABS.find((name) => screen.queryByRole('tab', { name, selected: true }));
+    return `tab ${tab ?? 'none'}`;
+  }
+
+  async function render(hostValues: Readonly<Record<string, unknown>> = {}) {
+    const view = renderWithProviders(<AppShellScreen onExit={jest.fn()} />, { hostValues });
+    await expectOnFakeClock(() =>
+      expect(screen.getAllByRole('button', { name: 'Go back' }).length).toBeGreaterThan(0),
+    );
+    return view;
+  }
+
+  /** The last name and doubled points of the member's seeded pick on the fight of that order. */
+  function seededPick(order: number) {
+    const fight = fightOf(order);
+    const pick = storedEntry().picks.find((item) => item.fightId === f(order))!;
+    const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } = fight.pickingOptions;
+    const [picked, other] = red.fighterId === pick.fighterId ? [red, blue] : [blue, red];
+    const options = fight.pickingOptions;
+    const base =
+      (picked.potentialScore ?? 0) +
+      (options.methodsOfVictory.find((m) => m.abbrev === pick.methodOfVictory)?.potentialScore ??
+        0) +
+      (options.rounds.find((r) => r.roundNumber === pick.round)?.potentialScore ?? 0);
+    return {
+      lastName: picked.fighter.lastName ?? '',
+      opponentLastName: other.fighter.lastName ?? '',
+      doubled: base * 2,
+    };
+  }
+
+  /** The member's seeded entry made complete (fights 2 and 4 added), with or without its boost. */
+  function completeEntry({ boosted }: { boosted: boolean }) {
+    const entry = storedEntry();
+    for (const order of [2, 4]) {
+      entry.picks.push({
+        id: `pick-extra-${order}`,
+        fightId: f(order),
+        fighterId: seededFighterId(sandbox(), order),
+        methodOfVictory: 'DECISION',
+        round: null,
+        confidenceMultiplier: 1,
+      });
+    }
+    if (!boosted) for (const pick of entry.picks) pick.confidenceMultiplier = 1;
+  }
+
+  /** Chooses the row of the seeded pick on that fight in the open 2x sheet and saves it. */
+  async function boostRow(order: number, save: 'Save 2X Boost' | 'Update 2X Boost') {
+    await pressWhenShown(new RegExp(`^Double ${seededPick(order).lastName} vs `));
+    press(save);
+  }
+
+  /** The make-picks fight card's name: the two corners' last names. */
+  function fightCardName(order: number) {
+    const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } =
+      fightOf(order).pickingOptions;
+    return `${red.fighter.lastName} vs ${blue.fighter.lastName}`;
+  }
+
+  /** In the wizard open on that fight: its red corner by decision, locked in. */
+  async function lockInDecision(order: number) {
+    const { firstName, lastName } = fightOf(order).pickingOptions.redCornerFighterDetails.fighter;
+    await pressWhenShown(`Pick ${firstName} ${lastName}`);
+    fireEvent.press(screen.getByText('Decision'));
+    press('LOCK IT IN');
+  }
+
+  /** My Octagon with its stage laid out, so that its slots can be pressed. */
+  async function showMyOctagon() {
+    fireEvent.press(screen.getByRole('tab', { name: 'My Octagon' }));
+    await expectOnFakeClock(() => expect(screen.getByTestId('my-picks-stage')).toBeOnTheScreen());
+    fireEvent(screen.getByTestId('my-picks-stage'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 700 } },
+    });
+    await expectOnFakeClock(() =>
+      expect(screen.getByTestId(`slot-press-${f(3)}`)).toBeOnTheScreen(),
+    );
+  }
+
+  /**
+   * Lets the answers still on their way (the refetches after a failure) land and draw inside the
+   * test rather than after it; call it before the fake clock goes. Lost answers are not awaited.
+   */
+  async function settle() {
+    const awaited = () =>
+      sandbox().requestLog.filter(
+        (request) =>
+          request.status === null &&
+          request.fault !== 'drop' &&
+          request.fault !== 'hang' &&
+          request.fault !== 'afterRun',
+      );
+    await expectOnFakeClock(() => expect(awaited()).toEqual([]));
+    for (let turn = 0; turn < 5; turn += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+        await realDelay(10);
+      });
+    }
+  }
+
+  const boostedFights = () =>
+    storedEntry()
+      .picks.filter((pick) => pick.confidenceMultiplier === 2)
+      .map((pick) => pick.fightId);
+
+  return {
+    render,
+    shown,
+    fightCardName,
+    seededPick,
+    completeEntry,
+    boostRow,
+    lockInDecision,
+    showMyOctagon,
+    storedEntry,
+    boostedFights,
+    settle,
+  };
+}
