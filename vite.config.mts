@@ -1,6 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { defineConfig } from 'vite';
 import { fileURLToPath } from 'node:url';
 
 const extensions = [
@@ -16,27 +14,6 @@ const extensions = [
   '.json',
 ];
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-
-/**
- * A chunk is loaded when its code is about to run, so each one asks the browser to compile all of
- * it as it streams in, on another thread, rather than each function on the page's thread at its
- * first call (a device runs precompiled bytecode and pays neither). The hint must open the file.
- */
-function compileOnLoad(): Plugin {
-  const hint = '//# allFunctionsCalledOnLoad\n';
-  return {
-    name: 'korvo:compile-on-load',
-    apply: 'build',
-    // On the written files: the build's last steps still put code before a chunk's first line.
-    writeBundle(options, bundle) {
-      for (const file of Object.values(bundle)) {
-        if (file.type !== 'chunk' || !options.dir) continue;
-        const path = join(options.dir, file.fileName);
-        writeFileSync(path, hint + readFileSync(path, 'utf8'));
-      }
-    },
-  };
-}
 
 export default defineConfig(({ mode }) => {
   // React Native libraries read the global __DEV__; the dependency optimizer needs it defined separately.
@@ -59,7 +36,6 @@ export default defineConfig(({ mode }) => {
       ],
     },
     define,
-    plugins: [compileOnLoad()],
     optimizeDeps: { rolldownOptions: { resolve: { extensions }, transform: { define } } },
     build: {
       outDir: here('./dist'),
