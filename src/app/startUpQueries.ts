@@ -3,8 +3,6 @@ import type { ApolloClient } from '@apollo/client';
 import { prefetchQuery } from '@/api/prefetchQuery';
 import { recordWithId } from '@/api/recordWithId';
 import { challengePoolIdOf, korvoCurrentChallengePoolIdQuery } from '@/game/ChallengePoolProvider';
-import { firstEntryId, korvoEntryQuery } from '@/game/CurrentEntryProvider';
-import { currentChallengeKorvoEventQuery } from '@/game/CurrentKorvoEventProvider';
 import { korvoChallengePoolQuery } from '@/game/korvoChallengePoolQuery';
 import {
   NEXT_PICKEM_EVENT_VARIABLES,
@@ -20,11 +18,12 @@ import {
 
 /**
  * A member's start-up, asked for the moment a client is built: the pool's id, then the pool,
- * then, for a member, what the shell gate waits for and what home shows (the event, the entry,
- * the next event, the push catalog and the device's subscriptions), each as soon as what it
- * depends on has come. The readers mount only as the gates open, each a round trip and a drawing
- * later; their first watches take these answers. A non-member is asked for nothing more than
- * the landing screen needs.
+ * each as soon as what it needs has come, while the first frame is still being drawn; then, for a
+ * member, what home shows besides the event and the entry (the next event, the push catalog and
+ * the device's subscriptions), which their readers would ask for only once the shell has opened.
+ * The readers' first watches take these answers. The event and the entry are asked for by their
+ * own providers, which mount as this answer comes: sent ahead, their large answers would be read
+ * out of the cache once more. A non-member is asked for nothing the landing screen does not need.
  */
 export function prefetchStartUp(client: ApolloClient): void {
   prefetchQuery(client, korvoCurrentChallengePoolIdQuery, undefined, (ids) => {
@@ -33,9 +32,6 @@ export function prefetchStartUp(client: ApolloClient): void {
     prefetchQuery(client, korvoChallengePoolQuery, { poolId }, (answer) => {
       const pool = recordWithId(answer?.korvoPool);
       if (!pool?.myMembership) return;
-      prefetchQuery(client, currentChallengeKorvoEventQuery);
-      const entryId = firstEntryId(pool);
-      if (entryId) prefetchQuery(client, korvoEntryQuery, { entryId });
       prefetchQuery(client, upcomingChallengeKorvoEventsQuery, NEXT_PICKEM_EVENT_VARIABLES);
       prefetchQuery(client, korvoChallengePushNotificationCatalogQuery, CATALOG_VARIABLES);
       const pushToken = readPushDeviceToken();

@@ -5,7 +5,6 @@ import { createContext, useContext, useMemo, useRef, type ReactNode } from 'reac
 import { graphql } from '@/api/__generated__/gql';
 import type { CurrentKorvoEntryQuery } from '@/api/__generated__/graphql';
 import type { KorvoChallengeEntry, KorvoChallengePool } from '@/api/korvoTypes';
-import { usePrefetchedQuery } from '@/api/prefetchQuery';
 import { recordWithId } from '@/api/recordWithId';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useProviderRefetch } from '@/game/useProviderRefetch';
@@ -96,18 +95,16 @@ const FOLLOW_THE_CACHE_AFTER_FETCH = {
 } as const;
 
 /** The member's current entry is the first of the membership's entries. */
-export function firstEntryId(pool: KorvoChallengePool | undefined): string | undefined {
+function firstEntryId(pool: KorvoChallengePool | undefined): string | undefined {
   return recordWithId(pool?.myMembership?.entries?.[0])?.id || undefined;
 }
 
 export function CurrentEntryProvider({ children }: { children: ReactNode }) {
   const entryId = firstEntryId(useChallengePool());
-  // A member's start-up asks for it before this mounts.
-  const watch = usePrefetchedQuery(
+  const result = useQuery(
     korvoEntryQuery,
     entryId ? { variables: { entryId }, ...FOLLOW_THE_CACHE_AFTER_FETCH } : skipToken,
   );
-  const result = useQuery(korvoEntryQuery, watch.options);
   // Partial data is taken only once the server has answered for this entry: before that, the
   // cache holds no more of it than the pool's id and name.
   const answeredFor = useRef<string | undefined>(undefined);
@@ -118,9 +115,7 @@ export function CurrentEntryProvider({ children }: { children: ReactNode }) {
     entryId !== undefined && answeredFor.current === entryId
       ? (recordWithId(result.data?.korvoEntry) ?? undefined)
       : undefined;
-  const loading =
-    entryId !== undefined &&
-    ((result.loading && entry === undefined) || watch.awaiting(result.data));
+  const loading = entryId !== undefined && result.loading && entry === undefined;
 
   const refetch = useProviderRefetch(result.refetch, entryId === undefined);
 

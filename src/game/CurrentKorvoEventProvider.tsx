@@ -4,7 +4,6 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { graphql } from '@/api/__generated__/gql';
 import type { CurrentChallengeKorvoEventQuery } from '@/api/__generated__/graphql';
 import type { KorvoEvent } from '@/api/korvoTypes';
-import { usePrefetchedQuery } from '@/api/prefetchQuery';
 import { parseServerDate } from '@/game/serverClock';
 import { useProviderRefetch } from '@/game/useProviderRefetch';
 
@@ -53,8 +52,6 @@ const OUTSIDE_PROVIDER: CurrentEventValue = Object.freeze({
   serverClockOffsetMs: 0,
 });
 
-const NO_OPTIONS = {};
-
 const CurrentEventContext = createContext<CurrentEventValue>(OUTSIDE_PROVIDER);
 
 type ServerClock = { systemDateMs: number | undefined; serverClockOffsetMs: number };
@@ -82,11 +79,9 @@ function useServerClock(currentDate: unknown): ServerClock {
 }
 
 export function CurrentKorvoEventProvider({ children }: { children: ReactNode }) {
-  // A member's start-up asks for it before this mounts.
-  const watch = usePrefetchedQuery(currentChallengeKorvoEventQuery, NO_OPTIONS);
-  const result = useQuery(currentChallengeKorvoEventQuery, watch.options);
+  const result = useQuery(currentChallengeKorvoEventQuery);
   const event = result.data?.challengeKorvoEvent ?? undefined;
-  const loading = (result.loading && event === undefined) || watch.awaiting(result.data);
+  const loading = result.loading && event === undefined;
   const { systemDateMs, serverClockOffsetMs } = useServerClock(result.data?.currentDate);
 
   const refetch = useProviderRefetch(result.refetch);
