@@ -18,20 +18,49 @@ export * from 'react-native-web';
 
 type NamedStyles = Record<string, object>;
 
+/** Styles not read yet, compiled a few at a time on idle moments. */
+const uncompiled = new Set<() => unknown>();
+let compiling = false;
+/** A slice of an idle moment, so an answer or a frame that comes meanwhile waits little. */
+const IDLE_SLICE_MS = 4;
+
+function compileOnIdle(compile: () => unknown): void {
+  uncompiled.add(compile);
+  if (compiling) return;
+  compiling = true;
+  const slice = (deadline: { timeRemaining(): number }) => {
+    const end = performance.now() + Math.min(IDLE_SLICE_MS, deadline.timeRemaining());
+    for (const next of uncompiled) {
+      if (performance.now() >= end) break;
+      uncompiled.delete(next);
+      next();
+    }
+    if (uncompiled.size > 0) requestIdleCallback(slice);
+    else compiling = false;
+  };
+  requestIdleCallback(slice);
+}
+
 /**
  * react-native-web turns every style of a `StyleSheet.create` into CSS rules at once, when the
  * module that declares it loads: start-up then pays for the styles of every screen it loads, drawn
  * or not. Here each style becomes its rules the first time it is read, as the drawing that uses it
- * reads it (the same object every time, as the platform's own `create` gives).
+ * reads it, or on an idle moment before that (the same object every time, as the platform's own
+ * `create` gives), so a screen loaded ahead of its first opening finds its styles ready.
  */
 function createOnFirstRead<T extends NamedStyles>(styles: T): T {
   const sheet = {} as T;
   for (const name of Object.keys(styles)) {
     let compiled: object | undefined;
+    const compile = () => (compiled ??= WebStyleSheet.create({ [name]: styles[name]! })[name]);
     Object.defineProperty(sheet, name, {
       enumerable: true,
-      get: () => (compiled ??= WebStyleSheet.create({ [name]: styles[name]! })[name]),
+      get: () => {
+        uncompiled.delete(compile);
+        return compile();
+      },
     });
+    compileOnIdle(compile);
   }
   return sheet;
 }
