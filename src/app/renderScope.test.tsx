@@ -166,7 +166,7 @@ describe('what a change redraws', () => {
 
   it('a countdown tick: only the countdowns', async () => {
     const { outside } = await redrawsOf(
-      () => realDelay(LOCK_COUNTDOWN_TICK_MS + 100),
+      () => act(() => realDelay(LOCK_COUNTDOWN_TICK_MS + 100)),
       ['LockInCountdown'],
     );
     expect(outside).toEqual({});

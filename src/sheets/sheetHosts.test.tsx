@@ -61,12 +61,7 @@ describe.each(Object.entries(HOSTS))(
         useOpen();
         return null;
       }
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      try {
-        expect(() => render(<Reader />)).toThrow(error);
-      } finally {
-        jest.mocked(console.error).mockRestore();
-      }
+      expect(() => render(<Reader />)).toThrow(error);
     });
 
     it('opens and closes its sheet without redrawing the readers below it', async () => {
