@@ -17,7 +17,7 @@ import type { MakePicksActions } from '@/game/MakePicksProvider';
 import type { FighterSlotProps } from '@/my-picks/FighterSlot';
 import type { ToastProps } from '@/shell/Toast';
 import { TAB_PANEL_RISE_MS } from '@/shell/TabPanel';
-import { LOCK_COUNTDOWN_TICK_MS } from '@/ui/useLockCountdown';
+import { LOCK_COUNTDOWN_TICK_MS } from '@/game/useLockCountdown';
 import { GAIN_COUNT_DELAY_MS } from '@/ui/useScoreCelebration';
 import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
 import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';

@@ -4,8 +4,8 @@ import { usePicksProgress } from '@/game/MakePicksProvider';
 import { useGameStatus } from '@/game/useGameStatus';
 import { handleMakePicks } from '@/home/homeCtaLadder';
 import { PoolSection } from '@/home/PoolSection';
-import { useTiebreakerSheet } from '@/sheets/TiebreakerSheetContext';
-import { useTwoXBoostSheet } from '@/sheets/TwoXBoostSheetContext';
+import { useTiebreakerSheet } from '@/game/TiebreakerSheetContext';
+import { useTwoXBoostSheet } from '@/game/TwoXBoostSheetContext';
 
 export type HomeEntryCardProps = {
   onMakePicks: () => void;

@@ -12,8 +12,8 @@ import { toUpcomingKorvoEvent } from '@/home/upcomingKorvoEvent';
 import { useNextPickemEvent } from '@/home/useNextPickemEvent';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
-import { eventStatusPill } from '@/ui/eventStatusPill';
-import { usePullToRefresh } from '@/ui/usePullToRefresh';
+import { eventStatusPill } from '@/game/eventStatusPill';
+import { usePullToRefresh } from '@/game/usePullToRefresh';
 
 export type HomeTabProps = {
   onMakePicks: () => void;

@@ -16,8 +16,8 @@ import { MyPicksTabPresenter } from '@/my-picks/MyPicksTabPresenter';
 import { lockTimeFor, resultsLabel } from '@/my-picks/myPicksTabView';
 import { ScoreStripContainer } from '@/my-picks/ScoreStripContainer';
 import { TwoXPillContainer } from '@/my-picks/TwoXPillContainer';
-import { useTiebreakerSheet } from '@/sheets/TiebreakerSheetContext';
-import { usePullToRefresh } from '@/ui/usePullToRefresh';
+import { useTiebreakerSheet } from '@/game/TiebreakerSheetContext';
+import { usePullToRefresh } from '@/game/usePullToRefresh';
 import { WATCH_ON_ORVANTA_BANNER_HEIGHT } from '@/ui/watchOnOrvantaBannerHeight';
 
 export type MyPicksTabProps = {

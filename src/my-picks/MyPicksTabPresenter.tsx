@@ -7,8 +7,8 @@ import { AppRefreshControl } from '@/ui/AppRefreshControl';
 import { IconList } from '@/ui/icons/IconList';
 import { IconPencil } from '@/ui/icons/IconPencil';
 import { LinearGradient } from '@/ui/LinearGradient';
-import { LockInCountdown } from '@/ui/LockInCountdown';
-import { WatchOnOrvantaBanner } from '@/ui/WatchOnOrvantaBanner';
+import { LockInCountdown } from '@/widgets/LockInCountdown';
+import { WatchOnOrvantaBanner } from '@/widgets/WatchOnOrvantaBanner';
 
 export type MyPicksTabPresenterProps = {
   /** The stage, drawn in the scroll view under the header and the dock. */

@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native
 
 import { CometBorder } from '@/my-picks/CometBorder';
 import type { TwoXPillView } from '@/my-picks/myPicksTabView';
-import { TwoXBoostTooltip } from '@/sheets/TwoXBoostTooltip';
+import { TwoXBoostTooltip } from '@/my-picks/TwoXBoostTooltip';
 import { AppText } from '@/ui/AppText';
 import { IconBolt } from '@/ui/icons/IconBolt';
 import { tween } from '@/ui/tween';

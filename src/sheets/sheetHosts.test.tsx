@@ -3,9 +3,9 @@ import React, { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setTimeout as realDelay } from 'timers/promises';
 
-import { useTiebreakerSheet } from '@/sheets/TiebreakerSheetContext';
+import { useTiebreakerSheet } from '@/game/TiebreakerSheetContext';
 import { LazyTiebreakerSheet, TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
-import { useTwoXBoostSheet } from '@/sheets/TwoXBoostSheetContext';
+import { useTwoXBoostSheet } from '@/game/TwoXBoostSheetContext';
 import { LazyTwoXBoostSheet, TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { PointerFinger } from '@/sheets/PointerFinger';
+import { PointerFinger } from '@/my-picks/PointerFinger';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { tween } from '@/ui/tween';
