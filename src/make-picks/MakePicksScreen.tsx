@@ -13,8 +13,8 @@ import { useScreenTracking } from '@/host/useScreenTracking';
 import { MakePicksScreenPresenter } from '@/make-picks/MakePicksScreenPresenter';
 import { useTwoXCompletionPrompt } from '@/make-picks/useTwoXCompletionPrompt';
 import { PickerScreen } from '@/picker/PickerScreen';
-import { TwoXBoostPromptSheet } from '@/sheets/TwoXBoostPromptSheet';
-import { useTwoXBoostSheet } from '@/sheets/TwoXBoostSheetContext';
+import { TwoXBoostPromptSheet } from '@/make-picks/TwoXBoostPromptSheet';
+import { useTwoXBoostSheet } from '@/game/TwoXBoostSheetContext';
 import { colors } from '@/ui/colors';
 import { useSheetSlideIn } from '@/ui/useSheetSlideIn';
 

@@ -6,19 +6,19 @@ import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useCurrentEntry } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useMakePicks } from '@/game/MakePicksProvider';
+import { usePullToRefresh } from '@/game/usePullToRefresh';
 import { calculateBoostedPctByFighterId } from '@/make-picks/calculateBoostedPctByFighterId';
 import { EventHeroBanner } from '@/make-picks/EventHeroBanner';
 import { EventHeroPoster } from '@/make-picks/EventHeroPoster';
 import { FightRow } from '@/make-picks/FightRow';
-import { buildFightSections } from '@/make-picks/fightSections';
 import { FightSectionDivider } from '@/make-picks/FightSectionDivider';
+import { buildFightSections } from '@/make-picks/fightSections';
 import { ProgressDock } from '@/make-picks/ProgressDock';
 import { YourPicksSheet } from '@/make-picks/YourPicksSheet';
 import { AppRefreshControl } from '@/ui/AppRefreshControl';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { GameHeader } from '@/ui/GameHeader';
-import { usePullToRefresh } from '@/ui/usePullToRefresh';
 import { useResponsive } from '@/ui/useResponsive';
 
 export type MakePicksScreenPresenterProps = {
