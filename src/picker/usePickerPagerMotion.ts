@@ -47,16 +47,8 @@ function slideIndexAt(offsetX: number, width: number): PickerSlideIndex {
  * The wizard's motion: the sideways slide in and out, the pager, the pending move after a choice
  * and the guard that keeps a programmatic scroll from reporting the slides it passes.
  */
-export function usePickerPagerMotion({
-  open,
-  fight,
-  picks,
-  twoXFightId,
-  width,
-  activeSlide,
-  seededFor,
-  setActiveSlide,
-}: PickerPagerMotionInput): PickerPagerMotion {
+export function usePickerPagerMotion(input: PickerPagerMotionInput): PickerPagerMotion {
+  const { open, fight, picks, twoXFightId, width, activeSlide, seededFor, setActiveSlide } = input;
   const slideX = useRef(new Animated.Value(width)).current;
   const pagerRef = useRef<FlatList<PickerSlide> | null>(null);
   const latest = useRef({ width, activeSlide });
