@@ -16,16 +16,20 @@ export type ServedPage = {
 /**
  * Builds the harness page in development mode (only development builds may point the module at
  * the sandbox) into a folder of this run's own, so that runs side by side do not serve each
- * other's build, and serves it on a free port of 127.0.0.1.
+ * other's build, and serves it on a free port of 127.0.0.1. `root` is the checkout to build (a
+ * benchmark may measure another one beside this).
  */
-export async function buildAndServePage(folderPrefix: string): Promise<ServedPage> {
+export async function buildAndServePage(
+  folderPrefix: string,
+  root = repoRoot,
+): Promise<ServedPage> {
   const site = mkdtempSync(join(tmpdir(), folderPrefix));
   // Built in plain Node (see web/tools/buildWeb.mjs).
-  execFileSync(process.execPath, [join(repoRoot, 'web/tools/buildWeb.mjs'), '--e2e', site], {
+  execFileSync(process.execPath, [join(root, 'web/tools/buildWeb.mjs'), '--e2e', site], {
     stdio: 'inherit',
   });
   const server = await preview({
-    configFile: join(repoRoot, 'vite.config.mts'),
+    configFile: join(root, 'vite.config.mts'),
     logLevel: 'warn',
     build: { outDir: site },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },

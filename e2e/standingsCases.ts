@@ -1,4 +1,5 @@
-import type { E2eCase } from './e2eCase';
+import type { ScenarioName } from '../sandbox/server';
+import type { CaseContext, E2eCase } from './e2eCase';
 import type { HarnessDriver } from './harnessDriver';
 
 async function openTab(harness: HarnessDriver, tab: 'standings' | 'settings'): Promise<void> {
@@ -9,6 +10,20 @@ async function expectNoCrash(harness: HarnessDriver): Promise<void> {
   if ((await harness.module.getByText('Try Again').count()) > 0) {
     throw new Error('the module shows its error screen');
   }
+}
+
+/** Opens the standings of a large pool and waits for its leader; the sandbox ranks it a while. */
+async function openLargePool(
+  { harness, sandbox }: Pick<CaseContext, 'harness' | 'sandbox'>,
+  scenario: ScenarioName,
+): Promise<void> {
+  sandbox.setScenario(scenario);
+  await harness.open();
+  await harness.waitForShell();
+  await openTab(harness, 'standings');
+  await harness.module
+    .getByRole('button', { name: "View Fan 00001's picks" })
+    .waitFor({ timeout: 60_000 });
 }
 
 export const standingsCases: E2eCase[] = [
@@ -43,19 +58,24 @@ export const standingsCases: E2eCase[] = [
   {
     name: 'standings: 10,000 entries show their top 25 and a voided pick reads grey',
     async run({ harness, page, sandbox, screenshot }) {
-      sandbox.setScenario('standings-10k');
-      await harness.open();
-      await harness.waitForShell();
-      await openTab(harness, 'standings');
-      await harness.module
-        .getByRole('button', { name: "View Fan 00002's picks" })
-        .waitFor({ timeout: 30_000 });
+      await openLargePool({ harness, sandbox }, 'standings-10k');
       await screenshot('standings-10k');
       // Fan 2 holds a pick on the fight ruled a no contest.
       await harness.module.getByRole('button', { name: "View Fan 00002's picks" }).click();
       await harness.module.getByText('Total score').waitFor();
       await page.waitForTimeout(400);
       await screenshot('standings-10k-sheet');
+      await expectNoCrash(harness);
+    },
+  },
+  {
+    name: "standings: 100,000 entries open with the leaders and the member's own line",
+    async run({ harness, sandbox, screenshot }) {
+      await openLargePool({ harness, sandbox }, 'standings-100k');
+      const own = harness.module.getByRole('button', { name: 'View your picks' });
+      await own.getByText('31', { exact: true }).waitFor();
+      await own.getByText('Left Hook Larry').waitFor();
+      await screenshot('standings-100k');
       await expectNoCrash(harness);
     },
   },

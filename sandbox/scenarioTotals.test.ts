@@ -43,7 +43,11 @@ async function answersOf(scenario: ScenarioName) {
   };
 }
 
-describe.each(SCENARIO_NAMES)('the numbers of "%s"', (scenario) => {
+// The largest pool is grown by the same code as "standings-10k" and "standings-100"; asking for
+// each of its 100,000 entries would add most of a minute.
+const CHECKED = SCENARIO_NAMES.filter((name) => name !== 'standings-100k');
+
+describe.each(CHECKED)('the numbers of "%s"', (scenario) => {
   let answer: Awaited<ReturnType<typeof answersOf>>;
   beforeAll(async () => {
     answer = await answersOf(scenario);

@@ -20,6 +20,7 @@ export const SCENARIO_NAMES = [
   'final-scored',
   'standings-10k',
   'standings-100',
+  'standings-100k',
 ] as const;
 export type ScenarioName = (typeof SCENARIO_NAMES)[number];
 
@@ -35,12 +36,14 @@ const PHASES: Record<ScenarioName, EventPhase> = {
   'final-scored': 'final',
   'standings-10k': 'final',
   'standings-100': 'final',
+  'standings-100k': 'final',
 };
 
 /** Scenarios that are "final-scored" with a pool of this many other entries. */
 const LARGE_POOLS: Partial<Record<ScenarioName, number>> = {
   'standings-10k': 10_000,
   'standings-100': 100,
+  'standings-100k': 100_000,
 };
 
 const MESSAGES: Record<EventPhase, string> = {

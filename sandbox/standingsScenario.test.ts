@@ -5,6 +5,7 @@ import { computeStandings, fightsById, scorePick, standingsOrder } from './scori
 describe.each([
   ['standings-10k', 10_001],
   ['standings-100', 101],
+  ['standings-100k', 100_001],
 ] as const)('the %s scenario', (name, size) => {
   const data = buildScenario(name, Date.parse('2026-03-09T12:00:00Z'), {
     assetBaseUrl: 'http://127.0.0.1:4000/images',

@@ -1,9 +1,10 @@
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { APP_VERSION } from '@/api/appVersion';
 import { buildRequestLinks } from '@/api/buildRequestLinks';
+import { PicksApiCache, type PicksApiCacheConfig } from '@/api/PicksApiCache';
 import { POSSIBLE_TYPES } from '@/api/possibleTypes';
 import { TYPE_POLICIES } from '@/api/typePolicies';
 import type { AuthToken } from '@/api/links/newAuthLink';
@@ -14,8 +15,14 @@ import { rememberSecret } from '@/host/secretRedaction';
 export const GRAPHQL_CLIENT_NAME = 'picks-native-ui-games-client';
 
 /** The client's cache: how it tells the picks API's result types apart and reads its records. */
-export function createPicksApiCache(): InMemoryCache {
-  return new InMemoryCache({ possibleTypes: POSSIBLE_TYPES, typePolicies: TYPE_POLICIES });
+export function createPicksApiCache(
+  options: Pick<PicksApiCacheConfig, 'standingsWrittenWhole'> = {},
+): PicksApiCache {
+  return new PicksApiCache({
+    possibleTypes: POSSIBLE_TYPES,
+    typePolicies: TYPE_POLICIES,
+    ...options,
+  });
 }
 
 export function createPicksApiClient(

@@ -6,6 +6,7 @@ import { getGraphqlEndpoint } from '@/api/environments';
 import { newAuthLink, type AuthTokenSource } from '@/api/links/newAuthLink';
 import { newEntryWriteOrderLink } from '@/api/links/newEntryWriteOrderLink';
 import { newErrorLink } from '@/api/links/newErrorLink';
+import { newNextTaskAnswerLink } from '@/api/links/newNextTaskAnswerLink';
 import { newPartialAnswerLink } from '@/api/links/newPartialAnswerLink';
 import { newRetryLink, type RetryDelays } from '@/api/links/newRetryLink';
 import { newTimeOutLink, REQUEST_TIMEOUT_MS } from '@/api/links/newTimeOutLink';
@@ -54,7 +55,8 @@ export interface RequestLinkOptions {
 /**
  * The request chain, from the client to the server. Between the time-out and the retry stage,
  * the entry's reads are kept behind its writes; between the retry and the error stage, a query's
- * partial answer is handed on as its data (the error stage has reported its errors).
+ * partial answer is handed on as its data (the error stage has reported its errors); above the
+ * transport, a query that asks for it gets its answer in a task after the one that parsed it.
  */
 export function buildRequestLinks(
   token: AuthTokenSource,
@@ -68,6 +70,7 @@ export function buildRequestLinks(
     newPartialAnswerLink(),
     newErrorLink(),
     newAuthLink(token),
+    newNextTaskAnswerLink(),
     new HttpLink({ uri: getGraphqlEndpoint(environmentKey), fetch: fetchWithStatusCheck }),
   ]);
 }

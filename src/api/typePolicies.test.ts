@@ -1,58 +1,22 @@
 import { parse } from 'graphql';
 
 import { createPicksApiCache } from '@/api/GraphqlClientProvider';
+import {
+  entryFragment,
+  places,
+  readStandingIds as readIds,
+  readStandings,
+  standingsEntries as entries,
+  standingsEntry as entry,
+  writeStandings,
+  type StandingsItem,
+} from '@/test/standingsCache';
 
-// Built with `parse`, not a tag, so that the code generator leaves these test documents out.
-const standingsQuery = parse(`
-  query Standings($poolId: ID!) {
-    korvoPool(poolId: $poolId) {
-      ... on KorvoChallengePool {
-        id
-        lastScoredAt
-        standings {
-          id
-          isMine
-        }
-      }
-    }
-  }
-`);
-const entryFragment = parse(`
-  fragment Entry on KorvoChallengeEntry {
-    id
-    isMine
-  }
-`);
-
-type Item = { __typename: 'KorvoChallengeEntry'; id: string | null; isMine: boolean };
-const entry = (id: string | null, isMine = false): Item => ({
-  __typename: 'KorvoChallengeEntry',
-  id,
-  isMine,
-});
-/** Entries "e1" to "e{count}", the ones at the given places (from 1) the member's own. */
-const entries = (count: number, ...mine: number[]): Item[] =>
-  Array.from({ length: count }, (_, index) => entry(`e${index + 1}`, mine.includes(index + 1)));
-const places = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, index) => `e${from + index}`);
-
-const variables = { poolId: 'pool-1' };
-function cacheWith(standings: Item[]) {
+function cacheWith(standings: StandingsItem[]) {
   const cache = createPicksApiCache();
-  cache.writeQuery({
-    query: standingsQuery,
-    variables,
-    data: {
-      korvoPool: { __typename: 'KorvoChallengePool', id: 'pool-1', lastScoredAt: 7, standings },
-    },
-  });
+  writeStandings(cache, standings);
   return cache;
 }
-type Read = { korvoPool: { lastScoredAt: number; standings: { id: string | null }[] } };
-const readIds = (cache: ReturnType<typeof cacheWith>) =>
-  cache
-    .readQuery<Read>({ query: standingsQuery, variables })!
-    .korvoPool.standings.map((item) => item.id);
 
 describe("the cache's standings", () => {
   it.each([
@@ -73,9 +37,7 @@ describe("the cache's standings", () => {
   it('stores every entry and follows a change of which one is the own', () => {
     const cache = cacheWith(entries(40, 30));
     expect(readIds(cache)).toEqual([...places(1, 25), 'e30']);
-    expect(
-      cache.readQuery<Read>({ query: standingsQuery, variables })!.korvoPool.lastScoredAt,
-    ).toBe(7);
+    expect(readStandings(cache).lastScoredAt).toBe(7);
 
     // Another query's answer moves the flag without touching the list itself.
     for (const [id, isMine] of [
@@ -91,7 +53,7 @@ describe("the cache's standings", () => {
     expect(readIds(cache)).toEqual([...places(1, 25), 'e36']);
     expect(
       cache.readFragment({ fragment: entryFragment, id: cache.identify(entry('e40')) }),
-    ).toEqual(entry('e40'));
+    ).toEqual({ __typename: 'KorvoChallengeEntry', id: 'e40', isMine: false });
   });
 });
 

@@ -1,6 +1,9 @@
+import { InMemoryCache } from '@apollo/client';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { getOperationAST } from 'graphql';
 import React from 'react';
 
+import type { PicksApiCache } from '@/api/PicksApiCache';
 import { SANDBOX_IDS } from '@sandbox/ids';
 import type { Fault } from '@sandbox/faults';
 import { SHEET_LAYER_REMOVAL_MS } from '@/ui/useSheetSlideIn';
@@ -10,14 +13,21 @@ import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
 
-// The platform's pull gesture, as a button a test can press.
+// The platform's pull gesture, as a button a test can press, busy while the refresh runs.
 jest.mock('@/ui/AppRefreshControl', () => {
   const { Pressable } = jest.requireActual('react-native');
   return {
-    AppRefreshControl: ({ onRefresh }: { onRefresh: () => void }) => (
+    AppRefreshControl: ({
+      onRefresh,
+      refreshing,
+    }: {
+      onRefresh: () => void;
+      refreshing: boolean;
+    }) => (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Pull to refresh"
+        accessibilityState={{ busy: refreshing }}
         onPress={onRefresh}
       />
     ),
@@ -51,13 +61,20 @@ const respond = (pool: unknown): Fault => ({
 
 function renderTab(props: Partial<StandingsTabProps> = {}) {
   const onOpenSettings = jest.fn();
-  renderWithProviders(
+  const { getClient } = renderWithProviders(
     <StandingsTab notificationsEnabled={false} onOpenSettings={onOpenSettings} {...props} />,
   );
-  return { onOpenSettings };
+  return { onOpenSettings, getClient };
 }
 
 const leaderboardRows = () => screen.queryAllByRole('button', { name: ROW_NAME });
+/** Pulls to refresh and waits until the tab has taken both answers. */
+async function pullToRefresh() {
+  const control = screen.getByRole('button', { name: 'Pull to refresh' });
+  fireEvent.press(control);
+  await waitFor(() => expect(control).toBeBusy());
+  await waitFor(() => expect(control).not.toBeBusy(), { timeout: 15_000 });
+}
 const ownRow = () => screen.getByRole('button', { name: 'View your picks' });
 
 // The large pools take the sandbox a while to rank and the client a while to normalise; on a busy
@@ -158,10 +175,7 @@ describe('StandingsTab', () => {
     renderTab();
     await screen.findAllByRole('button', { name: ROW_NAME });
     sandbox().clearLog();
-    fireEvent.press(screen.getByRole('button', { name: 'Pull to refresh' }));
-    await waitFor(() =>
-      expect(sandbox().requestLog.filter((r) => r.status !== null)).toHaveLength(2),
-    );
+    await pullToRefresh();
     expect(sandbox().requestLog.map((r) => r.operationName)).toEqual([
       STANDINGS,
       'CurrentChallengeKorvoEvent',
@@ -186,8 +200,8 @@ describe('StandingsTab', () => {
     async (_label, fault) => {
       sandbox().injectFault(fault);
       renderTab();
-      await waitFor(() => expect(sandbox().requestsFor(STANDINGS)[0]?.status).toBe(200));
       await screen.findByText(/^Standings will be revealed/);
+      expect(sandbox().requestsFor(STANDINGS)[0]?.status).toBe(200);
       expect(within(ownRow()).getAllByText('-')).toHaveLength(3);
       expect(ownRow()).toBeDisabled();
       expect(screen.queryByText(/undefined|null/)).toBeNull();
@@ -222,11 +236,13 @@ describe('StandingsTab', () => {
     expect(screen.queryByText(/undefined|null/)).toBeNull();
   });
 
-  it('with 10,000 entries builds and draws at most 25 rows, and none again for the same answer', async () => {
+  it('with 10,000 entries builds and draws at most 25 rows, and for the same answer again writes, builds and draws nothing', async () => {
     sandbox().setScenario('standings-10k');
     const toRow = jest.spyOn(standingsRows, 'toRow');
-    renderTab();
+    const { getClient } = renderTab();
     await screen.findByRole('button', { name: "View Fan 00001's picks" }, { timeout: 15_000 });
+    const cache = getClient().cache as PicksApiCache;
+    await act(() => cache.settled());
     expect(toRow.mock.calls.length).toBeLessThanOrEqual(25);
     expect(leaderboardRows().length).toBeLessThanOrEqual(25);
     expect(mockRowDraws.count).toBeLessThanOrEqual(25);
@@ -234,14 +250,17 @@ describe('StandingsTab', () => {
 
     const drawn = mockRowDraws.count;
     const built = toRow.mock.calls.length;
+    const writes = jest.spyOn(InMemoryCache.prototype, 'write');
     sandbox().clearLog();
-    fireEvent.press(screen.getByRole('button', { name: 'Pull to refresh' }));
-    await waitFor(() => expect(sandbox().requestsFor(STANDINGS)[0]?.status).toBe(200), {
-      timeout: 15_000,
-    });
-    await waitFor(() =>
-      expect(sandbox().requestsFor('CurrentChallengeKorvoEvent')[0]?.status).toBe(200),
+    await pullToRefresh();
+    expect(sandbox().requestsFor(STANDINGS)[0]?.status).toBe(200);
+    await act(() => cache.settled());
+    const standingsWrites = writes.mock.calls.filter(
+      ([{ query, dataId }]) =>
+        dataId?.startsWith('KorvoChallengeEntry:') ||
+        getOperationAST(query)?.name?.value === STANDINGS,
     );
+    expect(standingsWrites).toEqual([]);
     expect(mockRowDraws.count).toBe(drawn);
     expect(toRow.mock.calls.length).toBe(built);
   }, 30_000);

@@ -1,6 +1,7 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import React, { useCallback, useMemo, useState } from 'react';
 
+import { ANSWER_IN_NEXT_TASK } from '@/api/links/newNextTaskAnswerLink';
 import { recordWithId } from '@/api/recordWithId';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
@@ -30,6 +31,8 @@ export type StandingsTabProps = {
 type SelectedEntry = { id: string; name: string };
 
 const NO_STANDINGS: readonly never[] = [];
+// A large pool's answer is megabytes of text: its parse alone makes a long task.
+const STANDINGS_CONTEXT = { [ANSWER_IN_NEXT_TASK]: true };
 
 /** The pool's standings for the current event, with any entry's picks a press away. */
 export function StandingsTab({
@@ -44,7 +47,10 @@ export function StandingsTab({
   const { entry } = useCurrentEntry();
   const { tiebreakerValue: userTiebreakerGuess } = useMakePicks();
 
-  const result = useQuery(korvoStandingsQuery, poolId ? { variables: { poolId } } : skipToken);
+  const result = useQuery(
+    korvoStandingsQuery,
+    poolId ? { variables: { poolId }, context: STANDINGS_CONTEXT } : skipToken,
+  );
   const firstLoad = result.loading && result.data === undefined;
   const pool = recordWithId(result.data?.korvoPool) ?? undefined;
   const list = pool?.standings;
