@@ -2,6 +2,72 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import layerImports from './scripts/eslint/layerImports.js';
+
+// Screens sit on top and never import one another: the shell (and the app, for onboarding)
+// hands a screen what it shows of another. Below them `widgets` (pieces several screens draw
+// that read the game's data), then the visual kit `ui`, a leaf, beside `game` → `api` → `host`.
+const SCREENS = [
+  'fight-analysis',
+  'home',
+  'how-to-play',
+  'make-picks',
+  'my-picks',
+  'onboarding',
+  'picker',
+  'settings',
+  'sheets',
+  'standings',
+];
+const BELOW_SCREENS = ['widgets', 'ui', 'game', 'api', 'host', 'assets'];
+const LAYERS = {
+  sourceRoot: 'src',
+  folders: {
+    app: 'app',
+    shell: 'shell',
+    ...Object.fromEntries(SCREENS.map((folder) => [folder, 'screen'])),
+    widgets: 'widgets',
+    ui: 'ui',
+    game: 'game',
+    api: 'api',
+    host: 'host',
+    assets: 'assets',
+    test: 'test',
+  },
+  layers: {
+    app: ['shell', 'screen', ...BELOW_SCREENS],
+    shell: ['screen', ...BELOW_SCREENS],
+    screen: BELOW_SCREENS,
+    widgets: ['ui', 'game', 'api', 'host', 'assets'],
+    ui: ['assets'],
+    game: ['api', 'host'],
+    api: ['host'],
+    host: [],
+    assets: [],
+  },
+  exceptions: [
+    {
+      file: 'src/host/useChallengeNotifications.ts',
+      imports: 'src/api',
+      reason: 'moves to game with the notifications switch rework',
+    },
+    {
+      file: 'src/host/useChallengeNotifications.ts',
+      imports: 'src/game',
+      reason: 'moves to game with the notifications switch rework',
+    },
+    {
+      file: 'src/make-picks/MakePicksScreen.tsx',
+      imports: 'src/picker',
+      reason: 'the shell is to hand make-picks the pick wizard, with the shell rework',
+    },
+    {
+      file: 'src/picker/PickerScreenPresenter.tsx',
+      imports: 'src/fight-analysis',
+      reason: 'the wizard is to take the analysis card from the shell, with the shell rework',
+    },
+  ],
+};
 
 const PRESENTER_READS = 'A presenter reads no context: its container reads it and passes props.';
 
@@ -59,11 +125,18 @@ export default tseslint.config(
               importNamePattern: '^use[A-Z]',
               message: PRESENTER_READS,
             },
-            { group: ['**/useResponsive', '**/usePullToRefresh'], message: PRESENTER_READS },
+            { group: ['**/useResponsive'], message: PRESENTER_READS },
           ],
         },
       ],
     },
+  },
+  {
+    // Tests and their helpers may reach any layer: they put together what a case needs.
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { local: { rules: { 'layer-imports': layerImports } } },
+    rules: { 'local/layer-imports': ['error', LAYERS] },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

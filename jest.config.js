@@ -6,6 +6,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  testEnvironment: '<rootDir>/jest.environment.js',
   testTimeout: 15000,
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
   // The preset transforms only react-native and @react-native/*; gesture-handler 3 and async-storage 3 ship ESM only.

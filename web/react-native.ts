@@ -1,5 +1,6 @@
 // 'react-native' in the browser: react-native-web plus stubs for native-only names that libraries
-// reference, and a Text that draws as the device's does.
+// reference, a Text that draws as the device's does, and an Animated that sets values on the
+// drawing as the device's does.
 import {
   createElement,
   useEffect,
@@ -10,6 +11,8 @@ import {
 } from 'react';
 import type { TextStyle } from 'react-native';
 import { StyleSheet, Text as WebText, View } from 'react-native-web';
+
+import { directAnimated } from './animated';
 
 export * from 'react-native-web';
 
@@ -152,39 +155,13 @@ export function Text(props: TextProps) {
   return createElement(WebText, withDeviceStyle(props));
 }
 
+/** Animated as the device runs it: values written to the drawing, not drawn by React. */
+export const Animated = directAnimated(Text);
+
 export const TurboModuleRegistry = {
   get: (_name: string) => null,
   getEnforcing: (name: string) => {
     throw new Error(`TurboModule ${name} is not available on web`);
-  },
-};
-
-/**
- * react-native-web has no InteractionManager. The browser has no interaction handles either, so a
- * task deferred "until interactions end" runs once the page is idle (or on the next turn).
- */
-export const InteractionManager = {
-  runAfterInteractions(task?: () => void) {
-    let done = false;
-    const run = () => {
-      if (done) return;
-      done = true;
-      task?.();
-    };
-    const idle = typeof window.requestIdleCallback === 'function';
-    const handle = idle
-      ? window.requestIdleCallback(run, { timeout: 500 })
-      : window.setTimeout(run, 0);
-    const promise = Promise.resolve();
-    return {
-      then: promise.then.bind(promise),
-      done: promise,
-      cancel: () => {
-        done = true;
-        if (idle) window.cancelIdleCallback(handle);
-        else window.clearTimeout(handle);
-      },
-    };
   },
 };
 

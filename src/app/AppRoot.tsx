@@ -10,8 +10,7 @@ import { LoadingBackdrop } from '@/ui/LoadingBackdrop';
 
 // A member never sees onboarding: its screens load only when the gate shows them.
 const ChallengeLandingScreen = lazyComponent(
-  () =>
-    import('@/onboarding/ChallengeLandingScreen').then((loaded) => loaded.ChallengeLandingScreen),
+  () => import('@/app/LandingWithHowToPlay').then((loaded) => loaded.LandingWithHowToPlay),
   <LoadingBackdrop />,
 );
 const CreateEntryScreen = lazyComponent(

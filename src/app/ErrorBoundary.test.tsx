@@ -5,6 +5,7 @@ import { App } from '@/app/App';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { inProcessHost } from '@/host/inProcessHost';
 import type { AppShellScreenProps } from '@/shell/AppShellScreen';
+import { expectConsole } from '@/test/expectConsole';
 import { deliverHostMessage, resetHost, sentMessages } from '@/test/hostTestUtils';
 import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
@@ -42,7 +43,11 @@ setUpWholeAppTests();
 beforeEach(() => {
   resetHost();
   mockShellFailure.armed = false;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // Every test makes a drawing fail: React reports what the boundary caught, and the boundary
+  // writes its own line (which some tests read from the spy).
+  jest.spyOn(console, 'error');
+  expectConsole('error', /The above error occurred in the <\w+> component/);
+  expectConsole('error', /^\[ErrorBoundary\] /);
 });
 
 afterEach(() => {

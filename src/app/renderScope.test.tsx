@@ -15,7 +15,7 @@ import { App } from '@/app/App';
 import type { MakePicksActions } from '@/game/MakePicksProvider';
 import type { ToastProps } from '@/shell/Toast';
 import { TAB_PANEL_RISE_MS } from '@/shell/TabPanel';
-import { LOCK_COUNTDOWN_TICK_MS } from '@/ui/useLockCountdown';
+import { LOCK_COUNTDOWN_TICK_MS } from '@/game/useLockCountdown';
 import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
 import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
 import { seededFighterId, setupSandbox } from '@/test/sandbox';
@@ -133,7 +133,7 @@ describe('what a change redraws', () => {
 
   it('a countdown tick: only the countdowns', async () => {
     const { outside } = await redrawsOf(
-      () => realDelay(LOCK_COUNTDOWN_TICK_MS + 100),
+      () => act(() => realDelay(LOCK_COUNTDOWN_TICK_MS + 100)),
       ['LockInCountdown'],
     );
     expect(outside).toEqual({});

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAnalysisRows, isRowSectionKey } from '@/fight-analysis/analysisRows';
+import { AnalysisSectionCard } from '@/fight-analysis/AnalysisSectionCard';
 import { getTabSections } from '@/fight-analysis/fightAnalysisSections';
 import { ResultStreak } from '@/fight-analysis/ResultStreak';
-import { Section } from '@/fight-analysis/Section';
 import { StatRowsSection } from '@/fight-analysis/StatRowsSection';
 import type { AnalysisTabProps } from '@/fight-analysis/TapeTab';
 
@@ -17,7 +17,7 @@ export function FormTab({ red, blue, visibleSections }: AnalysisTabProps) {
         if (section.key === 'recentForm') {
           if (redResults.length === 0 && blueResults.length === 0) return null;
           return (
-            <Section key={section.key} title={section.label}>
+            <AnalysisSectionCard key={section.key} title={section.label}>
               <View style={styles.split}>
                 <View style={styles.half}>
                   <ResultStreak results={redResults} align="center" />
@@ -27,7 +27,7 @@ export function FormTab({ red, blue, visibleSections }: AnalysisTabProps) {
                   <ResultStreak results={blueResults} align="center" />
                 </View>
               </View>
-            </Section>
+            </AnalysisSectionCard>
           );
         }
         if (!isRowSectionKey(section.key)) return null;

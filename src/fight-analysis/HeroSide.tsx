@@ -2,12 +2,12 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { KorvoFighterDetails } from '@/api/korvoTypes';
-import { FighterFlag } from '@/fight-analysis/FighterFlag';
 import { formatFighterNickName } from '@/fight-analysis/fighterAnalysis';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { FighterFlag } from '@/widgets/FighterFlag';
 
 export const HERO_SHADE = ['rgba(0,0,0,0.34)', 'rgba(0,0,0,0.10)', 'rgba(0,0,0,0.68)'];
 const BOTTOM_SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.52)', 'rgba(0,0,0,0.82)'];

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { AnalysisRow } from '@/fight-analysis/analysisRows';
-import { Section } from '@/fight-analysis/Section';
+import { AnalysisSectionCard } from '@/fight-analysis/AnalysisSectionCard';
 import { StatRow } from '@/fight-analysis/StatRow';
 
 export type StatRowsSectionProps = { title: string; rows: ReadonlyArray<AnalysisRow> };
@@ -9,7 +9,7 @@ export type StatRowsSectionProps = { title: string; rows: ReadonlyArray<Analysis
 /** A section of comparison rows, the last one without a divider. */
 export function StatRowsSection({ title, rows }: StatRowsSectionProps) {
   return (
-    <Section title={title}>
+    <AnalysisSectionCard title={title}>
       {rows.map((row, index) => (
         <StatRow
           key={row.label}
@@ -19,6 +19,6 @@ export function StatRowsSection({ title, rows }: StatRowsSectionProps) {
           last={index === rows.length - 1}
         />
       ))}
-    </Section>
+    </AnalysisSectionCard>
   );
 }

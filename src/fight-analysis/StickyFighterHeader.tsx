@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KorvoFight } from '@/api/korvoTypes';
-import { FighterFlag } from '@/fight-analysis/FighterFlag';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { FighterFlag } from '@/widgets/FighterFlag';
 
 const STRIP_FILL = ['rgba(20,20,24,0.98)', 'rgba(13,14,18,0.96)'];
 

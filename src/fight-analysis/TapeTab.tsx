@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAnalysisRows, isRowSectionKey } from '@/fight-analysis/analysisRows';
+import { AnalysisSectionCard } from '@/fight-analysis/AnalysisSectionCard';
 import { buildKeyInsights } from '@/fight-analysis/buildKeyInsights';
 import type { VisibleFightAnalysisSection } from '@/fight-analysis/fightAnalysisSections';
 import { getTabSections } from '@/fight-analysis/fightAnalysisSections';
 import { InsightRow } from '@/fight-analysis/InsightRow';
-import { Section } from '@/fight-analysis/Section';
 import { StatRowsSection } from '@/fight-analysis/StatRowsSection';
 import type { FightAnalysisCorner } from '@/fight-analysis/useFightAnalysisCorners';
 
@@ -24,7 +24,7 @@ export function TapeTab({ red, blue, visibleSections }: AnalysisTabProps) {
         if (section.key === 'keyInsights') {
           if (insights.length === 0) return null;
           return (
-            <Section key={section.key} title={section.label}>
+            <AnalysisSectionCard key={section.key} title={section.label}>
               {insights.map((insight, index) => (
                 <InsightRow
                   key={insight.text}
@@ -34,7 +34,7 @@ export function TapeTab({ red, blue, visibleSections }: AnalysisTabProps) {
                   last={index === insights.length - 1}
                 />
               ))}
-            </Section>
+            </AnalysisSectionCard>
           );
         }
         if (!isRowSectionKey(section.key)) return null;

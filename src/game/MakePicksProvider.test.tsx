@@ -154,15 +154,9 @@ describe('MakePicksProvider: what it shows', () => {
   });
 
   it('fails with a clear message outside its provider', () => {
-    // React reports the thrown render on the console; only this test's report is silenced.
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      expect(() => render(<PicksReader />)).toThrow(
-        'useMakePicks must be used within a MakePicksProvider',
-      );
-    } finally {
-      consoleError.mockRestore();
-    }
+    expect(() => render(<PicksReader />)).toThrow(
+      'useMakePicks must be used within a MakePicksProvider',
+    );
   });
 });
 

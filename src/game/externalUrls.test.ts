@@ -2,10 +2,10 @@ import { Linking } from 'react-native';
 
 import { overrideEnvironmentServer } from '@/api/environments';
 import { ASSET_BASE_URLS, EXTERNAL_URLS, OUTSIDE_HOSTS } from '@/game/externalUrls';
+import { getCountryFlagUrl } from '@/game/getCountryFlagUrl';
+import { getSilhouetteSource } from '@/game/getSilhouetteSource';
 import { openExternalUrl } from '@/game/openExternalUrl';
 import { setupSandbox } from '@/test/sandbox';
-import { getCountryFlagUrl } from '@/ui/getCountryFlagUrl';
-import { getSilhouetteSource } from '@/ui/getSilhouetteSource';
 
 describe('outside addresses', () => {
   it('builds every address on HTTPS from the host settings', () => {

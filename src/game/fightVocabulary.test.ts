@@ -1,4 +1,11 @@
-import { cardSegmentShortLabel, fightStatusLabel, isFightPickable } from '@/game/fightVocabulary';
+import {
+  actualMethodShort,
+  cardSegmentShortLabel,
+  fightStatusLabel,
+  isFightPickable,
+  methodLabel,
+  methodShortLabel,
+} from '@/game/fightVocabulary';
 
 describe('fight vocabulary', () => {
   it.each([
@@ -30,5 +37,48 @@ describe('fight vocabulary', () => {
     [null, ''],
   ])('cardSegmentShortLabel(%p) is %p', (name, label) => {
     expect(cardSegmentShortLabel(name)).toBe(label);
+  });
+
+  it.each([
+    ['KO', 'KO / TKO', 'Knockout or Technical Knockout'],
+    ['SUB', 'Submission', 'Tapout or Referee Stoppage'],
+    ['DEC', 'Decision', 'Goes to the Judges'],
+    ['DQ', 'DQ', ''],
+  ])('method code %s reads %s', (code, label, description) => {
+    expect(methodLabel(code)).toEqual({ label, description });
+  });
+
+  it.each([
+    ['KO_TKO', 'KO'],
+    ['SUBMISSION', 'SUB'],
+    ['DECISION', 'DEC'],
+    ['DRAW', ''],
+    [null, ''],
+  ])('method %p is short for %p', (method, label) => {
+    expect(methodShortLabel(method)).toBe(label);
+  });
+});
+
+describe('actualMethodShort', () => {
+  it.each([
+    [undefined, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['Submission (Rear-Naked Choke)', 'SUB'],
+    // The first rule that matches wins: a split decision after a submission attempt reads SUB.
+    ['decision - split (sub attempt)', 'SUB'],
+    ['Decision - Unanimous', 'DEC'],
+    ['TKO (punches)', 'KO'],
+    ['ko', 'KO'],
+    ['Disqualification', 'DQ'],
+    ['dq', 'DQ'],
+    ['No Contest', 'NC'],
+    ['nc', 'NC'],
+    ['Majority Draw', 'DRAW'],
+    ['doctor stoppage', 'DOCTOR STOPPAGE'],
+    // Only the whole text "DQ" or "NC" counts, not a word inside another.
+    ['NCAA rules', 'NCAA RULES'],
+  ])('%j → %j', (method, label) => {
+    expect(actualMethodShort(method)).toBe(label);
   });
 });

@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { EventStatusPillKind } from '@/game/eventStatusPill';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
-import type { EventStatusPillKind } from '@/ui/eventStatusPill';
 import { FinalPill } from '@/ui/FinalPill';
 import { IconArrowUpRight } from '@/ui/icons/IconArrowUpRight';
 import { LiveNowPill } from '@/ui/LiveNowPill';

@@ -14,10 +14,10 @@ import { toUpcomingKorvoEvent } from '@/home/upcomingKorvoEvent';
 import { useNextPickemEvent } from '@/home/useNextPickemEvent';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
-import { useTiebreakerSheet } from '@/sheets/TiebreakerSheetContext';
-import { useTwoXBoostSheet } from '@/sheets/TwoXBoostSheetContext';
-import { eventStatusPill } from '@/ui/eventStatusPill';
-import { usePullToRefresh } from '@/ui/usePullToRefresh';
+import { useTiebreakerSheet } from '@/game/TiebreakerSheetContext';
+import { useTwoXBoostSheet } from '@/game/TwoXBoostSheetContext';
+import { eventStatusPill } from '@/game/eventStatusPill';
+import { usePullToRefresh } from '@/game/usePullToRefresh';
 
 export type HomeTabProps = {
   onMakePicks: () => void;

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { EventHeroCard, type EventHeroCardProps } from '@/home/EventHeroCard';
 import { footerSubject } from '@/home/homeHeroTexts';
-import type { UpcomingKorvoEvent } from '@/home/upcomingKorvoEvent';
 import { UpcomingEventPromoCard } from '@/home/UpcomingEventPromoCard';
+import type { UpcomingKorvoEvent } from '@/home/upcomingKorvoEvent';
 import { AppRefreshControl } from '@/ui/AppRefreshControl';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
-import { LockInCountdown } from '@/ui/LockInCountdown';
 import { NotifyFooter } from '@/ui/NotifyFooter';
+import { LockInCountdown } from '@/widgets/LockInCountdown';
 
 export type HomeTabPresenterProps = {
   open: boolean;

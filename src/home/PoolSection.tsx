@@ -2,8 +2,8 @@ import React from 'react';
 
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
+import { eventStatusPill } from '@/game/eventStatusPill';
 import { useGameStatus } from '@/game/useGameStatus';
-import { eventStatusPill } from '@/ui/eventStatusPill';
 import { PoolSectionCard, type PoolSectionVariant } from '@/home/PoolSectionCard';
 
 export type PoolSectionProps = {

@@ -8,10 +8,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { ChamferSectionCard } from '@/how-to-play/ChamferSectionCard';
 import { HowToPlayChromeTitle } from '@/how-to-play/HowToPlayChromeTitle';
 import { HOW_TO_PLAY_STEPS, SCORING_RULES } from '@/how-to-play/howToPlayContent';
 import { OctBadge } from '@/how-to-play/OctBadge';
-import { Section } from '@/how-to-play/Section';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { fadeSlideStyle, type FadeSlide } from '@/ui/fadeSlide';
@@ -102,7 +102,7 @@ export function HowToPlaySheetPanel({
             <AppText style={styles.helpText}>Need help?</AppText>
             <IconArrowUpRight color={colors.accentGold} size={14} />
           </Pressable>
-          <Section title="THE GAME">
+          <ChamferSectionCard title="THE GAME">
             {HOW_TO_PLAY_STEPS.map((step, index) => (
               <View
                 key={step.title}
@@ -115,10 +115,10 @@ export function HowToPlaySheetPanel({
                 </View>
               </View>
             ))}
-          </Section>
+          </ChamferSectionCard>
         </Animated.View>
         <Animated.View style={[styles.scoringBlock, fadeSlideStyle(scoringBlock)]}>
-          <Section title="SCORING">
+          <ChamferSectionCard title="SCORING">
             {SCORING_RULES.map((rule, index) => (
               <View
                 key={rule.label}
@@ -128,7 +128,7 @@ export function HowToPlaySheetPanel({
                 <AppText style={[styles.body, styles.ruleParagraph]}>{rule.paragraph}</AppText>
               </View>
             ))}
-          </Section>
+          </ChamferSectionCard>
           <Pressable
             accessibilityRole="link"
             accessibilityLabel="Open the official rules."

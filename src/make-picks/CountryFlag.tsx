@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { getCountryFlagUrl } from '@/ui/getCountryFlagUrl';
+import { getCountryFlagUrl } from '@/game/getCountryFlagUrl';
 
 export type CountryFlagProps = {
   /** A fighter's `fightingOutOf`. */

@@ -1,10 +1,10 @@
 import React from 'react';
 
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
+import { eventStatusPill } from '@/game/eventStatusPill';
+import { openOrvanta } from '@/game/openOrvanta';
 import { bannerDisplayName, bannerEventLabel, bannerLockTime } from '@/make-picks/eventBanner';
 import { EventHeroBannerPresenter } from '@/make-picks/EventHeroBannerPresenter';
-import { openOrvanta } from '@/game/openOrvanta';
-import { eventStatusPill } from '@/ui/eventStatusPill';
 
 /** The strip that sticks over the list: the event, where to watch it and the lock countdown. */
 export function EventHeroBanner() {

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { EventStatusPillKind } from '@/game/eventStatusPill';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
-import type { EventStatusPillKind } from '@/ui/eventStatusPill';
 import { FinalPill } from '@/ui/FinalPill';
 import { IconArrowUpRight } from '@/ui/icons/IconArrowUpRight';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { LiveNowPill } from '@/ui/LiveNowPill';
-import { LockInCountdown } from '@/ui/LockInCountdown';
 import { OrvantaWordmark } from '@/ui/OrvantaWordmark';
+import { LockInCountdown } from '@/widgets/LockInCountdown';
 
 export type EventHeroBannerPresenterProps = {
   /** The event's short name, upper-cased. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { silhouetteGenderForFight } from '@/game/getSilhouetteSource';
 import { CountryFlag } from '@/make-picks/CountryFlag';
 import type { CardCorner, CardFight, FightCardState } from '@/make-picks/fightCardState';
 import { PickBreakdownDetails } from '@/make-picks/PickBreakdownDetails';
@@ -10,7 +11,6 @@ import { SummaryStrip } from '@/make-picks/SummaryStrip';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { PORTRAIT_HEAD_OVERFLOW, PORTRAIT_OCTAGON_H } from '@/ui/FightCardPortrait';
-import { silhouetteGenderForFight } from '@/ui/getSilhouetteSource';
 import { LinearGradient } from '@/ui/LinearGradient';
 
 export type FightCardPresenterFight = CardFight & {

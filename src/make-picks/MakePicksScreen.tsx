@@ -21,10 +21,10 @@ import {
 } from '@/make-picks/MakePicksScreenPresenter';
 import { useTwoXCompletionPrompt } from '@/make-picks/useTwoXCompletionPrompt';
 import { PickerScreen } from '@/picker/PickerScreen';
-import { TwoXBoostPromptSheet } from '@/sheets/TwoXBoostPromptSheet';
-import { useTwoXBoostSheet } from '@/sheets/TwoXBoostSheetContext';
+import { TwoXBoostPromptSheet } from '@/make-picks/TwoXBoostPromptSheet';
+import { useTwoXBoostSheet } from '@/game/TwoXBoostSheetContext';
 import { colors } from '@/ui/colors';
-import { usePullToRefresh } from '@/ui/usePullToRefresh';
+import { usePullToRefresh } from '@/game/usePullToRefresh';
 import { useResponsive } from '@/ui/useResponsive';
 import { useSheetSlideIn } from '@/ui/useSheetSlideIn';
 

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
 import { BreakdownBar } from '@/make-picks/BreakdownBar';
+import { BreakdownGroup } from '@/make-picks/BreakdownGroup';
 import {
   breakdownToggleLabel,
   pickBreakdownView,
@@ -9,7 +10,6 @@ import {
   type PickBreakdownInputs,
 } from '@/make-picks/pickBreakdownView';
 import { PoolPicks } from '@/make-picks/PoolPicks';
-import { Section } from '@/make-picks/Section';
 import { AppText } from '@/ui/AppText';
 import { easeOutCubic, easeOutQuad } from '@/ui/easings';
 import { IconChevronUp } from '@/ui/icons/IconChevronUp';
@@ -128,29 +128,29 @@ export function PickBreakdownDetails(props: PickBreakdownDetailsProps) {
             </AppText>
           </View>
           <View style={styles.hairline} />
-          <Section label="WINNER">
+          <BreakdownGroup label="WINNER">
             {view.winnerBars.map((row, index) => (
               <BreakdownBar key={row.key} {...barProps(row)} progress={winnerValues[index]!} />
             ))}
-          </Section>
+          </BreakdownGroup>
           {view.methodBars.length > 0 ? (
             <>
               <View style={styles.hairline} />
-              <Section label="METHOD">
+              <BreakdownGroup label="METHOD">
                 {view.methodBars.map((row, index) => (
                   <BreakdownBar key={row.key} {...barProps(row)} progress={methodValues[index]!} />
                 ))}
-              </Section>
+              </BreakdownGroup>
             </>
           ) : null}
           {view.roundBars.length > 0 ? (
             <>
               <View style={styles.hairline} />
-              <Section label="ROUND">
+              <BreakdownGroup label="ROUND">
                 {view.roundBars.map((row, index) => (
                   <BreakdownBar key={row.key} {...barProps(row)} progress={roundValues[index]!} />
                 ))}
-              </Section>
+              </BreakdownGroup>
             </>
           ) : null}
         </View>

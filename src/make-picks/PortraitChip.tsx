@@ -2,6 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { KorvoFighterDetails } from '@/api/korvoTypes';
+import {
+  getSilhouetteSource,
+  silhouetteDirectionForCorner,
+  type SilhouetteGender,
+} from '@/game/getSilhouetteSource';
 import type { CardCorner, CornerBadge } from '@/make-picks/fightCardState';
 import { AppText } from '@/ui/AppText';
 import {
@@ -10,11 +15,6 @@ import {
   PORTRAIT_OCTAGON_H,
   PORTRAIT_OCTAGON_W,
 } from '@/ui/FightCardPortrait';
-import {
-  getSilhouetteSource,
-  silhouetteDirectionForCorner,
-  type SilhouetteGender,
-} from '@/ui/getSilhouetteSource';
 import { CHECK_BADGE_SIZE, OctagonalCheckBadge } from '@/ui/OctagonalCheckBadge';
 import { PortraitResultBadge } from '@/ui/PortraitResultBadge';
 

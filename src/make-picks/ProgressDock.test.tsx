@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { TiebreakerSheetContext } from '@/game/TiebreakerSheetContext';
+import { TwoXBoostSheetContext } from '@/game/TwoXBoostSheetContext';
 import { ProgressDock, type ProgressDockProps } from '@/make-picks/ProgressDock';
-import { TiebreakerSheetContext } from '@/sheets/TiebreakerSheetContext';
-import { TwoXBoostSheetContext } from '@/sheets/TwoXBoostSheetContext';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 
 const openTiebreaker = jest.fn();

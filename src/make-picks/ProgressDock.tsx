@@ -1,10 +1,10 @@
 import React, { useCallback } from 'react';
 
+import { useTiebreakerSheet } from '@/game/TiebreakerSheetContext';
+import { useTwoXBoostSheet } from '@/game/TwoXBoostSheetContext';
 import { trackTwoXBoost } from '@/host/tracking';
 import { dockNextStep, handleDonePress } from '@/make-picks/dockNextStep';
 import { ProgressDockPresenter } from '@/make-picks/ProgressDockPresenter';
-import { useTiebreakerSheet } from '@/sheets/TiebreakerSheetContext';
-import { useTwoXBoostSheet } from '@/sheets/TwoXBoostSheetContext';
 import { useScoreCelebration } from '@/ui/useScoreCelebration';
 
 export type ProgressDockProps = {

@@ -2,10 +2,10 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Path, Stop } from 'react-native-svg';
 
-import { chamferPath } from '@/make-picks/chamferPath';
 import { dockStepButton, type DockNextStep } from '@/make-picks/dockNextStep';
 import { SilverDoneButton } from '@/make-picks/SilverDoneButton';
 import { AnimatedAppText, AppText } from '@/ui/AppText';
+import { chamferOutlinePath } from '@/ui/chamferGeometry';
 import { ChevronBurstItem } from '@/ui/ChevronBurstItem';
 import { DeltaPopup } from '@/ui/DeltaPopup';
 import { fonts } from '@/ui/fonts';
@@ -87,7 +87,7 @@ function StripBackground({ width }: { width: number }) {
         </SvgLinearGradient>
       </Defs>
       <Path
-        d={chamferPath(width, STRIP_HEIGHT, STRIP_CHAMFER)}
+        d={chamferOutlinePath(width, STRIP_HEIGHT, STRIP_CHAMFER)}
         fill={`url(#${id})`}
         stroke="rgba(255,255,255,0.1)"
         strokeWidth={1}

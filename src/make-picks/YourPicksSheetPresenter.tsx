@@ -4,11 +4,11 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { remainingLine, showsTotalBlock, yourPicksTitle } from '@/make-picks/reviewPickRows';
 import type { ReviewPickRow } from '@/make-picks/reviewPickRows';
 import { ReviewPickRowView } from '@/make-picks/ReviewPickRowView';
-import { SheetBackdrop } from '@/sheets/SheetBackdrop';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { DeltaPopup } from '@/ui/DeltaPopup';
 import { IconClose } from '@/ui/icons/IconClose';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import type { ScoreCelebrationState } from '@/ui/useScoreCelebration';
 
 export type YourPicksSheetPresenterProps = {

@@ -1,4 +1,3 @@
-import { chamferPath } from '@/make-picks/chamferPath';
 import {
   dockNextStep,
   dockStepButton,
@@ -59,8 +58,4 @@ describe('dockNextStep', () => {
     });
     expect(made).toEqual(calls);
   });
-});
-
-it('the dock outline runs clockwise from the top edge inside its own box', () => {
-  expect(chamferPath(100, 44, 11)).toBe('M11 0 L89 0 L100 11 L100 33 L89 44 L11 44 L0 33 L0 11 Z');
 });

@@ -1,9 +1,12 @@
 import type { KorvoFight, KorvoFighterDetails } from '@/api/korvoTypes';
-import { actualMethodShort } from '@/game/actualMethodShort';
 import type { EntryPick } from '@/game/EntryPick';
-import { fightStatusLabel, isFightPickable } from '@/game/fightVocabulary';
+import {
+  actualMethodShort,
+  fightStatusLabel,
+  isFightPickable,
+  methodShortLabel,
+} from '@/game/fightVocabulary';
 import { KorvoPicksHelper, pickedCorner, type PickedCorner } from '@/game/KorvoPicksHelper';
-import { methodShortLabel } from '@/game/methodShortLabel';
 import { finiteOrZero } from '@/make-picks/pickBreakdownView';
 
 export type CardCorner = PickedCorner;

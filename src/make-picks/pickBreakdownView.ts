@@ -1,4 +1,5 @@
 import type { KorvoMethodOfVictory } from '@/api/korvoTypes';
+import { methodBreakdownLabel } from '@/game/fightVocabulary';
 
 export type BreakdownMethodEntry = { abbrev: KorvoMethodOfVictory | string; pct: number };
 export type BreakdownRoundEntry = { roundNumber: number; pct: number };
@@ -29,12 +30,6 @@ export type PickBreakdownView = {
   subtitle: string;
 };
 
-const METHOD_LABELS: Readonly<Record<string, string>> = {
-  DECISION: 'Decision',
-  KO_TKO: 'KO/TKO',
-  SUBMISSION: 'Submission',
-};
-
 /** A number that is not finite (NaN, a text, null from a loose record) counts as 0. */
 export function finiteOrZero(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -42,12 +37,6 @@ export function finiteOrZero(value: unknown): number {
 
 export function clampPct(value: unknown): number {
   return Math.min(100, Math.max(0, finiteOrZero(value)));
-}
-
-export function methodBreakdownLabel(abbrev: string): string {
-  return Object.prototype.hasOwnProperty.call(METHOD_LABELS, abbrev)
-    ? (METHOD_LABELS[abbrev] as string)
-    : abbrev;
 }
 
 /** Every entry that ties for the largest share is highlighted, so all of them when all are 0. */

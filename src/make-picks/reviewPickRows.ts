@@ -1,8 +1,8 @@
 import type { KorvoFight, KorvoFighterDetails } from '@/api/korvoTypes';
 import type { EntryPick, EntryPicks } from '@/game/EntryPick';
-import { KorvoPicksHelper, pickedCorner } from '@/game/KorvoPicksHelper';
+import { methodShortLabel } from '@/game/fightVocabulary';
 import { KORVO_CONSTANTS } from '@/game/korvoConstants';
-import { methodShortLabel } from '@/game/methodShortLabel';
+import { KorvoPicksHelper, pickedCorner } from '@/game/KorvoPicksHelper';
 import { finiteOrZero } from '@/make-picks/pickBreakdownView';
 
 /** One picked fight in the review sheet. */

@@ -1,12 +1,12 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SILHOUETTE_ASPECT_RATIO } from '@/game/getSilhouetteSource';
 import type { StageFighter } from '@/my-picks/buildStageFighters';
 import { FighterSlot, type FighterSlotHandle, type FighterSlotProps } from '@/my-picks/FighterSlot';
 import { slotBadge } from '@/my-picks/fighterSlotLook';
 import { emptyFighter, pickedFighter } from '@/my-picks/stageFighterFixtures';
 import { stageImageBox } from '@/my-picks/stageImageFit';
-import { SILHOUETTE_ASPECT_RATIO } from '@/ui/getSilhouetteSource';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -7,13 +7,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  Animated,
-  InteractionManager,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   GestureDetector,
   usePanGesture,
@@ -151,8 +145,8 @@ export function MyPicksStage({
   }, [layout, applyStagePosition]);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setBackdropReady(true));
-    return () => task.cancel();
+    const handle = requestIdleCallback(() => setBackdropReady(true), { timeout: 500 });
+    return () => cancelIdleCallback(handle);
   }, []);
 
   useEffect(

@@ -23,8 +23,8 @@ import {
   scoreStripColumns,
   twoXPillView,
 } from '@/my-picks/myPicksTabView';
-import { useTiebreakerSheet } from '@/sheets/TiebreakerSheetContext';
-import { usePullToRefresh } from '@/ui/usePullToRefresh';
+import { useTiebreakerSheet } from '@/game/TiebreakerSheetContext';
+import { usePullToRefresh } from '@/game/usePullToRefresh';
 import { useScoreCelebration } from '@/ui/useScoreCelebration';
 import { WATCH_ON_ORVANTA_BANNER_HEIGHT } from '@/ui/watchOnOrvantaBannerHeight';
 

@@ -10,9 +10,9 @@ import { AppRefreshControl } from '@/ui/AppRefreshControl';
 import { IconList } from '@/ui/icons/IconList';
 import { IconPencil } from '@/ui/icons/IconPencil';
 import { LinearGradient } from '@/ui/LinearGradient';
-import { LockInCountdown } from '@/ui/LockInCountdown';
 import type { ScoreCelebrationState } from '@/ui/useScoreCelebration';
-import { WatchOnOrvantaBanner } from '@/ui/WatchOnOrvantaBanner';
+import { LockInCountdown } from '@/widgets/LockInCountdown';
+import { WatchOnOrvantaBanner } from '@/widgets/WatchOnOrvantaBanner';
 
 export type MyPicksTabPresenterProps = {
   /** The stage, drawn in the scroll view under the header and the dock. */

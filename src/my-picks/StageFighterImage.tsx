@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { SILHOUETTE_ASPECT_RATIO } from '@/game/getSilhouetteSource';
 import { PHOTO_START_RATIO, stageImageBox } from '@/my-picks/stageImageFit';
-import { SILHOUETTE_ASPECT_RATIO } from '@/ui/getSilhouetteSource';
 
 export type StageFighterImageProps = {
   source: ImageSourcePropType | null;

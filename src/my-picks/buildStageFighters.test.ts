@@ -1,11 +1,11 @@
 import type { KorvoPickScore } from '@/api/korvoTypes';
 import type { EntryPick, EntryPicks } from '@/game/EntryPick';
+import { getSilhouetteSource } from '@/game/getSilhouetteSource';
 import {
   buildStageFighters,
   type StageFight,
   type StageFighter,
 } from '@/my-picks/buildStageFighters';
-import { getSilhouetteSource } from '@/ui/getSilhouetteSource';
 
 // Every fight: red "r-<id>" worth 10, blue "b-<id>" worth 20; KO 5, DEC 3; round n worth n.
 function fight(id: string, overrides: Partial<StageFight> = {}): StageFight {

@@ -1,15 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { EntryPick, EntryPicks } from '@/game/EntryPick';
-import { KorvoPicksHelper, type FightForPoints } from '@/game/KorvoPicksHelper';
-import { methodShortLabel } from '@/game/methodShortLabel';
-import { chipResolutionFor, resolutionFrom, type PickResolution } from '@/my-picks/pickResolution';
-import { STAGE_COUNT, STAGE_RANK_TO_SLOT } from '@/my-picks/stageSlotGeometry';
+import { methodShortLabel } from '@/game/fightVocabulary';
 import {
   getSilhouetteSource,
   silhouetteDirectionForSlot,
   silhouetteGenderForFight,
-} from '@/ui/getSilhouetteSource';
+} from '@/game/getSilhouetteSource';
+import { KorvoPicksHelper, type FightForPoints } from '@/game/KorvoPicksHelper';
+import { chipResolutionFor, resolutionFrom, type PickResolution } from '@/my-picks/pickResolution';
+import { STAGE_COUNT, STAGE_RANK_TO_SLOT } from '@/my-picks/stageSlotGeometry';
 
 type StageCorner = {
   id?: string | null;

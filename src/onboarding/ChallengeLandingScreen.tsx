@@ -1,16 +1,17 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { goBackToNative } from '@/host/nativeBridge';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
-import { HowToPlaySheet } from '@/how-to-play/HowToPlaySheet';
 import { ChallengeLandingScreenPresenter } from '@/onboarding/ChallengeLandingScreenPresenter';
 import { LANDING_JOIN_ACTIVE_MS, useLandingEntrance } from '@/onboarding/useLandingEntrance';
 
 export type ChallengeLandingScreenProps = {
   onMakePicks: () => void;
+  /** The how-to-play sheet, given by the app: the shell opens the same sheet. */
+  HowToPlaySheet: ComponentType<{ open: boolean; onClose: () => void }>;
 };
 
 function leaveModule(): void {
@@ -18,7 +19,10 @@ function leaveModule(): void {
 }
 
 /** The welcome screen for a user without a membership. */
-export function ChallengeLandingScreen({ onMakePicks }: ChallengeLandingScreenProps) {
+export function ChallengeLandingScreen({
+  onMakePicks,
+  HowToPlaySheet,
+}: ChallengeLandingScreenProps) {
   const poolName = useChallengePool()?.name ?? '';
   useScreenTracking(SCREEN_TRACKING.challengeLanding);
   const { width, height } = useWindowDimensions();

@@ -2,13 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { KorvoFighterDetails } from '@/api/korvoTypes';
-import { FighterFlag } from '@/fight-analysis/FighterFlag';
 import { fighterTileLook, type FighterTileState } from '@/picker/fighterTileState';
 import { OctagonBorderOverlay } from '@/picker/OctagonBorderOverlay';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { OctagonalCheckBadge } from '@/ui/OctagonalCheckBadge';
+import { FighterFlag } from '@/widgets/FighterFlag';
 
 export type FighterTileProps = {
   fighterDetails: KorvoFighterDetails;

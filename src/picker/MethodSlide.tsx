@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { KorvoMethodOfVictory, KorvoMethodOfVictoryOption } from '@/api/korvoTypes';
+import { methodLabel } from '@/game/fightVocabulary';
 import { LockedSlide } from '@/picker/LockedSlide';
-import { methodLabel } from '@/picker/methodLabels';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { methodShortLabel } from '@/game/fightVocabulary';
 import { AnimatedNumber } from '@/picker/AnimatedNumber';
 import { Chip } from '@/picker/Chip';
-import { methodShortLabel } from '@/game/methodShortLabel';
 import { selectionPoints, type SelectionPointsInput } from '@/picker/selectionPoints';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';

@@ -1,30 +1,9 @@
 import { cardLabelPillText } from '@/picker/cardLabelPillText';
-import { methodShortLabel } from '@/game/methodShortLabel';
-import { methodLabel } from '@/picker/methodLabels';
 import { pickerFight } from '@/picker/pickerFixtures';
 import { pickerStepTitleText } from '@/picker/PickerStepTitle';
 import { twoXBoostTexts } from '@/picker/twoXBoostTexts';
 
 describe('wizard labels', () => {
-  it.each([
-    ['KO', 'KO / TKO', 'Knockout or Technical Knockout'],
-    ['SUB', 'Submission', 'Tapout or Referee Stoppage'],
-    ['DEC', 'Decision', 'Goes to the Judges'],
-    ['DQ', 'DQ', ''],
-  ])('method code %s reads %s', (code, label, description) => {
-    expect(methodLabel(code)).toEqual({ label, description });
-  });
-
-  it.each([
-    ['KO_TKO', 'KO'],
-    ['SUBMISSION', 'SUB'],
-    ['DECISION', 'DEC'],
-    ['DRAW', ''],
-    [null, ''],
-  ])('method %p is short for %p', (method, label) => {
-    expect(methodShortLabel(method)).toBe(label);
-  });
-
   it.each([
     [{ isMainEvent: true, cardSegmentName: 'main' }, 'MAIN EVENT'],
     [{ cardSegmentName: 'main' }, 'MAIN CARD'],

@@ -6,7 +6,7 @@ import { setTimeout as realDelay } from 'timers/promises';
 import { useMakePicks } from '@/game/MakePicksProvider';
 import { PICKS_WRITE_FAILED_TEXT } from '@/game/WriteOutcome';
 import { LazyTiebreakerSheet, TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
-import { useTiebreakerSheet } from '@/sheets/TiebreakerSheetContext';
+import { useTiebreakerSheet } from '@/game/TiebreakerSheetContext';
 import { resetHost, trackedPageNames } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';

@@ -11,7 +11,7 @@ import {
   tiebreakerSeedText,
 } from '@/sheets/tiebreakerSheetRules';
 import { TiebreakerSheetPresenter } from '@/sheets/TiebreakerSheetPresenter';
-import { useSheetRise } from '@/sheets/useSheetRise';
+import { useSheetRise } from '@/ui/useSheetRise';
 
 export type TiebreakerSavedHandler = (value: number, wasFirst: boolean) => void;
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import type { TiebreakerSavedHandler } from '@/sheets/TiebreakerSheet';
-import { TiebreakerSheetContext } from '@/sheets/TiebreakerSheetContext';
+import { TiebreakerSheetContext } from '@/game/TiebreakerSheetContext';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { useOnceTrue } from '@/ui/useOnceTrue';
 

@@ -2,8 +2,8 @@ import React, { type Ref } from 'react';
 import type { Animated } from 'react-native';
 import { KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 
-import { SheetBackdrop } from '@/sheets/SheetBackdrop';
-import { SheetPanel } from '@/sheets/SheetPanel';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { SheetPanel } from '@/ui/SheetPanel';
 import type { QuestionLabelRun, TiebreakerButtonState } from '@/sheets/tiebreakerSheetRules';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';

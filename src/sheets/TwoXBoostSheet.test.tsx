@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { setTimeout as realDelay } from 'timers/promises';
 
 import { useMakePicks } from '@/game/MakePicksProvider';
+import { useTwoXBoostSheet } from '@/game/TwoXBoostSheetContext';
 import {
   PICKS_WRITE_FAILED_TEXT,
   WRITE_FAILED,
@@ -12,7 +13,6 @@ import {
 } from '@/game/WriteOutcome';
 import type { TwoXBoostSavedHandler } from '@/sheets/TwoXBoostSheet';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
-import { useTwoXBoostSheet } from '@/sheets/TwoXBoostSheetContext';
 import { LazyTwoXBoostSheet, TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';

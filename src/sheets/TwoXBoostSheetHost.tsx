@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState, type ReactNode } from 'react';
 
+import { TwoXBoostSheetContext } from '@/game/TwoXBoostSheetContext';
 import type { TwoXBoostSavedHandler } from '@/sheets/TwoXBoostSheet';
-import { TwoXBoostSheetContext } from '@/sheets/TwoXBoostSheetContext';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { useOnceTrue } from '@/ui/useOnceTrue';
 

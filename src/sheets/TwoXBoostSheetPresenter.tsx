@@ -2,8 +2,8 @@ import React from 'react';
 import type { Animated } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SheetBackdrop } from '@/sheets/SheetBackdrop';
-import { SheetPanel } from '@/sheets/SheetPanel';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { SheetPanel } from '@/ui/SheetPanel';
 import { TwoXBoostOptionRow } from '@/sheets/TwoXBoostOptionRow';
 import type { TwoXBoostFooter, TwoXBoostOption } from '@/sheets/twoXBoostOptions';
 import { AppText } from '@/ui/AppText';

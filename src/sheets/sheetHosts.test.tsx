@@ -3,9 +3,9 @@ import React, { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { setTimeout as realDelay } from 'timers/promises';
 
-import { useTiebreakerSheet } from '@/sheets/TiebreakerSheetContext';
+import { useTiebreakerSheet } from '@/game/TiebreakerSheetContext';
 import { LazyTiebreakerSheet, TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
-import { useTwoXBoostSheet } from '@/sheets/TwoXBoostSheetContext';
+import { useTwoXBoostSheet } from '@/game/TwoXBoostSheetContext';
 import { LazyTwoXBoostSheet, TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -61,12 +61,7 @@ describe.each(Object.entries(HOSTS))(
         useOpen();
         return null;
       }
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      try {
-        expect(() => render(<Reader />)).toThrow(error);
-      } finally {
-        jest.mocked(console.error).mockRestore();
-      }
+      expect(() => render(<Reader />)).toThrow(error);
     });
 
     it('opens and closes its sheet without redrawing the readers below it', async () => {

@@ -1,9 +1,8 @@
 import type { KorvoFight, KorvoMethodOfVictory } from '@/api/korvoTypes';
 import type { EntryPicks } from '@/game/EntryPick';
 import { hasPick } from '@/game/entryPicks';
-import { isFightPickable } from '@/game/fightVocabulary';
+import { isFightPickable, methodShortLabel } from '@/game/fightVocabulary';
 import { KorvoPicksHelper, pickedCorner } from '@/game/KorvoPicksHelper';
-import { methodShortLabel } from '@/game/methodShortLabel';
 
 /** One row of the 2x boost sheet: a picked fight that is still open. */
 export type TwoXBoostOption = {

@@ -24,7 +24,7 @@ import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { colors } from '@/ui/colors';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { useOnceTrue } from '@/ui/useOnceTrue';
-import { usePullToRefresh } from '@/ui/usePullToRefresh';
+import { usePullToRefresh } from '@/game/usePullToRefresh';
 
 // What the first frame does not show loads when first drawn: start-up evaluates the tab frame
 // and home alone.

@@ -19,8 +19,8 @@ import { leaderboardRows } from '@/standings/leaderboardRows';
 import { StandingsTabPresenter } from '@/standings/StandingsTabPresenter';
 import { deriveStandingsView } from '@/standings/standingsView';
 import { useSkeletonPulse } from '@/standings/useSkeletonPulse';
-import { usePullToRefresh } from '@/ui/usePullToRefresh';
-import { WatchOnOrvantaBanner } from '@/ui/WatchOnOrvantaBanner';
+import { usePullToRefresh } from '@/game/usePullToRefresh';
+import { WatchOnOrvantaBanner } from '@/widgets/WatchOnOrvantaBanner';
 
 export type StandingsTabProps = {
   notificationsEnabled: boolean;

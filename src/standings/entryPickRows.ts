@@ -1,7 +1,6 @@
 import type { KorvoChallengeEntry, KorvoEventFight, KorvoMethodOfVictory } from '@/api/korvoTypes';
-import { actualMethodShort } from '@/game/actualMethodShort';
+import { actualMethodShort, methodShortLabel } from '@/game/fightVocabulary';
 import { KorvoPicksHelper } from '@/game/KorvoPicksHelper';
-import { methodShortLabel } from '@/game/methodShortLabel';
 
 /** How the server graded a pick: "voided" when it scored the pick without a winner verdict. */
 export type EntryPickResolution = 'correct' | 'incorrect' | 'voided';

@@ -11,7 +11,7 @@ export const WHOLE_APP_WAIT_MS = 5000;
  */
 async function loadLazyScreens(): Promise<void> {
   await Promise.all([
-    import('@/onboarding/ChallengeLandingScreen'),
+    import('@/app/LandingWithHowToPlay'),
     import('@/onboarding/CreateEntryScreen'),
     import('@/picker/PickerScreen'),
     import('@/make-picks/MakePicksScreen'),

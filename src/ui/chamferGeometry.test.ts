@@ -1,4 +1,4 @@
-import { chamferGeometry, chamferPath } from '@/ui/chamferGeometry';
+import { chamferAuraPath, chamferGeometry, chamferOutlinePath } from '@/ui/chamferGeometry';
 
 describe('chamferGeometry', () => {
   // The aura box is 12 larger each way, so its perimeter runs 48 past the face outline.
@@ -26,8 +26,14 @@ describe('chamferGeometry', () => {
   });
 
   it('starts the aura outline at the left end of the top edge, moved 6 in', () => {
-    expect(chamferPath(100, 40, 10)).toBe(
+    expect(chamferAuraPath(100, 40, 10)).toBe(
       'M16 6 L96 6 L106 16 L106 36 L96 46 L16 46 L6 36 L6 16 Z',
+    );
+  });
+
+  it('runs the outline clockwise from the top edge inside its own box', () => {
+    expect(chamferOutlinePath(100, 44, 11)).toBe(
+      'M11 0 L89 0 L100 11 L100 33 L89 44 L11 44 L0 33 L0 11 Z',
     );
   });
 });

@@ -28,12 +28,21 @@ export function chamferPoints(w: number, h: number, c: number): Point[] {
   ];
 }
 
-/** The octagon moved by the aura inset, clockwise from the left end of its top edge. */
-export function chamferPath(w: number, h: number, c: number): string {
-  const [first, ...rest] = chamferPoints(w, h, c).map(
-    ({ x, y }) => `${x + AURA_INSET} ${y + AURA_INSET}`,
-  );
+function closedPath(points: readonly Point[]): string {
+  const [first, ...rest] = points.map(({ x, y }) => `${x} ${y}`);
   return `M${first} ${rest.map((point) => `L${point}`).join(' ')} Z`;
+}
+
+/** The closed outline of the cut rectangle in its own box, clockwise from (c, 0). */
+export function chamferOutlinePath(w: number, h: number, c: number): string {
+  return closedPath(chamferPoints(w, h, c));
+}
+
+/** The outline moved by the aura inset: the aura layer's path around a button's face. */
+export function chamferAuraPath(w: number, h: number, c: number): string {
+  return closedPath(
+    chamferPoints(w, h, c).map(({ x, y }) => ({ x: x + AURA_INSET, y: y + AURA_INSET })),
+  );
 }
 
 export function chamferPerimeter(w: number, h: number, c: number): number {
@@ -50,7 +59,7 @@ export function chamferGeometry(w: number, h: number, c: number): ChamferGeometr
     points: chamferPoints(w, h, c)
       .map(({ x, y }) => `${x},${y}`)
       .join(' '),
-    auraPath: chamferPath(w, h, c),
+    auraPath: chamferAuraPath(w, h, c),
     auraWidth,
     auraHeight,
     perimeter,

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { render, screen } from '@testing-library/react-native';
 
+import { expectConsole } from '@/test/expectConsole';
 import { lazyComponent } from '@/ui/lazyComponent';
 
 function Greeting({ name }: { name: string }) {
@@ -64,7 +65,8 @@ describe('lazyComponent', () => {
   });
 
   it('throws a failed load to the error boundary, and the next drawing loads again', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the failure that the boundary caught.
+    expectConsole('error', /^Error: chunk lost/);
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('chunk lost'))

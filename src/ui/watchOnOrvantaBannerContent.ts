@@ -1,6 +1,5 @@
-import type { KorvoEvent } from '@/api/korvoTypes';
-
-export type WatchBannerEvent = Pick<KorvoEvent, 'name' | 'shortName' | 'status'>;
+/** What the banner reads of the current event. */
+export type WatchBannerEvent = { name: string; shortName?: string | null; status: string };
 
 export type WatchBannerContent = {
   live: boolean;

@@ -9,12 +9,12 @@ import {
   PORTRAIT_OCTAGON_H,
   PORTRAIT_OCTAGON_W,
 } from '@/ui/FightCardPortrait';
-import { getCountryFlagUrl } from '@/ui/getCountryFlagUrl';
+import { getCountryFlagUrl } from '@/game/getCountryFlagUrl';
 import {
   getSilhouetteSource,
   silhouetteDirectionForCorner,
   silhouetteDirectionForSlot,
-} from '@/ui/getSilhouetteSource';
+} from '@/game/getSilhouetteSource';
 import { OctagonalCheckBadge } from '@/ui/OctagonalCheckBadge';
 import { PortraitResultBadge, type ResultBadgeVariant } from '@/ui/PortraitResultBadge';
 import type { GallerySection } from '../GallerySection';

@@ -6,7 +6,7 @@ import { FighterSlot } from '@/my-picks/FighterSlot';
 import { emptyFighter, pickedFighter } from '@/my-picks/stageFighterFixtures';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
-import { getSilhouetteSource } from '@/ui/getSilhouetteSource';
+import { getSilhouetteSource } from '@/game/getSilhouetteSource';
 import type { GallerySection } from '../GallerySection';
 import { GALLERY_PICTURES } from '../sandboxPictures';
 

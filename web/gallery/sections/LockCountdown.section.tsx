@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui/colors';
 import { FinalPill } from '@/ui/FinalPill';
 import { LiveNowPill } from '@/ui/LiveNowPill';
-import { LockInCountdown } from '@/ui/LockInCountdown';
+import { LockInCountdown } from '@/widgets/LockInCountdown';
 import type { GallerySection } from '../GallerySection';
 
 const DAY = 86_400_000;

@@ -6,7 +6,7 @@ import { EventHeroPosterPresenter } from '@/make-picks/EventHeroPosterPresenter'
 import { FightSectionDivider } from '@/make-picks/FightSectionDivider';
 import { PickTipBubble } from '@/make-picks/PickTipBubble';
 import { colors } from '@/ui/colors';
-import type { EventStatusPillKind } from '@/ui/eventStatusPill';
+import type { EventStatusPillKind } from '@/game/eventStatusPill';
 import type { GallerySection } from '../GallerySection';
 import { GALLERY_PICTURES } from '../sandboxPictures';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { TwoXBoostPromptSheetContent } from '@/sheets/TwoXBoostPromptSheetContent';
+import { TwoXBoostPromptSheetContent } from '@/make-picks/TwoXBoostPromptSheetContent';
 import { colors } from '@/ui/colors';
 import { GalleryPhone } from '../GalleryPhone';
 import type { GallerySection } from '../GallerySection';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TwoXBoostTooltip } from '@/sheets/TwoXBoostTooltip';
+import { TwoXBoostTooltip } from '@/my-picks/TwoXBoostTooltip';
 import { colors } from '@/ui/colors';
 import type { GallerySection } from '../GallerySection';
 

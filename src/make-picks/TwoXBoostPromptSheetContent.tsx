@@ -2,12 +2,12 @@ import React from 'react';
 import type { Animated } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SheetBackdrop } from '@/sheets/SheetBackdrop';
-import { SheetPanel } from '@/sheets/SheetPanel';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { IconBolt } from '@/ui/icons/IconBolt';
 import { OctagonCTAButton } from '@/ui/OctagonCTAButton';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { SheetPanel } from '@/ui/SheetPanel';
 
 export type TwoXBoostPromptSheetContentProps = {
   onAddBoost: () => void;

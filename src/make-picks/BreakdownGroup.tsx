@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 
-export type SectionProps = { label: string; children: React.ReactNode };
+export type BreakdownGroupProps = { label: string; children: React.ReactNode };
 
 /** One labelled group of bars in the crowd breakdown. */
-export function Section({ label, children }: SectionProps) {
+export function BreakdownGroup({ label, children }: BreakdownGroupProps) {
   return (
     <View style={styles.section}>
       <AppText allowFontScaling={false} style={styles.label}>

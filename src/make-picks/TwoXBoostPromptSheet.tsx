@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { TwoXBoostPromptSheetContent } from '@/sheets/TwoXBoostPromptSheetContent';
-import { useSheetRise } from '@/sheets/useSheetRise';
+import { TwoXBoostPromptSheetContent } from '@/make-picks/TwoXBoostPromptSheetContent';
+import { useSheetRise } from '@/ui/useSheetRise';
 
 export type TwoXBoostPromptSheetProps = {
   open: boolean;

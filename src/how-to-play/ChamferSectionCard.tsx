@@ -5,7 +5,7 @@ import { ChamferSectionSkin } from '@/how-to-play/ChamferSectionSkin';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 
-export type SectionProps = {
+export type ChamferSectionCardProps = {
   title: string;
   /** "gold" tints the band and its line; the sheet uses the neutral look. */
   accent?: 'neutral' | 'gold';
@@ -15,7 +15,11 @@ export type SectionProps = {
 const TITLE_BAND_HEIGHT = 50;
 
 /** A card with a title band over a chamfered skin sized to what it holds. */
-export function Section({ title, accent = 'neutral', children }: SectionProps) {
+export function ChamferSectionCard({
+  title,
+  accent = 'neutral',
+  children,
+}: ChamferSectionCardProps) {
   const [width, setWidth] = useState(0);
   const [bodyHeight, setBodyHeight] = useState(0);
   const onCardLayout = useCallback((event: LayoutChangeEvent) => {

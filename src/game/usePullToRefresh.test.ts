@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { inProcessHost } from '@/host/inProcessHost';
-import { usePullToRefresh } from '@/ui/usePullToRefresh';
+import { usePullToRefresh } from '@/game/usePullToRefresh';
 
 function settleAfter<T>(ms: number, outcome: () => T) {
   return () =>

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 
-export type SectionProps = { title: string; children: React.ReactNode };
+export type AnalysisSectionCardProps = { title: string; children: React.ReactNode };
 
-export function Section({ title, children }: SectionProps) {
+/** One section of the analysis: a card whose title sits between two hairline rules. */
+export function AnalysisSectionCard({ title, children }: AnalysisSectionCardProps) {
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>

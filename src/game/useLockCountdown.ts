@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
-import { formatCountdown } from '@/ui/formatCountdown';
+import { formatCountdown } from '@/game/formatCountdown';
 
 export type LockCountdownState = {
   countdown: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { getCountryFlagUrl } from '@/ui/getCountryFlagUrl';
+import { getCountryFlagUrl } from '@/game/getCountryFlagUrl';
 
 export type FighterFlagProps = {
   fightingOutOf: string | null | undefined;

@@ -1,4 +1,4 @@
-import { formatCountdown } from '@/ui/formatCountdown';
+import { formatCountdown } from '@/game/formatCountdown';
 
 const S = 1000;
 const M = 60 * S;

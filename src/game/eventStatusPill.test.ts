@@ -1,4 +1,4 @@
-import { eventStatusPill } from '@/ui/eventStatusPill';
+import { eventStatusPill } from '@/game/eventStatusPill';
 
 describe('eventStatusPill', () => {
   it.each([

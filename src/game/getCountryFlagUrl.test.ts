@@ -1,5 +1,5 @@
 import { ASSET_BASE_URLS } from '@/game/externalUrls';
-import { getCountryCode, getCountryFlagUrl } from '@/ui/getCountryFlagUrl';
+import { getCountryCode, getCountryFlagUrl } from '@/game/getCountryFlagUrl';
 
 const flag = (code: string) => `${ASSET_BASE_URLS.countryFlags}/${code}.png`;
 

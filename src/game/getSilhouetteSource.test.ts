@@ -4,7 +4,7 @@ import {
   silhouetteDirectionForCorner,
   silhouetteDirectionForSlot,
   silhouetteGenderForFight,
-} from '@/ui/getSilhouetteSource';
+} from '@/game/getSilhouetteSource';
 
 describe('silhouettes', () => {
   it.each([

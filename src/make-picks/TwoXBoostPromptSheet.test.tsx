@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { TwoXBoostPromptSheet } from '@/sheets/TwoXBoostPromptSheet';
+import { TwoXBoostPromptSheet } from '@/make-picks/TwoXBoostPromptSheet';
 
 const onAddBoost = jest.fn();
 const onDismiss = jest.fn();

@@ -1,8 +1,8 @@
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { SheetCloseButton } from '@/sheets/SheetCloseButton';
-import { SheetGrabber } from '@/sheets/SheetGrabber';
+import { SheetCloseButton } from '@/ui/SheetCloseButton';
+import { SheetGrabber } from '@/ui/SheetGrabber';
 
 export type SheetPanelProps = {
   closeLabel: string;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { TwoXBoostTooltip } from '@/sheets/TwoXBoostTooltip';
+import { TwoXBoostTooltip } from '@/my-picks/TwoXBoostTooltip';
 import { advanceClock } from '@/test/fakeClock';
 
 const onDismiss = jest.fn();

@@ -7,8 +7,8 @@ import { EXTERNAL_URLS } from '@/game/externalUrls';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
-import { WatchOnOrvantaBanner } from '@/ui/WatchOnOrvantaBanner';
 import { WatchOnOrvantaBannerPresenter } from '@/ui/WatchOnOrvantaBannerPresenter';
+import { WatchOnOrvantaBanner } from '@/widgets/WatchOnOrvantaBanner';
 
 const sandbox = setupSandbox();
 

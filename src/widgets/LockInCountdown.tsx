@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLockCountdown } from '@/game/useLockCountdown';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { IconClock } from '@/ui/icons/IconClock';
-import { useLockCountdown } from '@/ui/useLockCountdown';
 
 /** "compact", or any other value for the larger default row. */
 export type LockCountdownVariant = 'compact' | (string & {});

@@ -1,0 +1,147 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+type Case = { file: string; code: string };
+
+// The project's own ESLint configuration, run as the lint gate runs it. ESLint loads its
+// configuration as an ES module, which Jest's module system cannot, hence a process of its own.
+const LINT_CASES = `
+const { ESLint } = require('eslint');
+const cases = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
+const eslint = new ESLint({ cwd: process.cwd() });
+(async () => {
+  const found = [];
+  for (const { file, code } of cases) {
+    const [result] = await eslint.lintText(code, { filePath: file });
+    found.push(result.messages.filter((m) => m.ruleId === 'local/layer-imports').map((m) => m.message));
+  }
+  process.stdout.write(JSON.stringify(found));
+})();
+`;
+
+function layerErrors(cases: Case[]): string[][] {
+  const output = execFileSync(process.execPath, ['-e', LINT_CASES], {
+    cwd: ROOT,
+    input: JSON.stringify(cases),
+    encoding: 'utf8',
+  });
+  return JSON.parse(output) as string[][];
+}
+
+const REFUSED: [string, Case, string][] = [
+  [
+    'the kit reading game data',
+    { file: 'src/ui/Badge.tsx', code: "import { useMakePicks } from '@/game/MakePicksProvider';" },
+    'src/ui (ui) may not import src/game (game): ui imports only assets.',
+  ],
+  [
+    'the kit reaching the host by a relative path',
+    { file: 'src/ui/icons/IconX.tsx', code: "import { breadcrumb } from '../../host/tracking';" },
+    'src/ui (ui) may not import src/host (host): ui imports only assets.',
+  ],
+  [
+    'game drawing with the kit',
+    { file: 'src/game/useThing.ts', code: "import { colors } from '@/ui/colors';" },
+    'src/game (game) may not import src/ui (ui): game imports only api, host.',
+  ],
+  [
+    'api reading game',
+    {
+      file: 'src/api/links/newLink.ts',
+      code: "export { useMakePicks } from '@/game/MakePicksProvider';",
+    },
+    'src/api (api) may not import src/game (game): api imports only host.',
+  ],
+  [
+    'host reading api',
+    { file: 'src/host/tracking.ts', code: "import type { KorvoEvent } from '@/api/korvoTypes';" },
+    'src/host (host) may not import src/api (api): host imports only its own folder.',
+  ],
+  [
+    'a screen drawing another screen',
+    {
+      file: 'src/home/HomeCard.tsx',
+      code: "import { TiebreakerSheet } from '@/sheets/TiebreakerSheet';",
+    },
+    'src/home (screen) may not import src/sheets (screen): screen imports only widgets, ui, game, api, host, assets.',
+  ],
+  [
+    'a screen loading another lazily',
+    {
+      file: 'src/standings/Lazy.tsx',
+      code: "export const load = () => import('@/picker/PickerScreen');",
+    },
+    'src/standings (screen) may not import src/picker (screen): screen imports only widgets, ui, game, api, host, assets.',
+  ],
+  [
+    'a listed file importing beyond its exception',
+    {
+      file: 'src/make-picks/MakePicksScreen.tsx',
+      code: "import { HomeTab } from '@/home/HomeTab';",
+    },
+    'src/make-picks (screen) may not import src/home (screen): screen imports only widgets, ui, game, api, host, assets.',
+  ],
+  [
+    'module code using a test helper',
+    { file: 'src/game/seed.ts', code: "const sandbox = require('@/test/sandbox');" },
+    'src/game (game) may not import src/test (test): game imports only api, host.',
+  ],
+  [
+    'a folder placed in no layer',
+    { file: 'src/rewards/RewardsTab.tsx', code: "import { colors } from '@/ui/colors';" },
+    'src/rewards is in no layer: add it to the layers of the import rule.',
+  ],
+];
+
+const ALLOWED: [string, Case][] = [
+  ['the shell drawing screens', { file: 'src/shell/X.tsx', code: "import '@/home/HomeTab';" }],
+  ['the app drawing the shell', { file: 'src/app/X.tsx', code: "import '@/shell/AppShell';" }],
+  [
+    'a screen drawing widgets, the kit and game data',
+    {
+      file: 'src/my-picks/X.tsx',
+      code: "import '@/widgets/LockInCountdown'; import '@/ui/colors'; import '@/game/useGameStatus';",
+    },
+  ],
+  [
+    'a widget reading game data to draw with the kit',
+    { file: 'src/widgets/X.tsx', code: "import '@/game/useLockCountdown'; import '@/ui/AppText';" },
+  ],
+  ['a folder importing itself', { file: 'src/ui/X.tsx', code: "import './icons/IconBolt';" }],
+  [
+    'a listed exception',
+    {
+      file: 'src/picker/PickerScreenPresenter.tsx',
+      code: "import '@/fight-analysis/FightAnalysisCard';",
+    },
+  ],
+  [
+    'a test putting screens together',
+    { file: 'src/home/X.test.tsx', code: "import '@/sheets/TiebreakerSheetHost';" },
+  ],
+  ['packages', { file: 'src/ui/X.tsx', code: "import 'react-native'; import '@apollo/client';" }],
+];
+
+describe('the layer rule of the lint gate', () => {
+  // One ESLint process for every case: its start-up is most of the time.
+  let refused: string[][];
+  let allowed: string[][];
+  beforeAll(() => {
+    const found = layerErrors([...REFUSED.map(([, c]) => c), ...ALLOWED.map(([, c]) => c)]);
+    refused = found.slice(0, REFUSED.length);
+    allowed = found.slice(REFUSED.length);
+  }, 120_000);
+
+  it.each(REFUSED.map(([name, , message], index) => [name, message, index] as const))(
+    'fails %s',
+    (_name, message, index) => {
+      expect(refused[index]).toEqual([message]);
+    },
+  );
+
+  it.each(ALLOWED.map(([name], index) => [name, index] as const))('passes %s', (_name, index) => {
+    expect(allowed[index]).toEqual([]);
+  });
+});
