@@ -14,7 +14,7 @@ import { SANDBOX_IDS } from '@sandbox/ids';
 import { App } from '@/app/App';
 import type { EntryPick } from '@/game/EntryPick';
 import type { MakePicksActions } from '@/game/MakePicksProvider';
-import type { FighterSlotProps } from '@/my-picks/FighterSlot';
+import type { FighterSlotProps } from '@/my-picks/stage/FighterSlot';
 import type { ToastProps } from '@/shell/Toast';
 import { TAB_PANEL_RISE_MS } from '@/shell/TabPanel';
 import { LOCK_COUNTDOWN_TICK_MS } from '@/game/useLockCountdown';
@@ -63,8 +63,8 @@ jest.mock('@/make-picks/FightCard', () => {
 
 // Each drawing of a stage slot, by the fight it shows (its own id for a slot without a fight).
 const mockSlotDraws: string[] = [];
-jest.mock('@/my-picks/FighterSlot', () => {
-  const actual = jest.requireActual('@/my-picks/FighterSlot');
+jest.mock('@/my-picks/stage/FighterSlot', () => {
+  const actual = jest.requireActual('@/my-picks/stage/FighterSlot');
   function FighterSlot(props: FighterSlotProps) {
     mockSlotDraws.push(props.fighter.fightId ?? props.fighter.id);
     return actual.FighterSlot(props);

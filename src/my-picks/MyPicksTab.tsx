@@ -11,7 +11,7 @@ import type { WriteOutcome } from '@/game/WriteOutcome';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { trackTwoXBoost } from '@/host/tracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
-import { MyPicksStageContainer } from '@/my-picks/MyPicksStageContainer';
+import { MyPicksStageContainer } from '@/my-picks/stage/MyPicksStageContainer';
 import { MyPicksTabPresenter } from '@/my-picks/MyPicksTabPresenter';
 import { lockTimeFor, resultsLabel } from '@/my-picks/myPicksTabView';
 import { ScoreStripContainer } from '@/my-picks/ScoreStripContainer';

@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import type { Animated } from 'react-native';
+import { Easing } from 'react-native';
+
+import { lapLoop, swingLoop, type FrameLoop } from '@/ui/frameLoop';
+import { useFrameLoop } from '@/ui/useFrameLoop';
+
+const sineInOut = Easing.inOut(Easing.sin);
+
+/**
+ * 0 → 1 → −1 → 0 (a quarter, a half and a quarter of the sway in `halfSwayMs` / 2, `halfSwayMs`
+ * and `halfSwayMs` / 2), sine in and out.
+ */
+function swayLoop(halfSwayMs: number): FrameLoop {
+  return {
+    from: 0,
+    steps: [
+      { to: 1, ms: halfSwayMs / 2, easing: sineInOut },
+      { to: -1, ms: halfSwayMs, easing: sineInOut },
+      { to: 0, ms: halfSwayMs / 2, easing: sineInOut },
+    ],
+  };
+}
+
+/**
+ * A value that swings 0 → 1 → 0, `halfMs` each way, while `active`. Turning inactive stops it and
+ * puts it back to 0, so the next start is from rest; unmounting stops it. Only `active` starts
+ * and stops it: other renders leave a running loop alone.
+ */
+export function useSwingLoop(active: boolean, halfMs: number): Animated.Value {
+  return useFrameLoop(
+    useMemo(() => swingLoop(0, 1, halfMs, sineInOut), [halfMs]),
+    active,
+  );
+}
+
+/** A value that runs 0 → `to` linearly in `durationMs` and again from 0, from mount to unmount. */
+export function useTravelLoop(to: number, durationMs: number): Animated.Value {
+  return useFrameLoop(useMemo(() => lapLoop(0, to, durationMs), [to, durationMs]));
+}
+
+/** A value that sways 0 → 1 → −1 → 0 (see `swayLoop`) from mount to unmount. */
+export function useSwayLoop(halfSwayMs: number): Animated.Value {
+  return useFrameLoop(useMemo(() => swayLoop(halfSwayMs), [halfSwayMs]));
+}
