@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createPicksApiClient } from '@/api/GraphqlClientProvider';
-import { prefetchQuery, usePrefetchedQuery } from '@/api/prefetchQuery';
+import { prefetchQuery, usePrefetchedQueryOptions } from '@/api/prefetchQuery';
 import { upcomingChallengeKorvoEventsQuery } from '@/home/useNextPickemEvent';
 import { setupSandbox } from '@/test/sandbox';
 
@@ -15,12 +15,13 @@ const OPERATION = 'UpcomingChallengeKorvoEvents';
 const VARIABLES = { limit: 1 };
 
 function NextEvent() {
-  const watch = usePrefetchedQuery(QUERY, { variables: { limit: 1 } });
-  const { data, loading } = useQuery(QUERY, watch.options);
+  const { data, loading } = useQuery(
+    QUERY,
+    usePrefetchedQueryOptions(QUERY, { variables: { limit: 1 } }),
+  );
   const name = data?.upcomingChallengeKorvoEvents?.[0]?.shortName;
-  // Loading while the watch itself asks the server, waiting while the answer sent ahead comes.
-  const state = `${loading ? ', asking' : ''}${watch.awaiting(data) ? ', waiting' : ''}`;
-  return <Text>{`${name ?? 'none'}${state}`}</Text>;
+  // Loading with cached data means the watch is asking the server again.
+  return <Text>{`${name ?? 'none'}${loading ? ', asking' : ''}`}</Text>;
 }
 
 function mountReader(client: ApolloClient) {
@@ -55,11 +56,11 @@ describe('prefetchQuery', () => {
     expect(requests()).toBe(2);
   });
 
-  it('lets a reader wait for a request still in flight instead of sending it again', async () => {
+  it('shares a request still in flight with the reader instead of sending it again', async () => {
     sandbox().injectFault({ kind: 'delay', ms: 200, operationName: OPERATION });
     const answered = prefetched(client);
     mountReader(client);
-    expect(screen.getByText('none, waiting')).toBeOnTheScreen();
+    expect(screen.getByText('none, asking')).toBeOnTheScreen();
     expect(await screen.findByText(nextEventName())).toBeOnTheScreen();
     await answered;
     expect(requests()).toBe(1);
@@ -67,7 +68,7 @@ describe('prefetchQuery', () => {
 
   it.each([
     ['before the reader mounts', true],
-    ['while the reader waits', false],
+    ['while the reader shares it', false],
   ])('leaves the reader what a failed request leaves, failing %s', async (_when, settleFirst) => {
     sandbox().injectFault({ kind: 'graphqlErrors', operationName: OPERATION });
     const failed = prefetched(client);

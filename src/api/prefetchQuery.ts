@@ -7,7 +7,7 @@ import type {
 } from '@apollo/client';
 import { skipToken, useApolloClient, type SkipToken } from '@apollo/client/react';
 import { canonicalStringify } from '@apollo/client/utilities';
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
 
 type PrefetchState = 'pending' | 'answered' | 'failed';
 
@@ -18,7 +18,6 @@ type PrefetchState = 'pending' | 'answered' | 'failed';
 type Prefetch = {
   state: PrefetchState | null;
   taken: boolean;
-  settled: Set<() => void>;
 };
 
 // Per client, so a client built anew (another environment, a retry after an error) starts clean.
@@ -39,14 +38,14 @@ function prefetchFor(
   if (!byVariables) byDocument.set(document, (byVariables = new Map()));
   let prefetch = byVariables.get(key);
   if (!prefetch && create !== undefined) {
-    byVariables.set(key, (prefetch = { state: create, taken: false, settled: new Set() }));
+    byVariables.set(key, (prefetch = { state: create, taken: false }));
   }
   return prefetch;
 }
 
 /**
  * Sends a watched query's request now, ahead of the reader that watches it, which then takes
- * this answer instead of asking again (`usePrefetchedQuery`). It is sent as the reader's watch
+ * this answer instead of asking again (`usePrefetchedQueryOptions`). It is sent as the reader's watch
  * would send it, so it writes the cache alike, and at most once per client: not again, and not
  * when the reader has already asked. `onSettled` is called with the data, or nothing after a
  * failure, as soon as the answer is in the cache, before any reader is told of it.
@@ -78,7 +77,6 @@ export function prefetchQuery<TData, TVariables extends OperationVariables>(
     prefetch.state = answered ? 'answered' : 'failed';
     // Done with the watch before anyone is told: its teardown is no news to a reader.
     subscription?.unsubscribe();
-    for (const listener of prefetch.settled) listener();
     onSettled?.(answered ? (result.data as TData) : undefined);
   });
   if (done) subscription.unsubscribe();
@@ -90,63 +88,33 @@ type WatchOptions = {
   initialFetchPolicy?: WatchQueryFetchPolicy;
 };
 
-export type PrefetchedQuery<TOptions> = {
-  /** The reader's watch options, adjusted while it takes a request sent ahead. */
-  options: TOptions | SkipToken;
-  /**
-   * Whether the reader is still loading although its watch asks nothing: the answer sent ahead,
-   * given the watch's data so far, has not reached it yet.
-   */
-  awaiting: (data: unknown) => boolean;
-};
-
-const AWAITING_NOTHING = () => false;
-
 /**
- * A reader's watch of a query that may have been sent ahead (`prefetchQuery`). The reader's first
- * watch of it reads the cache instead of asking again: it waits for an answer still on its way
- * (`awaiting`), takes one already there, and after a failure shows what a failed request leaves,
- * nothing. Every later watch, and any change of variables, asks the server as watches do.
+ * A reader's watch options for a query that may have been sent ahead (`prefetchQuery`). The
+ * reader's first watch of it reads the cache instead of asking again: it takes an answer already
+ * there, shares a request still on its way (the client sends one request for both), and after a
+ * failure shows what a failed request leaves, nothing. Every later watch, and any change of
+ * variables, asks the server as watches do.
  */
-export function usePrefetchedQuery<TOptions extends WatchOptions>(
+export function usePrefetchedQueryOptions<TOptions extends WatchOptions>(
   document: DocumentNode,
   options: TOptions | SkipToken,
-): PrefetchedQuery<TOptions> {
+): TOptions | SkipToken {
   const client = useApolloClient();
   const key = options === skipToken ? null : variablesKey(options.variables);
-  // What this mount takes, decided at its first drawing for these variables and then kept: a
-  // reader that follows the cache after its first fetch must not be switched back when the
-  // answer comes.
-  const taking = useMemo(() => {
+  // Decided at this mount's first drawing for these variables, and then kept.
+  const fetchPolicy = useMemo((): WatchQueryFetchPolicy | undefined => {
     const prefetch = key === null ? undefined : prefetchFor(client, document, key);
     if (!prefetch?.state || prefetch.taken) return undefined;
-    const fetchPolicy: WatchQueryFetchPolicy =
-      prefetch.state === 'answered' ? 'cache-first' : 'cache-only';
-    return { prefetch, fetchPolicy, pending: prefetch.state === 'pending' };
+    return prefetch.state === 'failed' ? 'cache-only' : 'cache-first';
   }, [client, document, key]);
   useEffect(() => {
     if (key !== null) prefetchFor(client, document, key, null)!.taken = true;
   }, [client, document, key]);
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      const settled = taking?.prefetch.settled;
-      settled?.add(listener);
-      return () => settled?.delete(listener);
-    },
-    [taking],
-  );
-  // An answer reaches the watch through the cache; only a failure has to be told.
-  const failed = useSyncExternalStore(subscribe, () => taking?.prefetch.state === 'failed');
-  if (options === skipToken || taking === undefined) {
-    return { options, awaiting: AWAITING_NOTHING };
-  }
+  if (options === skipToken || fetchPolicy === undefined) return options;
   return {
-    options: {
-      ...options,
-      fetchPolicy: taking.fetchPolicy,
-      initialFetchPolicy:
-        options.fetchPolicy ?? client.defaultOptions.watchQuery?.fetchPolicy ?? 'cache-first',
-    },
-    awaiting: taking.pending && !failed ? (data) => data === undefined : AWAITING_NOTHING,
+    ...options,
+    fetchPolicy,
+    initialFetchPolicy:
+      options.fetchPolicy ?? client.defaultOptions.watchQuery?.fetchPolicy ?? 'cache-first',
   };
 }

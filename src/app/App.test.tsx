@@ -32,15 +32,11 @@ async function findShell() {
 
 /**
  * Waits without moving fake timers (the testing library's `waitFor` would advance them), on the
- * real `setImmediate` that the sandbox's HTTP stack runs on. Timers already due run, as on a real
- * clock (the client tells a watch of another query's answer on one).
+ * real `setImmediate` that the sandbox's HTTP stack runs on.
  */
 async function untilTrue(condition: () => boolean, attempts = 500): Promise<void> {
   for (let attempt = 0; attempt < attempts && !condition(); attempt += 1) {
-    await act(async () => {
-      await new Promise<void>((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(0);
-    });
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
   expect(condition()).toBe(true);
 }

@@ -4,7 +4,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { graphql } from '@/api/__generated__/gql';
 import type { KorvoCurrentChallengePoolIdQuery } from '@/api/__generated__/graphql';
 import type { KorvoChallengePool } from '@/api/korvoTypes';
-import { usePrefetchedQuery } from '@/api/prefetchQuery';
+import { usePrefetchedQueryOptions } from '@/api/prefetchQuery';
 import { recordWithId } from '@/api/recordWithId';
 import { korvoChallengePoolQuery } from '@/game/korvoChallengePoolQuery';
 
@@ -39,23 +39,25 @@ const ChallengePoolContext = createContext<ChallengePoolValue>(OUTSIDE_PROVIDER)
 
 export function ChallengePoolProvider({ children }: { children: ReactNode }) {
   // Both may have been asked for before this mounted (the start-up's own queries).
-  const idWatch = usePrefetchedQuery(korvoCurrentChallengePoolIdQuery, NO_OPTIONS);
-  const idResult = useQuery(korvoCurrentChallengePoolIdQuery, idWatch.options);
-  const poolId = challengePoolIdOf(idResult.data);
-  const poolWatch = usePrefetchedQuery(
-    korvoChallengePoolQuery,
-    poolId ? { variables: { poolId } } : skipToken,
+  const idResult = useQuery(
+    korvoCurrentChallengePoolIdQuery,
+    usePrefetchedQueryOptions(korvoCurrentChallengePoolIdQuery, NO_OPTIONS),
   );
-  const poolResult = useQuery(korvoChallengePoolQuery, poolWatch.options);
+  const poolId = challengePoolIdOf(idResult.data);
+  const poolResult = useQuery(
+    korvoChallengePoolQuery,
+    usePrefetchedQueryOptions(
+      korvoChallengePoolQuery,
+      poolId ? { variables: { poolId } } : skipToken,
+    ),
+  );
   // Another type of pool carries none of the selected fields: no pool.
   const pool = recordWithId(poolResult.data?.korvoPool) ?? undefined;
 
   // Loading follows the records, not the requests: a refetch never brings it back.
   const loading =
     (idResult.loading && idResult.data === undefined) ||
-    idWatch.awaiting(idResult.data) ||
-    (poolId !== undefined &&
-      ((poolResult.loading && pool === undefined) || poolWatch.awaiting(poolResult.data)));
+    (poolId !== undefined && poolResult.loading && pool === undefined);
 
   const value = useMemo(() => ({ pool, loading }), [pool, loading]);
   return <ChallengePoolContext.Provider value={value}>{children}</ChallengePoolContext.Provider>;

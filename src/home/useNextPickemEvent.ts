@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { graphql } from '@/api/__generated__/gql';
 import type { UpcomingChallengeKorvoEvent } from '@/api/korvoTypes';
-import { usePrefetchedQuery } from '@/api/prefetchQuery';
+import { usePrefetchedQueryOptions } from '@/api/prefetchQuery';
 
 export const upcomingChallengeKorvoEventsQuery = graphql(`
   query UpcomingChallengeKorvoEvents($limit: Int) {
@@ -32,12 +32,11 @@ export type NextPickemEvent = {
  * mount takes the answer asked for at start-up.
  */
 export function useNextPickemEvent(): NextPickemEvent {
-  const watch = usePrefetchedQuery(upcomingChallengeKorvoEventsQuery, OPTIONS);
-  const { data, loading } = useQuery(upcomingChallengeKorvoEventsQuery, watch.options);
+  const { data, loading } = useQuery(
+    upcomingChallengeKorvoEventsQuery,
+    usePrefetchedQueryOptions(upcomingChallengeKorvoEventsQuery, OPTIONS),
+  );
   // An answer that is not a list (a misbehaving server) reads as no event.
   const list = data?.upcomingChallengeKorvoEvents;
-  return {
-    event: (Array.isArray(list) ? list[0] : undefined) ?? null,
-    loading: loading || watch.awaiting(data),
-  };
+  return { event: (Array.isArray(list) ? list[0] : undefined) ?? null, loading };
 }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { graphql } from '@/api/__generated__/gql';
 import { GameInstanceUidEnum } from '@/api/korvoTypes';
 import { OPERATION_NAMES } from '@/api/operationNames';
-import { usePrefetchedQuery } from '@/api/prefetchQuery';
+import { usePrefetchedQueryOptions } from '@/api/prefetchQuery';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { failureMessage } from '@/host/failureMessage';
 import { readNativeState, sendToNative, useNativeState } from '@/host/nativeBridge';
@@ -129,7 +129,7 @@ export function useChallengeNotifications(): ChallengeNotificationsState {
 
   const catalog = useQuery(
     korvoChallengePushNotificationCatalogQuery,
-    usePrefetchedQuery(korvoChallengePushNotificationCatalogQuery, CATALOG_OPTIONS).options,
+    usePrefetchedQueryOptions(korvoChallengePushNotificationCatalogQuery, CATALOG_OPTIONS),
   );
   const catalogId = catalog.data?.pushNotifications?.notifications.find(
     (notification) => notification.type === MAKE_PICKS_NOTIFICATION_TYPE,
@@ -137,10 +137,10 @@ export function useChallengeNotifications(): ChallengeNotificationsState {
 
   const subscriptions = useQuery(
     korvoChallengeUserPushNotificationsQuery,
-    usePrefetchedQuery(
+    usePrefetchedQueryOptions(
       korvoChallengeUserPushNotificationsQuery,
       poolId && token ? { variables: subscriptionsVariables(poolId, token) } : skipToken,
-    ).options,
+    ),
   );
   const serverValue =
     subscriptions.data?.currentUser?.userPushNotifications?.find(
