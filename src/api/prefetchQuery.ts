@@ -44,8 +44,8 @@ function prefetchFor(
 }
 
 /**
- * Sends a watched query's request now, ahead of the reader that watches it, which then takes
- * this answer instead of asking again (`usePrefetchedQueryOptions`). It is sent as the reader's watch
+ * Sends a watched query's request now, ahead of the reader that watches it, which then takes this
+ * answer instead of asking again (`usePrefetchedQueryOptions`). It is sent as the reader's watch
  * would send it, so it writes the cache alike, and at most once per client: not again, and not
  * when the reader has already asked. `onSettled` is called with the data, or nothing after a
  * failure, as soon as the answer is in the cache, before any reader is told of it.
@@ -75,7 +75,7 @@ export function prefetchQuery<TData, TVariables extends OperationVariables>(
     done = true;
     const answered = result.error === undefined && result.data !== undefined;
     prefetch.state = answered ? 'answered' : 'failed';
-    // Done with the watch before anyone is told: its teardown is no news to a reader.
+    // Torn down at once: torn down later, it cut short a new watch's request of the same query.
     subscription?.unsubscribe();
     onSettled?.(answered ? (result.data as TData) : undefined);
   });
