@@ -11,7 +11,7 @@ import { HomeTab } from '@/home/HomeTab';
 import {
   useChallengeNotifications,
   useNotificationsAvailable,
-} from '@/host/useChallengeNotifications';
+} from '@/game/useChallengeNotifications';
 import { AppShell } from '@/shell/AppShell';
 import { SHELL_START, shellReducer } from '@/shell/shellNavigation';
 import { SignatureBackdrop } from '@/shell/SignatureBackdrop';
