@@ -5,6 +5,7 @@ import {
   fightStatusLabel,
   isFightPickable,
   methodShortLabel,
+  roundShortLabel,
 } from '@/game/fightVocabulary';
 import { KorvoPicksHelper, pickedCorner, type PickedCorner } from '@/game/KorvoPicksHelper';
 import { finiteOrZero } from '@/make-picks/pickBreakdownView';
@@ -122,7 +123,7 @@ export function actualWinner(fight: CardFight): CardCorner | undefined {
 
 export function actualRoundLabel(fight: CardFight): string | undefined {
   const round = fight.scoreboard?.round;
-  return round === null || round === undefined ? undefined : `R${round}`;
+  return round === null || round === undefined ? undefined : roundShortLabel(round);
 }
 
 /** "NO CONTEST" or "DRAW" for a fight that ended without a winner; none otherwise. */
@@ -226,7 +227,7 @@ function stripOf(
     if (roundChip) {
       chips.push({
         kind: 'comparison',
-        yourLabel: `R${pick.round}`,
+        yourLabel: roundShortLabel(pick.round),
         actualLabel: roundLabel,
         correct: Boolean(score.roundCorrect),
       });
@@ -256,7 +257,9 @@ function stripOf(
       kind: 'pendingPick',
       methodLabel: pick.methodOfVictory ? methodShortLabel(pick.methodOfVictory) : undefined,
       roundLabel:
-        hasRound(pick) && pick.methodOfVictory !== 'DECISION' ? `R${pick.round}` : undefined,
+        hasRound(pick) && pick.methodOfVictory !== 'DECISION'
+          ? roundShortLabel(pick.round)
+          : undefined,
       boosted,
       struckBase: boosted ? basePoints(pick, fight) : undefined,
       potential: potentialPoints(pick, fight),

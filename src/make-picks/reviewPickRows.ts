@@ -1,6 +1,6 @@
 import type { KorvoFight, KorvoFighterDetails } from '@/api/korvoTypes';
 import type { EntryPick, EntryPicks } from '@/game/EntryPick';
-import { methodShortLabel } from '@/game/fightVocabulary';
+import { methodShortLabel, roundShortLabel } from '@/game/fightVocabulary';
 import { KORVO_CONSTANTS } from '@/game/korvoConstants';
 import { KorvoPicksHelper, pickedCorner } from '@/game/KorvoPicksHelper';
 import { finiteOrZero } from '@/make-picks/pickBreakdownView';
@@ -73,7 +73,7 @@ export function reviewRowTexts(row: ReviewPickRow): ReviewRowTexts {
     methodLabel: method ? methodShortLabel(method) || method.toUpperCase() : undefined,
     roundLabel:
       method && method !== 'DECISION' && round !== null && round !== undefined
-        ? `R${round}`
+        ? roundShortLabel(round)
         : undefined,
     boosted: row.pick.confidenceMultiplier === 2,
   };

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { EntryPick, EntryPicks } from '@/game/EntryPick';
-import { methodShortLabel } from '@/game/fightVocabulary';
+import { methodShortLabel, roundShortLabel } from '@/game/fightVocabulary';
 import {
   getSilhouetteSource,
   silhouetteDirectionForSlot,
@@ -91,7 +91,7 @@ function methodLabelFrom(method: string | null | undefined): string | null {
 function roundLabelFrom(pick: EntryPick): string | null {
   const { methodOfVictory, round } = pick;
   if (!methodOfVictory || methodOfVictory === 'DECISION') return null;
-  return round === undefined || round === null ? null : `R${round}`;
+  return round === undefined || round === null ? null : roundShortLabel(round);
 }
 
 function finiteOr0(value: number | null | undefined): number {
