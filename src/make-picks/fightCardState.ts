@@ -49,7 +49,7 @@ export type ScoredChip =
   | { kind: 'comparison'; yourLabel: string; actualLabel: string | undefined; correct: boolean }
   | { kind: 'neutral'; label: string };
 
-export type SummaryStrip =
+export type SummaryStripState =
   | { kind: 'noPoints'; text: string }
   | { kind: 'resultNotPicked'; text: string }
   | { kind: 'scored'; chips: ScoredChip[]; boosted: boolean; awarded: number; potential: number }
@@ -80,7 +80,7 @@ export type FightCardState = {
   pickComplete: boolean;
   red: CornerState;
   blue: CornerState;
-  strip: SummaryStrip;
+  strip: SummaryStripState;
 };
 
 export type FightCardInputs = {
@@ -202,7 +202,7 @@ function stripOf(
   pick: CardPick | null | undefined,
   winner: CardCorner | undefined,
   voided: string | undefined,
-): SummaryStrip {
+): SummaryStripState {
   const score = pick?.score ?? null;
   const status = (fight.status ?? '').toUpperCase();
   if (voided !== undefined) return { kind: 'noPoints', text: voided };
