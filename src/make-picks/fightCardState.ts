@@ -7,8 +7,8 @@ import {
   methodShortLabel,
   roundShortLabel,
 } from '@/game/fightVocabulary';
+import { finiteOrZero } from '@/game/finiteOrZero';
 import { KorvoPicksHelper, pickedCorner, type PickedCorner } from '@/game/KorvoPicksHelper';
-import { finiteOrZero } from '@/make-picks/pickBreakdownView';
 
 export type CardCorner = PickedCorner;
 

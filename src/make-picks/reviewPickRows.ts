@@ -1,9 +1,9 @@
 import type { KorvoFight, KorvoFighterDetails } from '@/api/korvoTypes';
 import type { EntryPick, EntryPicks } from '@/game/EntryPick';
 import { methodShortLabel, roundShortLabel } from '@/game/fightVocabulary';
+import { finiteOrZero } from '@/game/finiteOrZero';
 import { KORVO_CONSTANTS } from '@/game/korvoConstants';
 import { KorvoPicksHelper, pickedCorner } from '@/game/KorvoPicksHelper';
-import { finiteOrZero } from '@/make-picks/pickBreakdownView';
 
 /** One picked fight in the review sheet. */
 export type ReviewPickRow = {
