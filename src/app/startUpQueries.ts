@@ -14,7 +14,7 @@ import {
   korvoChallengeUserPushNotificationsQuery,
   readPushDeviceToken,
   subscriptionsVariables,
-} from '@/host/useChallengeNotifications';
+} from '@/game/useChallengeNotifications';
 
 /**
  * A member's start-up, asked for the moment a client is built: the pool's id, then the pool,
