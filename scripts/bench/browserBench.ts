@@ -1,8 +1,9 @@
 // What the browser benchmarks share: the pages under test (this tree's build and, with
-// BENCH_BEFORE=<git ref>, that version's build beside it, so one run gives before and after), the
-// sandbox behind a proxy that adds BENCH_LATENCY_MS to every answer, Chromium, and the figures.
+// BENCH_BEFORE=<folder of another checkout, with its node_modules> or <git ref>, that version's
+// build beside it, so one run gives before and after), the sandbox behind a proxy that adds
+// BENCH_LATENCY_MS to every answer, Chromium, and the figures.
 import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
@@ -47,7 +48,9 @@ function checkOut(ref: string): string {
 
 export async function setUpBench(): Promise<BenchSetup> {
   const before = process.env.BENCH_BEFORE;
-  const beforeRoot = before ? checkOut(before) : null;
+  const beforeFolder = before && existsSync(join(before, 'package.json')) ? before : null;
+  const checkedOut = before && !beforeFolder ? checkOut(before) : null;
+  const beforeRoot = beforeFolder ?? checkedOut;
   const served: ServedPage[] = [];
   const pages: { name: string; page: ServedPage }[] = [];
   if (beforeRoot) {
@@ -79,7 +82,7 @@ export async function setUpBench(): Promise<BenchSetup> {
       for (const page of served) await page.close();
       await proxy.close();
       await sandbox.close();
-      if (beforeRoot) rmSync(beforeRoot, { recursive: true, force: true });
+      if (checkedOut) rmSync(checkedOut, { recursive: true, force: true });
     },
   };
 }

@@ -1,8 +1,9 @@
 // `npm run bench:first-openings`: in Chromium, a member on home opens make-picks, My Octagon and
 // Standings, each the first time and again, and the time from the press to the screen drawn (the
-// card's last fight, the stage's five slots, the first leaderboard row). Each run is a fresh
-// context that waits on home a while first, as a member reads it. BENCH_BEFORE=<git ref> measures
-// that version beside this one, alternating, in the same run; BENCH_LATENCY_MS as for start-up.
+// card's last fight, a slot of the stage, the member's own leaderboard row). Each run is a fresh
+// context that waits on home a while first, as a member reads it. BENCH_BEFORE=<folder or git
+// ref> measures that version beside this one, alternating, in the same run; BENCH_LATENCY_MS as
+// for start-up.
 import type { Browser, Page } from 'playwright-core';
 import type { Sandbox } from '../../sandbox/server';
 import {
@@ -45,7 +46,7 @@ const OPENINGS: Opening[] = [
   {
     name: 'My Octagon',
     open: (page) => page.getByRole('tab', { name: 'My Octagon' }).click(),
-    drawn: () => '[data-testid="fighter-slot"]:nth-of-type(1)',
+    drawn: () => '[data-testid="fighter-slot"]',
     back: toHome,
   },
   {

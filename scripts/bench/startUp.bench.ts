@@ -3,7 +3,8 @@
 // (c) the home tab filled in (the next-event card and the notifications footer from their
 // answers), against a bare react-native-web page of the same build drawing its one text, with the
 // ratio of the medians of (a). BENCH_LATENCY_MS delays every answer of the API by that much;
-// BENCH_BEFORE=<git ref> measures that version beside this one, alternating, in the same run.
+// BENCH_BEFORE=<folder or git ref> measures that version beside this one, alternating, in the
+// same run.
 import type { Browser } from 'playwright-core';
 import {
   LATENCY_MS,
