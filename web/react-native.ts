@@ -184,7 +184,22 @@ function fitBeforeNextPaint(target: FitTarget): void {
   fitFrame ??= requestAnimationFrame(fitPending);
 }
 
-/** A text that asks to shrink: fitted after each drawing, and again when its box or row resizes. */
+/** The texts on the page, fitted again whenever fonts finish loading, as that changes widths. */
+const shownTexts = new Set<FitTarget>();
+let fontsWatched = false;
+
+function watchFontLoads(): void {
+  if (fontsWatched) return;
+  fontsWatched = true;
+  // An event, not `document.fonts.ready`: reading that brings the page's style and layout up to
+  // date at once, inside the commit that draws the text.
+  document.fonts.addEventListener('loadingdone', () => shownTexts.forEach(fitBeforeNextPaint));
+}
+
+/**
+ * A text that asks to shrink: fitted after each drawing, and again when its box or row resizes or
+ * fonts load.
+ */
 function ShrinkToFitText({
   adjustsFontSizeToFit: _fit,
   minimumFontScale = 0,
@@ -209,13 +224,14 @@ function ShrinkToFitText({
   useEffect(() => {
     const element = target.node;
     if (!element) return undefined;
-    const refit = () => fitBeforeNextPaint(target);
-    const observer = new ResizeObserver(refit);
+    const observer = new ResizeObserver(() => fitBeforeNextPaint(target));
     observer.observe(element);
     if (element.parentElement) observer.observe(element.parentElement);
-    void document.fonts.ready.then(refit);
+    shownTexts.add(target);
+    watchFontLoads();
     return () => {
       observer.disconnect();
+      shownTexts.delete(target);
       waitingToFit.delete(target);
     };
   }, [target]);
