@@ -24,7 +24,9 @@ import {
  * member, the event and the entry, which the shell gate waits for, and what home shows besides
  * them (the next event, the push catalog and the device's subscriptions). Their readers would ask
  * for them only once the gate or the shell is drawn; they take these requests over instead, or
- * their answers. A non-member is asked for nothing the landing screen does not need.
+ * their answers. The event goes first, as its answer takes longest to make and to write, and the
+ * entry last, so that home's other answers are in when the gate opens. A non-member is asked for
+ * nothing the landing screen does not need.
  */
 export function prefetchStartUp(client: ApolloClient): void {
   prefetchQuery(client, korvoCurrentChallengePoolIdQuery, undefined, (ids) => {
@@ -34,8 +36,6 @@ export function prefetchStartUp(client: ApolloClient): void {
       const pool = recordWithId(answer?.korvoPool);
       if (!pool?.myMembership) return;
       prefetchQuery(client, currentChallengeKorvoEventQuery);
-      const entryId = firstEntryId(pool);
-      if (entryId) prefetchQuery(client, korvoEntryQuery, { entryId });
       prefetchQuery(client, upcomingChallengeKorvoEventsQuery, NEXT_PICKEM_EVENT_VARIABLES);
       prefetchQuery(client, korvoChallengePushNotificationCatalogQuery, CATALOG_VARIABLES);
       const pushToken = readPushDeviceToken();
@@ -46,6 +46,8 @@ export function prefetchStartUp(client: ApolloClient): void {
           subscriptionsVariables(pool.id, pushToken),
         );
       }
+      const entryId = firstEntryId(pool);
+      if (entryId) prefetchQuery(client, korvoEntryQuery, { entryId });
     });
   });
 }
