@@ -8,7 +8,6 @@ import type { QuestionLabelRun, TiebreakerButtonState } from '@/sheets/tiebreake
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
-import { LinearGradient } from '@/ui/LinearGradient';
 import { OctagonCTAButton } from '@/ui/OctagonCTAButton';
 
 export type TiebreakerSheetPresenterProps = {
@@ -24,10 +23,6 @@ export type TiebreakerSheetPresenterProps = {
   sheetOffset: Animated.Value | number;
   sheetOpacity: Animated.Value | number;
 };
-
-const GLOW_COLORS = ['rgba(255,210,61,0)', 'rgba(255,210,61,0.18)', 'rgba(255,210,61,0)'];
-const GLOW_LOCATIONS = [0.1, 0.5, 0.9];
-const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 /** The tiebreaker sheet as laid out; its container owns the modal layer, motion and rules. */
 export function TiebreakerSheetPresenter({
@@ -50,15 +45,7 @@ export function TiebreakerSheetPresenter({
         closeLabel="Close tiebreaker"
         onClose={onClose}
         style={[styles.sheet, { opacity: sheetOpacity, transform: [{ translateY: sheetOffset }] }]}
-        topEdge={
-          <LinearGradient
-            colors={GLOW_COLORS}
-            locations={GLOW_LOCATIONS}
-            {...HORIZONTAL}
-            style={styles.glow}
-            pointerEvents="none"
-          />
-        }
+        glow={0.18}
       >
         <View style={styles.content}>
           <AppText allowFontScaling={false} style={styles.title}>
@@ -116,7 +103,6 @@ export function TiebreakerSheetPresenter({
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   sheet: { paddingBottom: 32 },
-  glow: { position: 'absolute', top: 0, left: 0, right: 0, height: 1 },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 34 },
   title: {
     maxWidth: 300,
