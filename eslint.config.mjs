@@ -73,7 +73,7 @@ const LAYERS = {
 const local = { rules: { 'layer-imports': layerImports, 'colour-literals': colourLiterals } };
 
 // Folders whose colours all come from the palette; the rest follow as they are converted.
-const COLOUR_GUARDED = ['fight-analysis', 'onboarding', 'standings'];
+const COLOUR_GUARDED = ['fight-analysis', 'onboarding', 'settings', 'standings'];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e-artifacts/', 'src/api/__generated__/'] },
