@@ -75,6 +75,8 @@ const local = { rules: { 'layer-imports': layerImports, 'colour-literals': colou
 // Folders whose colours all come from the palette; the rest follow as they are converted.
 const COLOUR_GUARDED = ['fight-analysis', 'onboarding', 'settings', 'standings'];
 
+const PRESENTER_READS = 'A presenter reads no context: its container reads it and passes props.';
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e-artifacts/', 'src/api/__generated__/'] },
   js.configs.recommended,
@@ -89,6 +91,50 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    // A presenter lays out its props: what it shows of the module's state, the host or the window
+    // is read by its container and handed down.
+    files: ['src/**/*Presenter.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', importNames: ['useContext', 'use'], message: PRESENTER_READS },
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions'],
+              message: PRESENTER_READS,
+            },
+            {
+              name: 'react-native-safe-area-context',
+              importNames: [
+                'useSafeAreaInsets',
+                'useSafeAreaFrame',
+                'SafeAreaInsetsContext',
+                'SafeAreaFrameContext',
+              ],
+              message: PRESENTER_READS,
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/*Provider', '**/*Context', '@apollo/client', '@apollo/client/**'],
+              caseSensitive: true,
+              allowTypeImports: true,
+              message: PRESENTER_READS,
+            },
+            {
+              group: ['@/api/**', '@/game/**', '@/host/**'],
+              importNamePattern: '^use[A-Z]',
+              message: PRESENTER_READS,
+            },
+            { group: ['**/useResponsive'], message: PRESENTER_READS },
+          ],
+        },
+      ],
     },
   },
   {

@@ -118,4 +118,35 @@ export const galleryCases: E2eCase[] = [
       if (before === after) throw new Error(`the fog stands still (transform ${before})`);
     },
   },
+  {
+    name: 'the comets travel round the 2x pill and the gold button',
+    async run({ page, baseUrl, sandbox, screenshot }) {
+      await page.goto(galleryUrl(baseUrl, sandbox));
+      await page.locator('main.gallery').waitFor();
+      const comets = [
+        // The 2x pill's tail and head, in the first state that shows the comet.
+        { name: 'my-picks-comet', section: 'my-picks-tab', frame: 'two-x-pill-group' },
+        // The gold button's soft and bright dashes; their drawing's box holds the button.
+        { name: 'button-comet', section: 'buttons', frame: 'chamfer-comet' },
+      ];
+      for (const comet of comets) {
+        const shown = `[data-testid="gallery-section-${comet.section}"] [data-testid="${comet.frame}"] >> nth=0`;
+        await page.locator(shown).scrollIntoViewIfNeeded();
+        const offsets = () =>
+          page
+            .locator(`${shown} >> path[stroke-dasharray]`)
+            .evaluateAll((paths) => paths.map((path) => path.getAttribute('stroke-dashoffset')));
+        const first = await offsets();
+        await screenshot(`${comet.name}-1`, shown);
+        await page.waitForTimeout(400);
+        const second = await offsets();
+        await screenshot(`${comet.name}-2`, shown);
+        if (first.length !== 2 || first.some((offset, index) => offset === second[index])) {
+          throw new Error(
+            `${comet.name}: dash offsets ${JSON.stringify(first)}, then ${JSON.stringify(second)}`,
+          );
+        }
+      }
+    },
+  },
 ];

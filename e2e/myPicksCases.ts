@@ -60,6 +60,34 @@ async function dragStage(
   await page.waitForTimeout(SETTLE_MS);
 }
 
+// Counts React's commits in every frame of the page, through the hook React offers developer tools.
+// Texts, as the runner's compiler adds helpers to functions that the page would lack.
+const COUNT_COMMITS = `(() => {
+  window.__reactCommits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    inject: () => 1,
+    onCommitFiberRoot: () => { window.__reactCommits += 1; },
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+  };
+})();`;
+
+/** React's commits in the module while `frames` animation frames go by (a text: see above). */
+async function commitsOver(page: Page, frames: number): Promise<number> {
+  const frame = await (await page.locator(FRAME).elementHandle())?.contentFrame();
+  if (!frame) throw new Error('the module frame is not loaded');
+  const counted = await frame.evaluate(`new Promise((resolve) => {
+    const start = window.__reactCommits;
+    let left = ${frames};
+    const step = () => (--left > 0 ? requestAnimationFrame(step) : resolve(window.__reactCommits - start));
+    requestAnimationFrame(step);
+  })`);
+  if (typeof counted !== 'number') throw new Error(`no commit count: ${String(counted)}`);
+  return counted;
+}
+
 /**
  * Records, on every display frame of the module's page, which slot stands in the centre (the one
  * stacked highest); the returned call stops the recording and gives the frames' centres. A text,
@@ -121,6 +149,24 @@ async function openSettledMyPicks(harness: HarnessDriver, page: Page): Promise<F
 }
 
 export const myPicksCases: E2eCase[] = [
+  {
+    name: 'my picks and home at rest: their loops run without React drawing a frame',
+    async run({ harness, page }) {
+      await page.addInitScript(COUNT_COMMITS);
+      await harness.open();
+      await harness.waitForShell();
+      const module = harness.module;
+      await page.waitForTimeout(SETTLE_MS);
+      // Sixty frames take a second: the countdowns may tick once or twice in them, no more.
+      const home = await commitsOver(page, 60);
+      await openMyPicks(module);
+      await page.waitForTimeout(SETTLE_MS);
+      const myPicks = await commitsOver(page, 60);
+      if (home > 2 || myPicks > 2) {
+        throw new Error(`React commits in 60 frames at rest: home ${home}, my picks ${myPicks}`);
+      }
+    },
+  },
   {
     name: 'my picks: the ring turns by drag, fling and dot, and a dot opens the wizard',
     async run({ harness, page, screenshot }) {

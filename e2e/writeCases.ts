@@ -1,4 +1,4 @@
-import type { FrameLocator } from 'playwright-core';
+import type { FrameLocator, Page } from 'playwright-core';
 import { SANDBOX_IDS } from '../sandbox/ids';
 import type { Fault, Sandbox } from '../sandbox/server';
 import type { E2eCase } from './e2eCase';
@@ -68,6 +68,42 @@ async function lockInDecision(
   await module.getByRole('button', { name: `Pick ${firstName} ${lastName}` }).click();
   await module.getByTestId('picker-pager').getByText('Decision', { exact: true }).click();
   await module.getByRole('button', { name: 'LOCK IT IN', exact: true }).click();
+}
+
+/**
+ * Holds the page's first request of an operation back, before it reaches the sandbox, until the
+ * returned function is called: a write that stays under way for as long as the case needs, where
+ * a timed delay could answer before a slow step of the case is done. The call fails when no such
+ * request has been sent.
+ */
+async function holdFirstRequest(
+  page: Page,
+  sandbox: Sandbox,
+  operationName: string,
+): Promise<() => void> {
+  let open = () => {};
+  const released = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  let held = false;
+  await page.route(
+    (url) => url.href.startsWith(sandbox.url),
+    async (route) => {
+      const request = route.request();
+      if (!held && request.method() === 'POST') {
+        const body = request.postDataJSON() as { operationName?: unknown } | null;
+        if (body?.operationName === operationName) {
+          held = true;
+          await released;
+        }
+      }
+      await route.fallback();
+    },
+  );
+  return () => {
+    if (!held) throw new Error(`no ${operationName} request was sent to hold`);
+    open();
+  };
 }
 
 async function openMyOctagonChoosing(module: FrameLocator): Promise<void> {
@@ -285,11 +321,16 @@ export const writeCases: E2eCase[] = [
     async run({ harness, page, sandbox, screenshot }) {
       const module = await openShell(harness);
       await openMyOctagonChoosing(module);
-      sandbox.injectFault({ kind: 'delay', ms: 1200, operationName: SAVE });
+      // The first answer re-ranks the stage's slots, so a click aimed before it could land on
+      // another fighter: it is held until the second move has been taken.
+      const answerFirst = await holdFirstRequest(page, sandbox, SAVE);
       await module.getByTestId(`slot-press-${f(3)}`).click();
       await module.getByRole('button', { name: '2x point multiplier' }).click();
-      await module.getByText('Tap a fighter to move your 2X Boost').waitFor();
+      const hint = module.getByText('Tap a fighter to move your 2X Boost');
+      await hint.waitFor();
       await module.getByTestId(`slot-press-${f(6)}`).click();
+      await hint.waitFor({ state: 'hidden' });
+      answerFirst();
       await waitUntil(() => sandbox.requestsFor(SAVE).length === 2, 'both moves');
       await waitUntil(() => sandbox.requestsFor(SAVE)[1]?.status === 200, 'the second answer');
       expectEqual(boostedFights(sandbox), [f(6)], 'the boost on the server');

@@ -19,7 +19,7 @@ import {
 import { setupSandbox } from '@/test/sandbox';
 import { CLIENT_SETTINGS_FAULTS } from './faults';
 import { SANDBOX_IDS } from './ids';
-import { SCENARIO_NAMES } from './scenarios';
+import { SCENARIO_NAMES, type ScenarioName } from './scenarios';
 import { startSandbox, type Sandbox } from './server';
 
 const sandbox = setupSandbox();
@@ -78,7 +78,7 @@ const savePicks = (picks: Json[]) =>
   send(SaveKorvoChallengePicksDocument, { input: { entryId: SANDBOX_IDS.entry, picks } });
 
 describe('serving the module’s operations', () => {
-  it.each(SCENARIO_NAMES)('answers every query without errors in "%s"', async (scenario) => {
+  async function answersEveryQuery(scenario: ScenarioName) {
     sandbox().setScenario(scenario);
     const answers = await Promise.all([
       send(KorvoCurrentChallengePoolIdDocument),
@@ -111,7 +111,19 @@ describe('serving the module’s operations', () => {
       if (seeded === undefined) expect(entry.korvoEntry.picks.length).toBeGreaterThanOrEqual(3);
       else expect(entry.korvoEntry.picks.length).toBe(seeded);
     }
-  });
+  }
+
+  it.each(SCENARIO_NAMES.filter((name) => name !== 'standings-100k'))(
+    'answers every query without errors in "%s"',
+    answersEveryQuery,
+  );
+  // A guard against a hung server, not a speed limit: growing and sending a pool of 100,000
+  // entries takes seconds on a busy machine.
+  it(
+    'answers every query without errors in "standings-100k"',
+    () => answersEveryQuery('standings-100k'),
+    60_000,
+  );
 
   it('seeds a card of three segments, 3- and 5-round fights, three methods and points on every choice', async () => {
     const { body } = await send(CurrentChallengeKorvoEventDocument);

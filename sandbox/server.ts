@@ -591,6 +591,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sendJson(res, 500, { errors: [requestError(UNEXPECTED_ERROR, ERROR_CODES.internal)] });
     });
   });
+  // Growing a large pool holds the event loop for seconds. With Node's 5 s default, an idle
+  // kept-alive socket's timer could fire right after such a hold and close the socket under a
+  // request the client had already written to it (ECONNRESET). `close()` ends every socket itself.
+  server.keepAliveTimeout = 60_000;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));

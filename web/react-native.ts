@@ -1,5 +1,6 @@
 // 'react-native' in the browser: react-native-web plus stubs for native-only names that libraries
-// reference, and a Text that draws as the device's does.
+// reference, a Text that draws as the device's does, and an Animated that sets values on the
+// drawing as the device's does.
 import {
   createElement,
   useEffect,
@@ -10,6 +11,8 @@ import {
 } from 'react';
 import type { TextStyle } from 'react-native';
 import { StyleSheet, Text as WebText, View } from 'react-native-web';
+
+import { directAnimated } from './animated';
 
 export * from 'react-native-web';
 
@@ -151,6 +154,9 @@ export function Text(props: TextProps) {
   if (props.adjustsFontSizeToFit) return createElement(ShrinkToFitText, props);
   return createElement(WebText, withDeviceStyle(props));
 }
+
+/** Animated as the device runs it: values written to the drawing, not drawn by React. */
+export const Animated = directAnimated(Text);
 
 export const TurboModuleRegistry = {
   get: (_name: string) => null,

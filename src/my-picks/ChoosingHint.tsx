@@ -1,11 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { easeOutCubic, easeInOut } from '@/ui/easings';
+import type { FrameLoop } from '@/ui/frameLoop';
 import { IconBolt } from '@/ui/icons/IconBolt';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { tween } from '@/ui/tween';
+import { useFrameLoop } from '@/ui/useFrameLoop';
 
 export type ChoosingHintProps = { boosted: boolean; top: number };
 
@@ -20,7 +22,6 @@ const TEXTS = {
 /** The chip under the header while the member chooses where the boost goes. */
 export function ChoosingHint({ boosted, top }: ChoosingHintProps) {
   const entrance = useRef(new Animated.Value(0)).current;
-  const shimmer = useRef(new Animated.Value(-BAND_W)).current;
   const [width, setWidth] = useState(0);
 
   useEffect(() => {
@@ -29,23 +30,15 @@ export function ChoosingHint({ boosted, top }: ChoosingHintProps) {
     return () => animation.stop();
   }, [entrance]);
 
-  useEffect(() => {
-    if (!(width > 0)) return undefined;
-    shimmer.setValue(-BAND_W);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(700),
-        tween(shimmer, width, 1050, easeInOut),
-        Animated.delay(1300),
-        tween(shimmer, -BAND_W, 0),
-      ]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      shimmer.setValue(-BAND_W);
-    };
-  }, [width, shimmer]);
+  // Wait, cross the chip, wait, and start again from the left.
+  const crossing = useMemo<FrameLoop>(
+    () => ({
+      from: -BAND_W,
+      steps: [{ holdMs: 700 }, { to: width, ms: 1050, easing: easeInOut }, { holdMs: 1300 }],
+    }),
+    [width],
+  );
+  const shimmer = useFrameLoop(crossing, width > 0);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = Math.round(event.nativeEvent.layout.width);

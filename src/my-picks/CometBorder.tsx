@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import {
@@ -8,6 +8,8 @@ import {
   roundedRectPerimeter,
 } from '@/my-picks/roundedRectPath';
 import { AnimatedSvgPath } from '@/ui/animatedSvgShapes';
+import { lapLoop } from '@/ui/frameLoop';
+import { useFrameLoop } from '@/ui/useFrameLoop';
 
 export type CometBorderProps = {
   active: boolean;
@@ -37,7 +39,6 @@ export function CometBorder({
   periodMs = 2400,
 }: CometBorderProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
-  const offset = useRef(new Animated.Value(0)).current;
 
   const w = size.width - 2 * inset;
   const h = size.height - 2 * inset;
@@ -45,23 +46,9 @@ export function CometBorder({
   const r = insetCornerRadius(w, h, radius);
   const perimeter = drawing ? roundedRectPerimeter(w, h, r) : 0;
 
-  useEffect(() => {
-    if (!drawing) return undefined;
-    offset.setValue(perimeter);
-    const loop = Animated.loop(
-      Animated.timing(offset, {
-        toValue: 0,
-        duration: periodMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      offset.setValue(0);
-    };
-  }, [drawing, perimeter, periodMs, offset]);
+  // The dash offset falls from one perimeter to 0 each lap, so the dashes travel one lap.
+  const lap = useMemo(() => lapLoop(perimeter, 0, periodMs), [perimeter, periodMs]);
+  const offset = useFrameLoop(lap, drawing);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const width = Math.round(event.nativeEvent.layout.width);

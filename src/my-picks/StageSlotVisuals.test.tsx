@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { ResolutionBadge } from '@/my-picks/ResolutionBadge';
+import { StageFogField } from '@/my-picks/StageFogField';
 import { StageFighterAura } from '@/my-picks/StageFighterAura';
 import { StageLightRay } from '@/my-picks/StageLightRay';
 import { StagePlatformDisc } from '@/my-picks/StagePlatformDisc';
@@ -13,6 +14,20 @@ import { advanceClock } from '@/test/fakeClock';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+/** Eleven loops: the fog's six, the ray's, the aura's, the rings' two and the badge's. */
+function EveryStageLoop() {
+  return (
+    <>
+      <StageFogField width={390} height={600} />
+      <StageLightRay width={120} height={200} isCenter is2x />
+      <StageFighterAura width={120} height={200} />
+      <StageStaticRing width={120} height={40} isCenter is2x />
+      <StageSpinningRing width={120} height={40} />
+      <TwoXBadge size="lg" />
+    </>
+  );
+}
 
 describe('stage slot loops', () => {
   it('pulses the ray only while in the centre, from rest at each start', () => {
@@ -64,16 +79,23 @@ describe('stage slot loops', () => {
     expect(ring()).toHaveStyle({ transform: [{ scale: 1 }] });
   });
 
+  it('run on one frame callback per frame, however many are on the stage', () => {
+    render(<EveryStageLoop />);
+    advanceClock(1000); // past the aura's entrance
+    const original = global.requestAnimationFrame;
+    const askedAt: number[] = [];
+    const asked = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      askedAt.push(Date.now());
+      return original(callback);
+    });
+    advanceClock(100);
+    asked.mockRestore();
+    expect(askedAt.length).toBeGreaterThan(50);
+    expect(askedAt.length).toBe(new Set(askedAt).size);
+  });
+
   it('leaves no timer behind once the pieces unmount', () => {
-    const view = render(
-      <>
-        <StageLightRay width={120} height={200} isCenter is2x />
-        <StageFighterAura width={120} height={200} />
-        <StageStaticRing width={120} height={40} isCenter is2x />
-        <StageSpinningRing width={120} height={40} />
-        <TwoXBadge size="lg" />
-      </>,
-    );
+    const view = render(<EveryStageLoop />);
     advanceClock(3000);
     view.unmount();
     advanceClock(50);

@@ -4,7 +4,9 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { PointerFinger } from '@/my-picks/PointerFinger';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { swingLoop } from '@/ui/frameLoop';
 import { tween } from '@/ui/tween';
+import { useFrameLoop } from '@/ui/useFrameLoop';
 
 export type TwoXBoostTooltipProps = {
   visible: boolean;
@@ -14,6 +16,8 @@ export type TwoXBoostTooltipProps = {
 const TOUCH_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 const FINGER_HALF_MS = 450;
 const sineInOut = Easing.inOut(Easing.sin);
+/** The finger's bob: 0 → 1 → 0. */
+const BOB = swingLoop(0, 1, FINGER_HALF_MS, sineInOut);
 
 /**
  * The one-time tip under the 2x pill, laid out against the element that holds it. Its caller
@@ -22,28 +26,19 @@ const sineInOut = Easing.inOut(Easing.sin);
 export function TwoXBoostTooltip({ visible, onDismiss }: TwoXBoostTooltipProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(-4)).current;
-  const finger = useRef(new Animated.Value(0)).current;
+  const finger = useFrameLoop(BOB, visible);
 
   useEffect(() => {
     if (!visible) return;
     const entrance = Animated.parallel([tween(opacity, 1, 200), tween(offset, 0, 200)]);
-    const bob = Animated.loop(
-      Animated.sequence([
-        tween(finger, 1, FINGER_HALF_MS, sineInOut),
-        tween(finger, 0, FINGER_HALF_MS, sineInOut),
-      ]),
-    );
     entrance.start();
-    bob.start();
     // Hidden or gone: everything stops and rests, so the next showing fades in afresh.
     return () => {
       entrance.stop();
-      bob.stop();
       opacity.setValue(0);
       offset.setValue(-4);
-      finger.setValue(0);
     };
-  }, [visible, opacity, offset, finger]);
+  }, [visible, opacity, offset]);
 
   if (!visible) return null;
 

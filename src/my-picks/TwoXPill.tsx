@@ -1,12 +1,14 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet } from 'react-native';
 
 import { CometBorder } from '@/my-picks/CometBorder';
 import type { TwoXPillView } from '@/my-picks/myPicksTabView';
 import { TwoXBoostTooltip } from '@/my-picks/TwoXBoostTooltip';
 import { AppText } from '@/ui/AppText';
+import { easeInOut } from '@/ui/easings';
+import { swingLoop } from '@/ui/frameLoop';
 import { IconBolt } from '@/ui/icons/IconBolt';
-import { tween } from '@/ui/tween';
+import { useFrameLoop } from '@/ui/useFrameLoop';
 
 export type TwoXPillProps = {
   view: TwoXPillView;
@@ -20,6 +22,8 @@ export type TwoXPillProps = {
 };
 
 const PULSE_HALF_MS = 700;
+/** The group's opacity while choosing: 1 → 0.6 → 1. */
+const PULSE = swingLoop(1, 0.6, PULSE_HALF_MS, easeInOut);
 
 /** The 2x boost pill with its comet and one-time tooltip; it pulses while choosing. */
 export function TwoXPill({
@@ -32,18 +36,7 @@ export function TwoXPill({
   onPress,
   onDismissTooltip,
 }: TwoXPillProps) {
-  const pulse = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    if (!choosing) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([tween(pulse, 0.6, PULSE_HALF_MS), tween(pulse, 1, PULSE_HALF_MS)]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      pulse.setValue(1);
-    };
-  }, [choosing, pulse]);
+  const pulse = useFrameLoop(PULSE, choosing);
 
   return (
     <Animated.View testID="two-x-pill-group" style={[styles.group, { opacity: pulse }]}>

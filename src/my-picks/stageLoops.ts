@@ -1,9 +1,26 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useMemo } from 'react';
+import type { Animated } from 'react-native';
+import { Easing } from 'react-native';
 
-import { tween } from '@/ui/tween';
+import { lapLoop, swingLoop, type FrameLoop } from '@/ui/frameLoop';
+import { useFrameLoop } from '@/ui/useFrameLoop';
 
 const sineInOut = Easing.inOut(Easing.sin);
+
+/**
+ * 0 → 1 → −1 → 0 (a quarter, a half and a quarter of the sway in `halfSwayMs` / 2, `halfSwayMs`
+ * and `halfSwayMs` / 2), sine in and out.
+ */
+function swayLoop(halfSwayMs: number): FrameLoop {
+  return {
+    from: 0,
+    steps: [
+      { to: 1, ms: halfSwayMs / 2, easing: sineInOut },
+      { to: -1, ms: halfSwayMs, easing: sineInOut },
+      { to: 0, ms: halfSwayMs / 2, easing: sineInOut },
+    ],
+  };
+}
 
 /**
  * A value that swings 0 → 1 → 0, `halfMs` each way, while `active`. Turning inactive stops it and
@@ -11,48 +28,18 @@ const sineInOut = Easing.inOut(Easing.sin);
  * and stops it: other renders leave a running loop alone.
  */
 export function useSwingLoop(active: boolean, halfMs: number): Animated.Value {
-  const value = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (!active) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([tween(value, 1, halfMs, sineInOut), tween(value, 0, halfMs, sineInOut)]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      value.setValue(0);
-    };
-  }, [active, halfMs, value]);
-  return value;
+  return useFrameLoop(
+    useMemo(() => swingLoop(0, 1, halfMs, sineInOut), [halfMs]),
+    active,
+  );
 }
 
 /** A value that runs 0 → `to` linearly in `durationMs` and again from 0, from mount to unmount. */
 export function useTravelLoop(to: number, durationMs: number): Animated.Value {
-  const value = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(tween(value, to, durationMs, Easing.linear));
-    loop.start();
-    return () => loop.stop();
-  }, [to, durationMs, value]);
-  return value;
+  return useFrameLoop(useMemo(() => lapLoop(0, to, durationMs), [to, durationMs]));
 }
 
-/**
- * A value that sways 0 → 1 → −1 → 0 (a quarter, a half and a quarter of the sway in
- * `halfSwayMs` / 2, `halfSwayMs` and `halfSwayMs` / 2), sine in and out, from mount to unmount.
- */
+/** A value that sways 0 → 1 → −1 → 0 (see `swayLoop`) from mount to unmount. */
 export function useSwayLoop(halfSwayMs: number): Animated.Value {
-  const value = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        tween(value, 1, halfSwayMs / 2, sineInOut),
-        tween(value, -1, halfSwayMs, sineInOut),
-        tween(value, 0, halfSwayMs / 2, sineInOut),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [halfSwayMs, value]);
-  return value;
+  return useFrameLoop(useMemo(() => swayLoop(halfSwayMs), [halfSwayMs]));
 }

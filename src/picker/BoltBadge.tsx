@@ -1,10 +1,12 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { TwoXBoostMode } from '@/picker/pickerTypes';
 import { IconBolt } from '@/ui/icons/IconBolt';
 import { IconLock } from '@/ui/icons/IconLock';
 import { easeInOut } from '@/ui/easings';
+import { swingLoop } from '@/ui/frameLoop';
+import { useFrameLoop } from '@/ui/useFrameLoop';
 
 const BRIGHT_GOLD = '#F0CE6E';
 const GOLD = '#C9A84C';
@@ -16,37 +18,15 @@ const FILLS: Record<TwoXBoostMode, string> = {
   cta: 'rgba(201,168,76,0.12)',
 };
 
+/** The bolt's glow in "cta": 0 → 1 → 0, 850 ms each way. */
+const PULSE = swingLoop(0, 1, 850, easeInOut);
+
 export type BoltBadgeProps = { mode: TwoXBoostMode };
 
 /** The round badge at the toggle's left; in "cta" its bolt pulses and glows. */
 export function BoltBadge({ mode }: BoltBadgeProps) {
-  const pulse = useRef(new Animated.Value(0)).current;
   const pulsing = mode === 'cta';
-
-  useEffect(() => {
-    if (!pulsing) return;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: 850,
-          easing: easeInOut,
-          useNativeDriver: false,
-        }),
-        Animated.timing(pulse, {
-          toValue: 0,
-          duration: 850,
-          easing: easeInOut,
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      pulse.setValue(0);
-    };
-  }, [pulsing, pulse]);
+  const pulse = useFrameLoop(PULSE, pulsing);
 
   return (
     <View style={[styles.badge, { backgroundColor: FILLS[mode] }, pulsing && styles.clip]}>

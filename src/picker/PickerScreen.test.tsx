@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { setTimeout as realDelay } from 'timers/promises';
 
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
@@ -8,6 +9,7 @@ import { useMakePicks } from '@/game/MakePicksProvider';
 import { WRITE_FAILED, WRITE_OK, type WriteOutcome } from '@/game/WriteOutcome';
 import { PickerScreen } from '@/picker/PickerScreen';
 import { resetHost, trackedPageNames } from '@/test/hostTestUtils';
+import { expectOnFakeClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
 import { SANDBOX_IDS } from '@sandbox/ids';
@@ -66,8 +68,16 @@ const savedPick = (order: number) =>
 const pickLabel = (details: { fighter: { firstName: string | null; lastName: string | null } }) =>
   `Pick ${details.fighter.firstName} ${details.fighter.lastName}`;
 
+/** Presses once the sandbox's answer has drawn the control: the library's waits run on the fake clock. */
+async function pressWhenShown(query: () => ReactTestInstance) {
+  await expectOnFakeClock(() => expect(query()).toBeOnTheScreen());
+  fireEvent.press(query());
+}
+
 async function openWizard(order: number) {
-  fireEvent.press(await screen.findByRole('button', { name: `open ${SANDBOX_IDS.fight(order)}` }));
+  await pressWhenShown(() =>
+    screen.getByRole('button', { name: `open ${SANDBOX_IDS.fight(order)}` }),
+  );
   expect(screen.getByText(`wizard: ${SANDBOX_IDS.fight(order)}`)).toBeOnTheScreen();
 }
 
@@ -90,7 +100,7 @@ async function untilOnScreen(query: () => unknown) {
 }
 
 async function settled() {
-  await waitFor(() => expect(screen.getByText('wizard: closed')).toBeOnTheScreen());
+  await expectOnFakeClock(() => expect(screen.getByText('wizard: closed')).toBeOnTheScreen());
 }
 
 beforeEach(() => {
@@ -383,7 +393,7 @@ describe('PickerScreen', () => {
       times: 'all',
     });
     fireEvent.press(screen.getByRole('button', { name: 'Remove pick' }));
-    expect(await screen.findByText(FAILED)).toBeOnTheScreen();
+    await expectOnFakeClock(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
     expect(screen.getByRole('button', { name: 'Remove pick' })).toBeEnabled();
     expect(screen.getByText(`wizard: ${SANDBOX_IDS.fight(6)}`)).toBeOnTheScreen();
     expect(savedPick(6)).toBeDefined();
@@ -489,7 +499,7 @@ describe('PickerScreen', () => {
     renderWithProviders(<SwitchingHost />);
     const two = corners(2);
     const four = corners(4);
-    fireEvent.press(await screen.findByRole('button', { name: pickLabel(two.red) }));
+    await pressWhenShown(() => screen.getByRole('button', { name: pickLabel(two.red) }));
     fireEvent.press(screen.getByText('Decision'));
     expect(lockButton('LOCK IT IN')).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'route to fight 4' }));

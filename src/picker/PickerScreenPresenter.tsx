@@ -1,11 +1,10 @@
-import React, { type RefObject } from 'react';
+import React from 'react';
 import {
   Animated,
   FlatList,
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -30,15 +29,17 @@ import { RoundSlide } from '@/picker/RoundSlide';
 import { SelectionSummary } from '@/picker/SelectionSummary';
 import { StepProgressBar } from '@/picker/StepProgressBar';
 import { TwoXBoostModule } from '@/picker/TwoXBoostModule';
+import type { PickerPager } from '@/picker/usePickerPagerMotion';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { GameHeader } from '@/ui/GameHeader';
 
-export type PickerScreenPresenterProps = {
+/** Everything the wizard shows: the fight, the choices so far and the state of its writes. */
+export type PickerScreenView = {
   fight: KorvoFight;
   slides: readonly PickerSlide[];
-  pagerRef: RefObject<FlatList<PickerSlide> | null>;
-  slideX: Animated.Value;
+  /** Each page's width: the window's, or a narrower stage's. */
+  pageWidth: number;
   activeSlide: PickerSlideIndex;
   winnerId: string | null;
   winnerLastName: string | null;
@@ -47,40 +48,45 @@ export type PickerScreenPresenterProps = {
   hasWinner: boolean;
   hasMethod: boolean;
   isDecision: boolean;
+  /** The lock-in button may be pressed. */
   isComplete: boolean;
   isSaving: boolean;
   isRemoving: boolean;
   showRemove: boolean;
   bottomPadding: number;
   lockButtonLabel: string;
-  unpickableNotice?: string | null;
+  unpickableNotice: string | null;
   boostMode: Exclude<TwoXBoostMode, 'locked'>;
   boostBlockedFighterLastName: string | null;
   boostBlockedOpponentLastName: string | null;
-  onApplyBoost: () => void;
-  onRemoveBoost: () => void;
+  savingError: string | null;
+  deletingError: string | null;
+};
+
+export type PickerScreenHandlers = {
   onClose: () => void;
   onTapStep: (index: PickerSlideIndex) => void;
   onPickWinner: (fighterId: string) => void;
   onPickMethod: (method: KorvoMethodOfVictory) => void;
   onPickRound: (round: number) => void;
-  onScroll: (offsetX: number) => void;
-  onSwipeEnd: (offsetX: number) => void;
+  onApplyBoost: () => void;
+  onRemoveBoost: () => void;
   onSave: () => void;
   onRemove: () => void;
-  savingError: string | null;
-  deletingError: string | null;
-  /** Each page's width: the window's unless the presenter is drawn on a narrower stage. */
-  pageWidth?: number;
+};
+
+export type PickerScreenPresenterProps = {
+  view: PickerScreenView;
+  handlers: PickerScreenHandlers;
+  pager: PickerPager;
 };
 
 /** Lays out the wizard from its props; every tap goes back to the caller. */
-export function PickerScreenPresenter(props: PickerScreenPresenterProps) {
+export function PickerScreenPresenter({ view, handlers, pager }: PickerScreenPresenterProps) {
   const {
     fight,
     slides,
-    pagerRef,
-    slideX,
+    pageWidth: width,
     activeSlide,
     winnerId,
     winnerLastName,
@@ -98,25 +104,23 @@ export function PickerScreenPresenter(props: PickerScreenPresenterProps) {
     boostMode,
     boostBlockedFighterLastName,
     boostBlockedOpponentLastName,
-    onApplyBoost,
-    onRemoveBoost,
+    savingError,
+    deletingError,
+  } = view;
+  const {
     onClose,
     onTapStep,
     onPickWinner,
     onPickMethod,
     onPickRound,
-    onScroll,
-    onSwipeEnd,
+    onApplyBoost,
+    onRemoveBoost,
     onSave,
     onRemove,
-    savingError,
-    deletingError,
-    pageWidth,
-  } = props;
-  const windowWidth = useWindowDimensions().width;
-  const width = pageWidth ?? windowWidth;
+  } = handlers;
+  const { slideX, pagerRef, onScroll, onSwipeEnd } = pager;
   const pill = cardLabelPillText(fight);
-  const dock = pickerDock(props);
+  const dock = pickerDock(view);
   const options = fight.pickingOptions;
 
   const renderSlide = ({ item }: { item: PickerSlide }) => {

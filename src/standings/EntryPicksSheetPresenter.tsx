@@ -1,6 +1,6 @@
 import React from 'react';
 import type { Animated } from 'react-native';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EntryPickRowCard } from '@/standings/EntryPickRowCard';
 import type { EntryPicksSheetView } from '@/standings/entryPickRows';
@@ -18,6 +18,8 @@ export type EntryPicksSheetPresenterProps = {
   backdropOpacity: Animated.Value | number;
   translateY: Animated.Value | number;
   bottomInset: number;
+  /** The panel rises to at most 82% of it. */
+  windowHeight: number;
   onClose: () => void;
 };
 
@@ -68,9 +70,9 @@ export function EntryPicksSheetPresenter({
   backdropOpacity,
   translateY,
   bottomInset,
+  windowHeight,
   onClose,
 }: EntryPicksSheetPresenterProps) {
-  const { height } = useWindowDimensions();
   let body: React.ReactNode;
   if (view.loading) {
     body = <ActivityIndicator color={colors.accentGold} style={styles.spinner} />;
@@ -100,7 +102,11 @@ export function EntryPicksSheetPresenter({
         glow={0.18}
         style={[
           styles.panel,
-          { maxHeight: height * 0.82, paddingBottom: bottomInset, transform: [{ translateY }] },
+          {
+            maxHeight: windowHeight * 0.82,
+            paddingBottom: bottomInset,
+            transform: [{ translateY }],
+          },
         ]}
       >
         <View style={styles.header}>

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { performance as realClock } from 'perf_hooks';
 import { setTimeout as realDelay } from 'timers/promises';
 
 /** Moves Jest's fake clock on by `ms`, flushing the redraws that causes. */
@@ -28,7 +29,8 @@ export async function untilOnFakeClock(condition: () => boolean): Promise<void> 
  * library's own waits move only the fake clock, so a late answer never arrives inside them.
  */
 export async function expectOnFakeClock(expectation: () => void, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
+  // Fake timers fake `Date.now` and the global `performance` too; this one keeps real time.
+  const deadline = realClock.now() + timeoutMs;
   // Work the last step started (a store read, an answer) lands inside act before the first look.
   await act(async () => {
     await realDelay(0);
@@ -38,7 +40,7 @@ export async function expectOnFakeClock(expectation: () => void, timeoutMs = 500
       expectation();
       return;
     } catch (error) {
-      if (Date.now() > deadline) throw error;
+      if (realClock.now() > deadline) throw error;
     }
     await act(async () => {
       jest.advanceTimersByTime(50);

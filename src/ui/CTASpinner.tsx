@@ -1,6 +1,9 @@
-import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import React, { useMemo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+
+import { lapLoop } from '@/ui/frameLoop';
+import { useFrameLoop } from '@/ui/useFrameLoop';
 
 export type CTASpinnerProps = {
   color: string;
@@ -19,21 +22,8 @@ export function CTASpinner({
   durationMs = 750,
   testID,
 }: CTASpinnerProps) {
-  const turn = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    turn.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: durationMs,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn, durationMs]);
+  const lap = useMemo(() => lapLoop(0, 1, durationMs), [durationMs]);
+  const turn = useFrameLoop(lap);
 
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;

@@ -20,6 +20,7 @@ export function ChamferButtonAura({ geometry, look, comet }: ChamferButtonAuraPr
   );
   return (
     <Svg
+      testID="chamfer-comet"
       pointerEvents="none"
       width={geometry.auraWidth}
       height={geometry.auraHeight}

@@ -1,10 +1,23 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useMemo } from 'react';
+import { Easing } from 'react-native';
+
+import { lapLoop, type FrameLoop } from '@/ui/frameLoop';
+import { useFrameLoop } from '@/ui/useFrameLoop';
 
 const COMET_EASING = Easing.bezier(0.4, 0, 0.6, 1);
 const SHIMMER_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 const SHIMMER_MS = 1700;
 const SHIMMER_PAUSE_MS = 2200;
+
+/** 0 → 1 in 1700 ms, back to 0 at once, a 2200 ms pause. */
+const SHIMMER: FrameLoop = {
+  from: 0,
+  steps: [
+    { to: 1, ms: SHIMMER_MS, easing: SHIMMER_EASING },
+    { to: 0, ms: 0, easing: Easing.linear },
+    { holdMs: SHIMMER_PAUSE_MS },
+  ],
+};
 
 type Options = {
   cometRunning: boolean;
@@ -21,42 +34,8 @@ export function useChamferEffects({
   shimmerRunning,
   geometryKey,
 }: Options) {
-  const comet = useRef(new Animated.Value(0)).current;
-  const shimmer = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    if (!cometRunning) return;
-    comet.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(comet, {
-        toValue: 1,
-        duration: cometDurationMs,
-        easing: COMET_EASING,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [comet, cometRunning, cometDurationMs, geometryKey]);
-
-  useEffect(() => {
-    if (!shimmerRunning) return;
-    shimmer.setValue(0);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shimmer, {
-          toValue: 1,
-          duration: SHIMMER_MS,
-          easing: SHIMMER_EASING,
-          useNativeDriver: false,
-        }),
-        Animated.timing(shimmer, { toValue: 0, duration: 0, useNativeDriver: false }),
-        Animated.delay(SHIMMER_PAUSE_MS),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shimmer, shimmerRunning, geometryKey]);
-
+  const cometLap = useMemo(() => lapLoop(0, 1, cometDurationMs, COMET_EASING), [cometDurationMs]);
+  const comet = useFrameLoop(cometLap, cometRunning, geometryKey);
+  const shimmer = useFrameLoop(SHIMMER, shimmerRunning, geometryKey);
   return { comet, shimmer };
 }

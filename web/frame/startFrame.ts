@@ -6,6 +6,7 @@ import { inProcessHost } from '@/host/inProcessHost';
 import { pullToRefresh } from '../react-native';
 import { sandboxUrlFromPage } from '../sandboxUrl';
 import { FRAME_READY, type FrameApi } from './FrameApi';
+import { stopLoopsForBench } from './stopLoopsForBench';
 
 type ReactRoot = { unmount(): void };
 
@@ -21,6 +22,7 @@ function pointAtSandbox(): void {
 
 export function startFrame(rootTag: HTMLElement): void {
   pointAtSandbox();
+  stopLoopsForBench();
   let reactRoot: ReactRoot | null = null;
   const api: FrameApi = {
     host: inProcessHost,

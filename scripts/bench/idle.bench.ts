@@ -1,0 +1,220 @@
+// `npm run bench:idle`: what each screen costs the main thread at rest. In Chromium, against the
+// sandbox, each screen is opened, left to settle, then idles: the bench reads the main thread's
+// task time (the DevTools protocol's TaskDuration, in ms per s) and counts the animation-frame
+// callbacks the page runs per s, with the loops running and with them stopped (`loops=off`).
+// Its yardstick is a page of nothing but one SVG attribute set on every frame: the least any loop
+// on the JavaScript driver costs on this machine.
+//
+// BENCH_BEFORE=<a checkout of another commit, with its node_modules> measures that checkout's
+// page too, alternated with this one, for before and after figures from one run.
+// BENCH_RUNS (3), BENCH_IDLE_MS (5000), BENCH_SCREENS=Home,My Octagon (all).
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { findChromium } from '../../e2e/findChromium';
+import { buildAndServePage, type ServedPage } from '../../e2e/servePage';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 5000);
+/** Entrances, pictures and first answers are over well within this. */
+const SETTLE_MS = 2000;
+const VIEWPORT = { width: 390, height: 844 };
+
+type Screen = { name: string; open(page: Page): Promise<void> };
+
+const openTab = (label: string) => async (page: Page) => {
+  await page.getByRole('tab', { name: label }).click();
+  await page.getByRole('tab', { name: label, selected: true }).waitFor();
+};
+
+const ALL_SCREENS: Screen[] = [
+  { name: 'Home', open: async () => undefined },
+  {
+    name: 'My Octagon',
+    async open(page) {
+      await openTab('My Octagon')(page);
+      await page.getByTestId('my-picks-stage').waitFor();
+    },
+  },
+  { name: 'Standings', open: openTab('Standings') },
+  { name: 'Settings', open: openTab('Settings') },
+  {
+    name: 'make-picks',
+    async open(page) {
+      // The host's route, as the home tab's button would open it.
+      await page.evaluate(
+        "window.korvoFrame.host.deliver({ action: 'navigateTo', route: 'make-picks' })",
+      );
+      await page.getByRole('tab').first().waitFor({ state: 'detached' });
+    },
+  },
+];
+
+const chosen = process.env.BENCH_SCREENS?.split(',').map((name) => name.trim());
+const SCREENS = ALL_SCREENS.filter((screen) => !chosen || chosen.includes(screen.name));
+
+// Counts the animation-frame callbacks the page runs, whoever asks for them.
+const COUNT_FRAMES = `(() => {
+  window.__frameCallbacks = 0;
+  const request = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) =>
+    request((time) => {
+      window.__frameCallbacks += 1;
+      callback(time);
+    });
+})();`;
+
+const YARDSTICK = `<!doctype html><body style="margin:0;background:#0b0b0d">
+<svg width="120" height="40"><rect id="r" x="4" y="4" width="112" height="32" rx="16" fill="none"
+ stroke="#c9a84c" stroke-width="2" stroke-dasharray="60 200"/></svg>
+<script>
+const rect = document.getElementById('r');
+const step = (time) => {
+  rect.setAttribute('stroke-dashoffset', String((time / 10) % 260));
+  requestAnimationFrame(step);
+};
+requestAnimationFrame(step);
+</script></body>`;
+
+type Sample = { busyMsPerS: number; framesPerS: number };
+
+async function idle(page: Page): Promise<Sample> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    const frames = Number(await page.evaluate('window.__frameCallbacks'));
+    return { task: metric('TaskDuration'), at: metric('Timestamp'), frames };
+  };
+  const before = await read();
+  await page.waitForTimeout(IDLE_MS);
+  const after = await read();
+  const seconds = after.at - before.at;
+  return {
+    busyMsPerS: ((after.task - before.task) * 1000) / seconds,
+    framesPerS: (after.frames - before.frames) / seconds,
+  };
+}
+
+async function measureScreen(browser: Browser, url: string, screen: Screen): Promise<Sample> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(COUNT_FRAMES);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 30_000 });
+    await screen.open(page);
+    await page.waitForTimeout(SETTLE_MS);
+    return await idle(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureYardstick(browser: Browser): Promise<Sample> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(COUNT_FRAMES);
+    const page = await context.newPage();
+    await page.setContent(YARDSTICK);
+    await page.waitForTimeout(SETTLE_MS);
+    return await idle(page);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+/** Median (min–max) of one figure of the samples. */
+const figure = (samples: Sample[], pick: (sample: Sample) => number) => {
+  const values = samples.map(pick);
+  const [low, high] = [Math.min(...values), Math.max(...values)];
+  return `${median(values).toFixed(1)} (${low.toFixed(1)}–${high.toFixed(1)})`;
+};
+
+type Results = Map<string, Sample[]>;
+const record = (results: Results, key: string, sample: Sample) =>
+  results.set(key, [...(results.get(key) ?? []), sample]);
+
+async function main(): Promise<void> {
+  const beforeDir = process.env.BENCH_BEFORE ? resolve(process.env.BENCH_BEFORE) : null;
+  const pages: { label: string; served: ServedPage }[] = [
+    { label: 'this build', served: await buildAndServePage('korvo-bench-idle-') },
+  ];
+  if (beforeDir) {
+    // That checkout's own build helper, so that its page is built with its own configuration.
+    const other = (await import(join(beforeDir, 'e2e', 'servePage.ts'))) as {
+      buildAndServePage: typeof buildAndServePage;
+    };
+    pages.push({ label: 'before', served: await other.buildAndServePage('korvo-bench-before-') });
+  }
+  const sandbox: Sandbox = await startSandbox({ port: 0 });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
+  const query = `?view=frame&sandbox=${encodeURIComponent(sandbox.url)}`;
+  const results: Results = new Map();
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      // Alternated, so that a slow spell of the machine falls on every page alike.
+      record(results, 'yardstick', await measureYardstick(browser));
+      for (const screen of SCREENS) {
+        for (const { label, served } of pages) {
+          sandbox.reset();
+          const sample = await measureScreen(browser, served.baseUrl + query, screen);
+          record(results, `${screen.name}/${label}`, sample);
+        }
+        sandbox.reset();
+        const still = await measureScreen(
+          browser,
+          `${pages[0]!.served.baseUrl}${query}&loops=off`,
+          screen,
+        );
+        record(results, `${screen.name}/loops off`, still);
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const { served } of pages) await served.close();
+    await sandbox.close();
+  }
+
+  const columns = [...pages.map((page) => page.label), 'loops off'];
+  const busy = (sample: Sample) => sample.busyMsPerS;
+  const frames = (sample: Sample) => sample.framesPerS;
+  console.log(
+    `Idle cost, ${IDLE_MS} ms at rest per screen, ${RUNS} run(s); median (min–max).` +
+      (beforeDir ? ` "before" is ${beforeDir}.` : ''),
+  );
+  const yardstick = results.get('yardstick') ?? [];
+  console.log(
+    `  yardstick (one SVG attribute set on every frame): ${figure(yardstick, busy)} busy ms/s,` +
+      ` ${figure(yardstick, frames)} frame callbacks/s`,
+  );
+  for (const [title, pick] of [
+    ['main-thread busy ms/s', busy],
+    ['animation-frame callbacks/s', frames],
+  ] as const) {
+    console.log(`  ${title}:`);
+    console.log(`    ${'screen'.padEnd(12)}${columns.map((c) => c.padStart(24)).join('')}`);
+    for (const screen of SCREENS) {
+      const cells = columns.map((c) => figure(results.get(`${screen.name}/${c}`) ?? [], pick));
+      console.log(`    ${screen.name.padEnd(12)}${cells.map((c) => c.padStart(24)).join('')}`);
+    }
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,36 @@
+import { useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+
+import { addFrameStep } from '@/ui/frameClock';
+import { frameLoopValueAt, type FrameLoop } from '@/ui/frameLoop';
+
+/**
+ * A value that runs `loop` on the shared frame clock while `running`, from the loop's start each
+ * time it starts and whenever `restartKey` changes. Stopping puts it back to the loop's start, and
+ * unmounting stops it. A frame that leaves the value where it was sets nothing, so nothing is
+ * drawn. Keep `loop` the same object from render to render, or each render starts it again.
+ */
+export function useFrameLoop(
+  loop: FrameLoop,
+  running = true,
+  restartKey: string | number = 0,
+): Animated.Value {
+  const value = useRef(new Animated.Value(loop.from)).current;
+  useEffect(() => {
+    if (!running) return undefined;
+    const startedAt = Date.now();
+    let last = loop.from;
+    value.setValue(last);
+    const remove = addFrameStep((now) => {
+      const next = frameLoopValueAt(loop, now - startedAt);
+      if (next === last) return;
+      last = next;
+      value.setValue(next);
+    });
+    return () => {
+      remove();
+      value.setValue(loop.from);
+    };
+  }, [loop, running, restartKey, value]);
+  return value;
+}
