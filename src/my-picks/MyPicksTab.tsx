@@ -13,7 +13,7 @@ import type { WriteOutcome } from '@/game/WriteOutcome';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { trackTwoXBoost } from '@/host/tracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
-import { MyPicksStage } from '@/my-picks/MyPicksStage';
+import { MyPicksStage } from '@/my-picks/stage/MyPicksStage';
 import { MyPicksTabPresenter } from '@/my-picks/MyPicksTabPresenter';
 import {
   boostedNameFor,
