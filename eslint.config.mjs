@@ -73,7 +73,14 @@ const LAYERS = {
 const local = { rules: { 'layer-imports': layerImports, 'colour-literals': colourLiterals } };
 
 // Folders whose colours all come from the palette; the rest follow as they are converted.
-const COLOUR_GUARDED = ['fight-analysis', 'how-to-play', 'onboarding', 'settings', 'standings'];
+const COLOUR_GUARDED = [
+  'fight-analysis',
+  'how-to-play',
+  'onboarding',
+  'settings',
+  'sheets',
+  'standings',
+];
 
 const PRESENTER_READS = 'A presenter reads no context: its container reads it and passes props.';
 

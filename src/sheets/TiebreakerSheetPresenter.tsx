@@ -9,6 +9,8 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 import { OctagonCTAButton } from '@/ui/OctagonCTAButton';
+import { borders, palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type TiebreakerSheetPresenterProps = {
   titleRuns: readonly QuestionLabelRun[];
@@ -66,7 +68,7 @@ export function TiebreakerSheetPresenter({
               onChangeText={onChangeText}
               keyboardType="number-pad"
               placeholder="—"
-              placeholderTextColor="rgba(255,255,255,0.30)"
+              placeholderTextColor={withAlpha(palette.white, 0.3)}
               selectionColor={colors.accentGold}
               allowFontScaling={false}
               accessibilityLabel={title}
@@ -100,6 +102,11 @@ export function TiebreakerSheetPresenter({
   );
 }
 
+/* eslint-disable local/colour-literals -- the question's grey and the failure's red, of this sheet only */
+const QUESTION_GREY = '#ACACB9';
+const ERROR_RED = '#FF5A5A';
+/* eslint-enable local/colour-literals */
+
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   sheet: { paddingBottom: 32 },
@@ -110,7 +117,7 @@ const styles = StyleSheet.create({
     fontSize: 22,
     fontWeight: '700',
     lineHeight: 28,
-    color: '#ACACB9',
+    color: QUESTION_GREY,
   },
   // Each run names the weight again: a nested text picks its family from its own style.
   titleRun: { fontWeight: '700' },
@@ -121,8 +128,8 @@ const styles = StyleSheet.create({
     marginTop: 22,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
-    backgroundColor: 'rgba(0,0,0,0.20)',
+    borderColor: borders.subtle,
+    backgroundColor: withAlpha(palette.black, 0.2),
     justifyContent: 'center',
   },
   input: {
@@ -137,7 +144,7 @@ const styles = StyleSheet.create({
   hint: {
     marginTop: 20,
     textAlign: 'center',
-    color: 'rgba(255,255,255,0.72)',
+    color: withAlpha(palette.white, 0.72),
     fontSize: 14,
     lineHeight: 20,
   },
@@ -146,7 +153,7 @@ const styles = StyleSheet.create({
   error: {
     marginTop: 12,
     textAlign: 'center',
-    color: '#FF5A5A',
+    color: ERROR_RED,
     fontSize: 13,
     fontWeight: '500',
     lineHeight: 18,

@@ -49,6 +49,8 @@ export const surfaces = {
   glassSoft: withAlpha(palette.slate, 0.62),
   /** Bars and popups laid over moving content. */
   overlayBar: withAlpha(palette.ink, 0.96),
+  /** A row on a sheet (white at 0.035 over `sheet`) as one opaque colour, for a portrait to fade into. */
+  sheetRow: '#1C1C1E',
   /** A card or tile resting on a dark ground. */
   card: withAlpha(palette.white, 0.04),
   /** A field, a pill or a pressed card, a step above `card`. */
