@@ -77,6 +77,7 @@ const COLOUR_GUARDED = [
   'fight-analysis',
   'how-to-play',
   'onboarding',
+  'picker',
   'settings',
   'sheets',
   'standings',

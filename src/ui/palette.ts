@@ -78,6 +78,8 @@ export const textTones = {
   /** Small gold labels and units beside gold figures. */
   goldMuted: withAlpha(colors.accentGold, 0.55),
   onGold: palette.graphite,
+  /** Labels on the bright `colors.accentGold`. */
+  onBrightGold: '#0B0B0F',
 } as const;
 
 /** What dims the screen behind a sheet or dialog, and the colour of drop shadows. */
