@@ -76,6 +76,7 @@ const local = { rules: { 'layer-imports': layerImports, 'colour-literals': colou
 const COLOUR_GUARDED = [
   'fight-analysis',
   'how-to-play',
+  'make-picks',
   'onboarding',
   'picker',
   'settings',

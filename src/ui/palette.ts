@@ -33,9 +33,13 @@ export const palette = {
   softGold: '#E8D48A',
   honeyGold: '#E8C05C',
   brassGold: '#D4B85C',
+  /** The gleam over a gold fight card and the boost chip's fill. */
+  gleamGold: '#F2CE3F',
   red: colors.accent,
   paleRed: '#F87171',
   green: '#22C55E',
+  /** The streaming service's blue. */
+  streamBlue: '#0064FF',
 } as const;
 
 /** Fills of grounds, panels and cards. */
