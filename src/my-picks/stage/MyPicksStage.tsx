@@ -16,7 +16,11 @@ import {
 
 import type { EntryPicks } from '@/game/EntryPick';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
-import { buildStageFighters, type StageFight } from '@/my-picks/stage/buildStageFighters';
+import {
+  buildStageFighters,
+  type StageFight,
+  type StageFighter,
+} from '@/my-picks/stage/buildStageFighters';
 import { FighterSlot, type FighterSlotHandle } from '@/my-picks/stage/FighterSlot';
 import { StageBackgroundGradient } from '@/my-picks/stage/StageBackgroundGradient';
 import { StageBackWall } from '@/my-picks/stage/StageBackWall';
@@ -62,6 +66,20 @@ const StageSlot = memo(FighterSlot);
 
 type Size = { width: number; height: number };
 
+// The scenery and the dots follow the stage's size and its turn, never the picks: a save redraws
+// the slots whose records changed and nothing behind them.
+const StageBackdrop = memo(function StageBackdrop({ width, height }: Size) {
+  return (
+    <>
+      <StageBackgroundGradient width={width} height={height} />
+      <StageBackWall width={width} height={height} />
+      <StageFloor width={width} height={height} />
+      <StageFogField width={width} height={height} />
+    </>
+  );
+});
+const StageDots = memo(StagePagination);
+
 /**
  * The ring of five fighter slots: it turns by drag, fling, slot tap and dot tap, moving every slot
  * on every frame through its handle without drawing the stage again, and routes taps to adding,
@@ -82,10 +100,12 @@ export function MyPicksStage({
   const { event } = useCurrentKorvoEvent();
   const fights: readonly StageFight[] = event?.fights ?? NO_FIGHTS;
   const fightsById = useMemo(() => new Map(fights.map((fight) => [fight.id, fight])), [fights]);
+  const lastFighters = useRef<readonly StageFighter[] | undefined>(undefined);
   const fighters = useMemo(
-    () => buildStageFighters(picks, pickedFightIds, fights, fightsById),
+    () => buildStageFighters(picks, pickedFightIds, fights, fightsById, lastFighters.current),
     [picks, pickedFightIds, fights, fightsById],
   );
+  lastFighters.current = fighters;
 
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [activeSlot, setActiveSlot] = useState(0);
@@ -275,12 +295,7 @@ export function MyPicksStage({
         onResponderTerminationRequest={() => !panActive.current}
       >
         {backdropReady && hasSize ? (
-          <>
-            <StageBackgroundGradient width={size.width} height={size.height} />
-            <StageBackWall width={size.width} height={size.height} />
-            <StageFloor width={size.width} height={size.height} />
-            <StageFogField width={size.width} height={size.height} />
-          </>
+          <StageBackdrop width={size.width} height={size.height} />
         ) : null}
         {hasSize
           ? SLOTS.map((slot) => {
@@ -312,7 +327,7 @@ export function MyPicksStage({
               );
             })
           : null}
-        <StagePagination
+        <StageDots
           count={STAGE_COUNT}
           active={activeSlot}
           twoXSlotIdx={boostedDot >= 0 ? boostedDot : null}

@@ -62,19 +62,24 @@ const score = (overrides: Partial<KorvoPickScore>): KorvoPickScore => ({
   ...overrides,
 });
 
-function build(list: EntryPick[], fights: StageFight[]): StageFighter[] {
+function build(
+  list: EntryPick[],
+  fights: StageFight[],
+  previous?: readonly StageFighter[],
+): readonly StageFighter[] {
   const picks: EntryPicks = Object.fromEntries(list.map((item) => [item.fightId, item]));
   return buildStageFighters(
     picks,
     list.map((item) => item.fightId),
     fights,
     new Map(fights.map((item) => [item.id, item])),
+    previous,
   );
 }
 
 const card = (count: number) => Array.from({ length: count }, (_, index) => fight(`f${index + 1}`));
 /** Per slot: the fight id, with "+" for a placeholder ("-" without a fight). */
-const layout = (slots: StageFighter[]) =>
+const layout = (slots: readonly StageFighter[]) =>
   slots.map((slot) => `${slot.fightId ?? '-'}${slot.placeholder ? '+' : ''}`);
 
 describe('buildStageFighters: slots', () => {
@@ -129,6 +134,28 @@ describe('buildStageFighters: slots', () => {
     const slots = build(list, fights);
     expect(slots).toHaveLength(5);
     expect(layout(slots)).toEqual(expected);
+  });
+
+  it('keeps the records of the slots that read the same, and the list when none changed', () => {
+    const fights = card(8);
+    const before = build([pick('f2'), pick('f5', { corner: 'blue' })], fights);
+    // f2 from round 1 to round 3: two points more, still below f5.
+    const edited = build(
+      [pick('f2', { round: 3 }), pick('f5', { corner: 'blue' })],
+      fights,
+      before,
+    );
+    expect(layout(edited)).toEqual(layout(before));
+    expect(edited.map((slot, index) => slot === before[index])).toEqual([
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(edited[4]).toMatchObject({ fightId: 'f2', roundLabel: 'R3' });
+    const again = build([pick('f2', { round: 3 }), pick('f5', { corner: 'blue' })], fights, edited);
+    expect(again).toBe(edited);
   });
 
   it('gives a placeholder the silhouette of its fight and slot', () => {

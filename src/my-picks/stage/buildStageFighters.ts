@@ -151,13 +151,18 @@ function tieOrder(picks: EntryPicks, pickedFightIds: readonly string[]): string[
  *
  * `pickedFightIds` is the entry's pick list order: the picks map cannot give it, since an object
  * lists integer-like keys ("9", "10") first.
+ *
+ * With the records built before (`previous`), a slot whose record reads the same keeps the one
+ * it had, and the list itself is kept when no slot changed, so a memoised slot draws again only
+ * when what it shows has changed.
  */
 export function buildStageFighters(
   picks: EntryPicks,
   pickedFightIds: readonly string[],
   fights: readonly StageFight[],
   fightsById: ReadonlyMap<string, StageFight>,
-): StageFighter[] {
+  previous?: readonly StageFighter[],
+): readonly StageFighter[] {
   const ranked: RankedPick[] = [];
   const pickedFights = new Set<string>();
   for (const fightId of tieOrder(picks, pickedFightIds)) {
@@ -179,7 +184,38 @@ export function buildStageFighters(
 
   const unpicked = fights.filter((fight) => !pickedFights.has(fight.id));
   let nextUnpicked = 0;
-  return slots.map(
+  const built = slots.map(
     (fighter, slot) => fighter ?? placeholderFighter(slot, unpicked[nextUnpicked++]),
   );
+  return previous ? keepUnchanged(built, previous) : built;
+}
+
+/** The same plain data: numbers, texts, flags and the records and lists made of them. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(
+      (key) =>
+        Object.prototype.hasOwnProperty.call(b, key) &&
+        sameData((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    )
+  );
+}
+
+function keepUnchanged(
+  built: StageFighter[],
+  previous: readonly StageFighter[],
+): readonly StageFighter[] {
+  const kept = built.map((fighter, slot) => {
+    const before = previous[slot];
+    return before && sameData(before, fighter) ? before : fighter;
+  });
+  return kept.length === previous.length &&
+    kept.every((fighter, slot) => fighter === previous[slot])
+    ? previous
+    : kept;
 }
