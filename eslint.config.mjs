@@ -81,6 +81,7 @@ const COLOUR_GUARDED = [
   'picker',
   'settings',
   'sheets',
+  'shell',
   'standings',
 ];
 
