@@ -75,6 +75,7 @@ const local = { rules: { 'layer-imports': layerImports, 'colour-literals': colou
 // Folders whose colours all come from the palette; the rest follow as they are converted.
 const COLOUR_GUARDED = [
   'fight-analysis',
+  'home',
   'how-to-play',
   'make-picks',
   'onboarding',
