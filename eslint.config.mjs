@@ -46,28 +46,6 @@ const LAYERS = {
     host: [],
     assets: [],
   },
-  exceptions: [
-    {
-      file: 'src/host/useChallengeNotifications.ts',
-      imports: 'src/api',
-      reason: 'moves to game with the notifications switch rework',
-    },
-    {
-      file: 'src/host/useChallengeNotifications.ts',
-      imports: 'src/game',
-      reason: 'moves to game with the notifications switch rework',
-    },
-    {
-      file: 'src/make-picks/MakePicksScreen.tsx',
-      imports: 'src/picker',
-      reason: 'the shell is to hand make-picks the pick wizard, with the shell rework',
-    },
-    {
-      file: 'src/picker/PickerScreenPresenter.tsx',
-      imports: 'src/fight-analysis',
-      reason: 'the wizard is to take the analysis card from the shell, with the shell rework',
-    },
-  ],
 };
 
 const local = { rules: { 'layer-imports': layerImports, 'colour-literals': colourLiterals } };

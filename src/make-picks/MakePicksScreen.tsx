@@ -1,7 +1,15 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { KorvoFight } from '@/api/korvoTypes';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
@@ -20,7 +28,6 @@ import {
   type MakePicksScreenView,
 } from '@/make-picks/MakePicksScreenPresenter';
 import { useTwoXCompletionPrompt } from '@/make-picks/useTwoXCompletionPrompt';
-import { PickerScreen } from '@/picker/PickerScreen';
 import { TwoXBoostPromptSheet } from '@/make-picks/TwoXBoostPromptSheet';
 import { useTwoXBoostSheet } from '@/game/TwoXBoostSheetContext';
 import { colors } from '@/ui/colors';
@@ -28,6 +35,13 @@ import { usePullToRefresh } from '@/game/usePullToRefresh';
 import { overlays } from '@/ui/palette';
 import { useResponsive } from '@/ui/useResponsive';
 import { useSheetSlideIn } from '@/ui/useSheetSlideIn';
+
+export type MakePicksWizardProps = {
+  open: boolean;
+  fight: KorvoFight | null;
+  onClose: () => void;
+  onSave: (outcome: WriteOutcome) => void;
+};
 
 export type MakePicksScreenProps = {
   /** Opens the wizard on this fight as the screen first shows. */
@@ -37,6 +51,8 @@ export type MakePicksScreenProps = {
   onShowHowToPlay: () => void;
   /** A lock-in of the screen's wizard has settled; the shell tells the member how it went. */
   onPickSaved?: (outcome: WriteOutcome) => void;
+  /** The pick wizard, which the shell hands down; the screen opens it on a card's fight. */
+  pickWizard: ComponentType<MakePicksWizardProps>;
 };
 
 const LIST_SPACE_OPEN = 142;
@@ -53,6 +69,7 @@ export function MakePicksScreen({
   onDone,
   onShowHowToPlay,
   onPickSaved,
+  pickWizard: PickWizard,
 }: MakePicksScreenProps) {
   const poolName = useChallengePool()?.name ?? '';
   const { event, refetch: refetchEvent } = useCurrentKorvoEvent();
@@ -174,7 +191,7 @@ export function MakePicksScreen({
       <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
         <MakePicksScreenPresenter view={view} handlers={handlers} />
       </Animated.View>
-      <PickerScreen
+      <PickWizard
         open={!locked && pickerOpen}
         fight={pickerFight}
         onClose={closePicker}

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,6 +33,8 @@ export type PickerScreenProps = {
   onClose: () => void;
   /** A lock-in save has settled; its host tells the member how it went. */
   onSave: (outcome: WriteOutcome) => void;
+  /** The card that opens the fight's analysis; the shell hands it down. */
+  analysisCard: ComponentType<{ fight: KorvoFight }>;
 };
 
 const EMPTY_SLIDES: readonly PickerSlide[] = [];
@@ -60,6 +62,7 @@ export const PickerScreen = memo(function PickerScreen({
   fight,
   onClose,
   onSave,
+  analysisCard: AnalysisCard,
 }: PickerScreenProps) {
   const { event } = useCurrentKorvoEvent();
   const {
@@ -266,7 +269,12 @@ export const PickerScreen = memo(function PickerScreen({
 
   return (
     <PickerModalLayer visible={open} onRequestClose={requestClose} testID="picker-layer">
-      <PickerScreenPresenter view={view} handlers={handlers} pager={motion} />
+      <PickerScreenPresenter
+        view={view}
+        handlers={handlers}
+        pager={motion}
+        analysis={<AnalysisCard fight={fight} />}
+      />
       <UnsavedChangesDialog open={dialogShown} onKeepEditing={keepEditing} onDiscard={discard} />
     </PickerModalLayer>
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import type { KorvoFight, KorvoMethodOfVictory } from '@/api/korvoTypes';
-import { FightAnalysisCard } from '@/fight-analysis/FightAnalysisCard';
 import { CardLabelPill } from '@/picker/CardLabelPill';
 import { cardLabelPillText } from '@/picker/cardLabelPillText';
 import { FighterSlide } from '@/picker/FighterSlide';
@@ -80,10 +79,17 @@ export type PickerScreenPresenterProps = {
   view: PickerScreenView;
   handlers: PickerScreenHandlers;
   pager: PickerPager;
+  /** The fight's analysis card, drawn below the pages. */
+  analysis: ReactNode;
 };
 
 /** Lays out the wizard from its props; every tap goes back to the caller. */
-export function PickerScreenPresenter({ view, handlers, pager }: PickerScreenPresenterProps) {
+export function PickerScreenPresenter({
+  view,
+  handlers,
+  pager,
+  analysis,
+}: PickerScreenPresenterProps) {
   const {
     fight,
     slides,
@@ -198,9 +204,7 @@ export function PickerScreenPresenter({ view, handlers, pager }: PickerScreenPre
           onMomentumScrollEnd={(event) => onSwipeEnd(offsetOf(event))}
           style={styles.pager}
         />
-        <View style={styles.analysis}>
-          <FightAnalysisCard fight={fight} />
-        </View>
+        <View style={styles.analysis}>{analysis}</View>
       </ScrollView>
       <View style={[styles.dock, { paddingBottom: bottomPadding }]}>
         {dock.showSummary ? (

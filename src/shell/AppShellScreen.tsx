@@ -11,8 +11,9 @@ import { HomeTab } from '@/home/HomeTab';
 import {
   useChallengeNotifications,
   useNotificationsAvailable,
-} from '@/host/useChallengeNotifications';
+} from '@/game/useChallengeNotifications';
 import { AppShell } from '@/shell/AppShell';
+import { PickWizard } from '@/shell/PickWizard';
 import { SHELL_START, shellReducer } from '@/shell/shellNavigation';
 import { SignatureBackdrop } from '@/shell/SignatureBackdrop';
 import type { TabKey } from '@/shell/tabs';
@@ -28,9 +29,6 @@ import { usePullToRefresh } from '@/game/usePullToRefresh';
 
 // What the first frame does not show loads when first drawn: start-up evaluates the tab frame
 // and home alone.
-const PickerScreen = lazyComponent(() =>
-  import('@/picker/PickerScreen').then((loaded) => loaded.PickerScreen),
-);
 const MakePicksScreen = lazyComponent(
   () => import('@/make-picks/MakePicksScreen').then((loaded) => loaded.MakePicksScreen),
   <View style={{ flex: 1, backgroundColor: colors.surfaceSunken }} />,
@@ -180,6 +178,7 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
               onDone={handleDone}
               onShowHowToPlay={openHowToPlay}
               onPickSaved={onPickSaved}
+              pickWizard={PickWizard}
             />
           ) : (
             <View style={styles.frame}>
@@ -196,7 +195,7 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
         </TwoXBoostSheetHost>
       </TiebreakerSheetHost>
       {pickerWanted && (
-        <PickerScreen
+        <PickWizard
           open={pickerOpen}
           fight={pickerFight}
           onClose={closePicker}

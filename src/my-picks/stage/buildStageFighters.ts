@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { EntryPick, EntryPicks } from '@/game/EntryPick';
-import { methodShortLabel } from '@/game/fightVocabulary';
+import { methodShortLabel, roundShortLabel } from '@/game/fightVocabulary';
+import { finiteOrZero } from '@/game/finiteOrZero';
 import {
   getSilhouetteSource,
   silhouetteDirectionForSlot,
@@ -91,11 +92,7 @@ function methodLabelFrom(method: string | null | undefined): string | null {
 function roundLabelFrom(pick: EntryPick): string | null {
   const { methodOfVictory, round } = pick;
   if (!methodOfVictory || methodOfVictory === 'DECISION') return null;
-  return round === undefined || round === null ? null : `R${round}`;
-}
-
-function finiteOr0(value: number | null | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return round === undefined || round === null ? null : roundShortLabel(round);
 }
 
 function pickedFighter(pick: EntryPick, fight: StageFight): RankedPick {
@@ -104,7 +101,7 @@ function pickedFighter(pick: EntryPick, fight: StageFight): RankedPick {
     KorvoPicksHelper.pickedCorner(pick, fight) === 'red'
       ? options?.redCornerFighterDetails
       : options?.blueCornerFighterDetails;
-  const rankPoints = finiteOr0(KorvoPicksHelper.calculatePotentialPoints(pick, fight));
+  const rankPoints = finiteOrZero(KorvoPicksHelper.calculatePotentialPoints(pick, fight));
   const score = pick.score ?? null;
   const is2x = pick.confidenceMultiplier === 2;
   const method = chipResolutionFor(score, score?.methodCorrect);
@@ -119,9 +116,9 @@ function pickedFighter(pick: EntryPick, fight: StageFight): RankedPick {
       id: corner?.id ?? `pick-${pick.fightId}`,
       fightId: pick.fightId,
       name: (corner?.fighter?.lastName ?? '').toUpperCase(),
-      pts: score ? finiteOr0(score.totalScore) : rankPoints,
+      pts: score ? finiteOrZero(score.totalScore) : rankPoints,
       subtotalPts:
-        !score && is2x ? finiteOr0(KorvoPicksHelper.calculateBasePoints(pick, fight)) : null,
+        !score && is2x ? finiteOrZero(KorvoPicksHelper.calculateBasePoints(pick, fight)) : null,
       image: imageUrl ? { uri: imageUrl } : null,
       is2x,
       resolution: resolutionFrom(score),

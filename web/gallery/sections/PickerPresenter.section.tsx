@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { Animated, StyleSheet, View, type FlatList } from 'react-native';
 
 import type { KorvoFight } from '@/api/korvoTypes';
+import { FightAnalysisCard } from '@/fight-analysis/FightAnalysisCard';
 import { PICKS_WRITE_FAILED_TEXT } from '@/game/WriteOutcome';
 import {
   PickerScreenPresenter,
@@ -117,6 +118,7 @@ function PresenterState({ fight, props }: { fight: KorvoFight; props: Partial<St
         view={{ ...BASE, ...props, fight, slides }}
         handlers={HANDLERS}
         pager={{ pagerRef, slideX, onScroll: noop, onSwipeEnd: noop }}
+        analysis={<FightAnalysisCard fight={fight} />}
       />
     </View>
   );

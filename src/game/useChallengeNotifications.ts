@@ -9,6 +9,19 @@ import { failureMessage } from '@/host/failureMessage';
 import { sendToNative, useNativeState } from '@/host/nativeBridge';
 import { logNonFatal } from '@/host/tracking';
 
+// What the switch reads of a subscription, selected alike by the member's list and by the update
+// that answers with one; the build writes it out in place (codegen.ts).
+export const challengeNotificationSubscriptionFragment = graphql(`
+  fragment ChallengeNotifications_Subscription on UserPushNotification {
+    id
+    isSubscribed
+    pushNotification {
+      id
+      type
+    }
+  }
+`);
+
 export const korvoChallengePushNotificationCatalogQuery = graphql(`
   query KorvoChallengePushNotificationCatalog($gameInstanceUid: String) {
     pushNotifications(gameInstanceUid: $gameInstanceUid) {
@@ -27,12 +40,7 @@ export const korvoChallengeUserPushNotificationsQuery = graphql(`
     currentUser {
       id
       userPushNotifications(input: $input) {
-        id
-        isSubscribed
-        pushNotification {
-          id
-          type
-        }
+        ...ChallengeNotifications_Subscription
       }
     }
   }
@@ -41,12 +49,7 @@ export const korvoChallengeUserPushNotificationsQuery = graphql(`
 export const updateUserPushNotificationsMutation = graphql(`
   mutation UpdateUserPushNotifications($input: UpdateUserPushNotificationsInput!) {
     updateUserPushNotifications(input: $input) {
-      id
-      isSubscribed
-      pushNotification {
-        id
-        type
-      }
+      ...ChallengeNotifications_Subscription
     }
   }
 `);

@@ -5,7 +5,7 @@ import { SANDBOX_IDS } from '@sandbox/ids';
 import {
   useChallengeNotifications,
   useNotificationsAvailable,
-} from '@/host/useChallengeNotifications';
+} from '@/game/useChallengeNotifications';
 import { resetHost, sentMessages, setHostValues } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
