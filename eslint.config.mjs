@@ -56,6 +56,7 @@ const COLOUR_GUARDED = [
   'home',
   'how-to-play',
   'make-picks',
+  'my-picks',
   'onboarding',
   'picker',
   'settings',

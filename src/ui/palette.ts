@@ -21,6 +21,11 @@ export const palette = {
   pewter: '#E2E2E2',
   grey: '#808080',
   steel: '#8A8A8A',
+  /** The greys of a voided pick. */
+  ash: '#A1A1AA',
+  smoke: '#71717A',
+  /** The warm white of the stage's lights. */
+  warmWhite: '#FFF8EB',
   /** The dark glass of cards laid over a backdrop. */
   slate: '#16161A',
   deepGold: '#C9A84C',
@@ -35,9 +40,15 @@ export const palette = {
   brassGold: '#D4B85C',
   /** The gleam over a gold fight card and the boost chip's fill. */
   gleamGold: '#F2CE3F',
-  red: colors.accent,
-  paleRed: '#F87171',
+  /** Results: a correct pick's greens and a wrong one's reds, brightest first. */
   green: '#22C55E',
+  deepGreen: '#16A34A',
+  darkGreen: '#15803D',
+  lightRed: '#FCA5A5',
+  paleRed: '#F87171',
+  red: colors.accent,
+  deepRed: colors.accentPressed,
+  darkRed: '#991B1B',
   /** The streaming service's blue. */
   streamBlue: '#0064FF',
 } as const;
@@ -84,6 +95,8 @@ export const textTones = {
   onGold: palette.graphite,
   /** Labels on the bright `colors.accentGold`. */
   onBrightGold: '#0B0B0F',
+  /** Labels and icons on the brass gold of the 2x pill and hint. */
+  onBrassGold: '#1A1400',
 } as const;
 
 /** What dims the screen behind a sheet or dialog, and the colour of drop shadows. */
