@@ -50,21 +50,6 @@ const LAYERS = {
 
 const local = { rules: { 'layer-imports': layerImports, 'colour-literals': colourLiterals } };
 
-// Folders whose colours all come from the palette; the rest follow as they are converted.
-const COLOUR_GUARDED = [
-  'fight-analysis',
-  'home',
-  'how-to-play',
-  'make-picks',
-  'my-picks',
-  'onboarding',
-  'picker',
-  'settings',
-  'sheets',
-  'shell',
-  'standings',
-];
-
 const PRESENTER_READS = 'A presenter reads no context: its container reads it and passes props.';
 
 export default tseslint.config(
@@ -136,7 +121,7 @@ export default tseslint.config(
   },
   {
     // Colours come from the palette; a colour of one drawing stays under an allow comment.
-    files: COLOUR_GUARDED.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/**/*.test.{ts,tsx}',
       'src/test/**',

@@ -46,6 +46,8 @@ export const palette = {
   darkGreen: '#15803D',
   lightRed: '#FCA5A5',
   paleRed: '#F87171',
+  /** The score celebration's red for points lost. */
+  coralRed: '#FF6B6B',
   red: colors.accent,
   deepRed: colors.accentPressed,
   darkRed: '#991B1B',
