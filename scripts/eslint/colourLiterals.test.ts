@@ -1,34 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+import { lintCases, type LintCase as Case } from './lintCases';
 
-const ROOT = path.resolve(__dirname, '../..');
-
-type Case = { file: string; code: string };
-
-// The project's own configuration, as the lint gate runs it, in a process of its own (see
-// layerImports.test.ts).
-const LINT_CASES = `
-const { ESLint } = require('eslint');
-const cases = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
-const eslint = new ESLint({ cwd: process.cwd() });
-(async () => {
-  const found = [];
-  for (const { file, code } of cases) {
-    const [result] = await eslint.lintText(code, { filePath: file });
-    found.push(result.messages.filter((m) => m.ruleId === 'local/colour-literals').length);
-  }
-  process.stdout.write(JSON.stringify(found));
-})();
-`;
-
-function colourErrors(cases: Case[]): number[] {
-  const output = execFileSync(process.execPath, ['-e', LINT_CASES], {
-    cwd: ROOT,
-    input: JSON.stringify(cases),
-    encoding: 'utf8',
-  });
-  return JSON.parse(output) as number[];
-}
+const colourErrors = (cases: Case[]) =>
+  lintCases('local/colour-literals', cases).map((messages) => messages.length);
 
 const CASES: [string, Case, number][] = [
   [

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { Animated } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { remainingLine, showsTotalBlock, yourPicksTitle } from '@/make-picks/reviewPickRows';
 import type { ReviewPickRow } from '@/make-picks/reviewPickRows';
@@ -10,6 +11,7 @@ import { DeltaPopup } from '@/ui/DeltaPopup';
 import { IconClose } from '@/ui/icons/IconClose';
 import { borders, overlays, palette, surfaces, textTones } from '@/ui/palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { SheetPanel } from '@/ui/SheetPanel';
 import type { ScoreCelebrationState } from '@/ui/useScoreCelebration';
 import { withAlpha } from '@/ui/withAlpha';
 
@@ -62,13 +64,13 @@ export function YourPicksSheetPresenter({
         active={open}
         color={BACKDROP_COLOR}
       />
-      <Animated.View
+      <SheetPanel
+        grabber={false}
         style={[
           styles.sheet,
           { paddingBottom: bottomInset, transform: [{ translateY: sheetOffset }] },
         ]}
       >
-        <View pointerEvents="none" style={styles.topLine} />
         <View style={styles.header}>
           <AppText allowFontScaling={false} numberOfLines={1} style={styles.title}>
             {yourPicksTitle(picksCount)}
@@ -147,12 +149,11 @@ export function YourPicksSheetPresenter({
             </AppText>
           ) : null}
         </ScrollView>
-      </Animated.View>
+      </SheetPanel>
     </View>
   );
 }
 
-const GOLD_LINE = withAlpha(palette.deepGold, 0.35);
 const BACKDROP_COLOR = withAlpha(palette.black, 0.55);
 // eslint-disable-next-line local/colour-literals -- the total's warm white only
 const TOTAL_WHITE = 'rgba(230,222,212,0.95)';
@@ -161,25 +162,11 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
   sheet: {
     maxHeight: '78%',
-    backgroundColor: surfaces.sheet,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: borders.sheetGold,
-    overflow: 'hidden',
     elevation: 32,
     shadowColor: overlays.shadow,
     shadowOpacity: 0.5,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: -8 },
-  },
-  topLine: {
-    position: 'absolute',
-    top: 0,
-    left: '5%',
-    right: '5%',
-    height: 1,
-    backgroundColor: GOLD_LINE,
   },
   header: {
     flexDirection: 'row',

@@ -20,6 +20,8 @@ type CornerClose =
 
 export type SheetPanelProps = CornerClose & {
   look?: SheetLook;
+  /** The gold look's grabber; a sheet whose header starts at its top edge leaves it out. */
+  grabber?: boolean;
   /** The peak alpha of a gold glow along the top edge; without it, a gold hairline. */
   glow?: number;
   /** The owner's motion, height and bottom padding. */
@@ -35,6 +37,7 @@ export function SheetPanel({
   closeLabel,
   onClose,
   look = 'gold',
+  grabber = true,
   glow,
   style,
   testID,
@@ -53,7 +56,7 @@ export function SheetPanel({
   );
   return (
     <Animated.View testID={testID} style={[look === 'gold' ? styles.gold : styles.plain, style]}>
-      {look === 'gold' ? <SheetGrabber /> : null}
+      {look === 'gold' && grabber ? <SheetGrabber /> : null}
       {onClose ? (
         <SheetCloseButton accessibilityLabel={closeLabel} onPress={onClose} style={styles.corner} />
       ) : null}

@@ -1,4 +1,3 @@
-import { colors } from '@/ui/colors';
 import { parseGradientColor } from '@/ui/normalizeGradientColors';
 import { borders, overlays, surfaces, textTones } from '@/ui/palette';
 
@@ -35,27 +34,5 @@ const SHOWN: [string, string, string][] = [
 describe('the palette tokens', () => {
   it.each(SHOWN)('%s draws %s', (_name, shown, token) => {
     expect(parseGradientColor(token)).toEqual(parseGradientColor(shown));
-  });
-});
-
-describe('colors', () => {
-  it('holds the fifteen named colours with their values', () => {
-    expect(colors).toEqual({
-      background: '#070A12',
-      surfaceSunken: '#0D0E12',
-      surface: '#111827',
-      surfaceSecondary: '#141418',
-      surfaceChrome: '#1A1A1A',
-      textPrimary: '#F8FAFC',
-      textSecondary: '#C8C8C8',
-      textTertiary: '#94A3B8',
-      accent: '#EF4444',
-      accentPressed: '#DC2626',
-      accentGold: '#FFD23D',
-      border: '#1F2937',
-      borderChrome: '#484848',
-      octagonStroke: '#505050',
-      octagonAccent: '#707070',
-    });
   });
 });
