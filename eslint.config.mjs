@@ -45,29 +45,9 @@ const LAYERS = {
     host: [],
     assets: [],
   },
-  exceptions: [
-    {
-      file: 'src/host/useChallengeNotifications.ts',
-      imports: 'src/api',
-      reason: 'moves to game with the notifications switch rework',
-    },
-    {
-      file: 'src/host/useChallengeNotifications.ts',
-      imports: 'src/game',
-      reason: 'moves to game with the notifications switch rework',
-    },
-    {
-      file: 'src/make-picks/MakePicksScreen.tsx',
-      imports: 'src/picker',
-      reason: 'the shell is to hand make-picks the pick wizard, with the shell rework',
-    },
-    {
-      file: 'src/picker/PickerScreenPresenter.tsx',
-      imports: 'src/fight-analysis',
-      reason: 'the wizard is to take the analysis card from the shell, with the shell rework',
-    },
-  ],
 };
+
+const PRESENTER_READS = 'A presenter reads no context: its container reads it and passes props.';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e-artifacts/', 'src/api/__generated__/'] },
@@ -83,6 +63,50 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    // A presenter lays out its props: what it shows of the module's state, the host or the window
+    // is read by its container and handed down.
+    files: ['src/**/*Presenter.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', importNames: ['useContext', 'use'], message: PRESENTER_READS },
+            {
+              name: 'react-native',
+              importNames: ['useWindowDimensions'],
+              message: PRESENTER_READS,
+            },
+            {
+              name: 'react-native-safe-area-context',
+              importNames: [
+                'useSafeAreaInsets',
+                'useSafeAreaFrame',
+                'SafeAreaInsetsContext',
+                'SafeAreaFrameContext',
+              ],
+              message: PRESENTER_READS,
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/*Provider', '**/*Context', '@apollo/client', '@apollo/client/**'],
+              caseSensitive: true,
+              allowTypeImports: true,
+              message: PRESENTER_READS,
+            },
+            {
+              group: ['@/api/**', '@/game/**', '@/host/**'],
+              importNamePattern: '^use[A-Z]',
+              message: PRESENTER_READS,
+            },
+            { group: ['**/useResponsive'], message: PRESENTER_READS },
+          ],
+        },
+      ],
     },
   },
   {

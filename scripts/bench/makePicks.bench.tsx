@@ -10,6 +10,7 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { MakePicksScreen } from '@/make-picks/MakePicksScreen';
+import { PickWizard } from '@/shell/PickWizard';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { resetHost } from '@/test/hostTestUtils';
@@ -33,7 +34,14 @@ function Toggle() {
           accessibilityLabel="toggle"
           onPress={() => setShown((value) => !value)}
         />
-        {shown ? <MakePicksScreen onClose={noop} onDone={noop} onShowHowToPlay={noop} /> : null}
+        {shown ? (
+          <MakePicksScreen
+            onClose={noop}
+            onDone={noop}
+            onShowHowToPlay={noop}
+            pickWizard={PickWizard}
+          />
+        ) : null}
       </TwoXBoostSheetHost>
     </TiebreakerSheetHost>
   );

@@ -4,8 +4,7 @@
 // A folder may always import itself; any other folder only when the `layers` option lists that
 // folder's layer for the importer's layer. So two folders of one layer (two screens) may not
 // import each other unless their layer lists itself. A folder that no layer names fails too, so a
-// new folder is placed before it is used. `exceptions` let one file import one folder, each with
-// the reason it is allowed for now.
+// new folder is placed before it is used.
 const path = require('node:path');
 
 const ALIAS = '@/';
@@ -42,19 +41,6 @@ module.exports = {
             type: 'object',
             additionalProperties: { type: 'array', items: { type: 'string' } },
           },
-          exceptions: {
-            type: 'array',
-            items: {
-              type: 'object',
-              properties: {
-                file: { type: 'string' },
-                imports: { type: 'string' },
-                reason: { type: 'string' },
-              },
-              required: ['file', 'imports', 'reason'],
-              additionalProperties: false,
-            },
-          },
         },
         required: ['folders', 'layers'],
         additionalProperties: false,
@@ -74,9 +60,6 @@ module.exports = {
     const fromFolder = topFolder(importer);
     const layerOf = (folder) => options.folders[folder];
     const fromLayer = layerOf(fromFolder);
-    const exceptions = (options.exceptions ?? []).filter(
-      (exception) => exception.file === `src/${importer}`,
-    );
 
     function check(node) {
       if (!node || typeof node.value !== 'string') return;
@@ -95,7 +78,6 @@ module.exports = {
       }
       const allowed = options.layers[fromLayer] ?? [];
       if (allowed.includes(toLayer)) return;
-      if (exceptions.some((exception) => exception.imports === `src/${toFolder}`)) return;
       context.report({
         node,
         messageId: 'against',

@@ -76,12 +76,20 @@ const REFUSED: [string, Case, string][] = [
     'src/standings (screen) may not import src/picker (screen): screen imports only widgets, ui, game, api, host, assets.',
   ],
   [
-    'a listed file importing beyond its exception',
+    "a screen opening another's wizard itself",
     {
       file: 'src/make-picks/MakePicksScreen.tsx',
-      code: "import { HomeTab } from '@/home/HomeTab';",
+      code: "import { PickerScreen } from '@/picker/PickerScreen';",
     },
-    'src/make-picks (screen) may not import src/home (screen): screen imports only widgets, ui, game, api, host, assets.',
+    'src/make-picks (screen) may not import src/picker (screen): screen imports only widgets, ui, game, api, host, assets.',
+  ],
+  [
+    "a presenter drawing another screen's card",
+    {
+      file: 'src/picker/PickerScreenPresenter.tsx',
+      code: "import type { FightAnalysisCardProps } from '@/fight-analysis/FightAnalysisCard';",
+    },
+    'src/picker (screen) may not import src/fight-analysis (screen): screen imports only widgets, ui, game, api, host, assets.',
   ],
   [
     'module code using a test helper',
@@ -110,13 +118,6 @@ const ALLOWED: [string, Case][] = [
     { file: 'src/widgets/X.tsx', code: "import '@/game/useLockCountdown'; import '@/ui/AppText';" },
   ],
   ['a folder importing itself', { file: 'src/ui/X.tsx', code: "import './icons/IconBolt';" }],
-  [
-    'a listed exception',
-    {
-      file: 'src/picker/PickerScreenPresenter.tsx',
-      code: "import '@/fight-analysis/FightAnalysisCard';",
-    },
-  ],
   [
     'a test putting screens together',
     { file: 'src/home/X.test.tsx', code: "import '@/sheets/TiebreakerSheetHost';" },

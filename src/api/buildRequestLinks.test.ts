@@ -19,7 +19,7 @@ import {
   saveKorvoChallengePicks,
   saveKorvoChallengeTiebreakerAnswer,
 } from '@/game/MakePicksProvider';
-import { updateUserPushNotificationsMutation } from '@/host/useChallengeNotifications';
+import { updateUserPushNotificationsMutation } from '@/game/useChallengeNotifications';
 import joinKorvoChallengePoolMutation from '@/onboarding/joinKorvoChallengePoolMutation';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { seededFighterId, setupSandbox } from '@/test/sandbox';

@@ -18,7 +18,7 @@ import {
   korvoChallengePushNotificationCatalogQuery,
   korvoChallengeUserPushNotificationsQuery,
   updateUserPushNotificationsMutation,
-} from '@/host/useChallengeNotifications';
+} from '@/game/useChallengeNotifications';
 import joinKorvoChallengePoolMutation from '@/onboarding/joinKorvoChallengePoolMutation';
 import {
   deleteKorvoChallengePick,

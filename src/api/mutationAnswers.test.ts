@@ -14,7 +14,7 @@ import {
 import {
   korvoChallengeUserPushNotificationsQuery,
   updateUserPushNotificationsMutation,
-} from '@/host/useChallengeNotifications';
+} from '@/game/useChallengeNotifications';
 import joinKorvoChallengePoolMutation from '@/onboarding/joinKorvoChallengePoolMutation';
 import { resetHost } from '@/test/hostTestUtils';
 import { seededFighterId, setupSandbox } from '@/test/sandbox';

@@ -94,6 +94,46 @@ describe('start-up', () => {
     15000,
   );
 
+  const MEMBER_DEVICE = {
+    pushDeviceToken: SANDBOX_IDS.pushDeviceToken,
+    notificationPermissionStatus: 'authorized',
+  };
+  const SHELL_QUERIES = [
+    'UpcomingChallengeKorvoEvents',
+    'KorvoChallengePushNotificationCatalog',
+    'KorvoChallengeUserPushNotifications',
+  ];
+
+  it('asks for what home shows besides the event and the entry while the shell gate waits', async () => {
+    sandbox().injectFault({ kind: 'hang', operationName: 'CurrentChallengeKorvoEvent' });
+    renderApp(MEMBER_DEVICE);
+    await waitFor(() =>
+      expect(SHELL_QUERIES.map((name) => sandbox().requestsFor(name).length)).toEqual([1, 1, 1]),
+    );
+    expect(loadingShown()).toBe(true);
+  });
+
+  it("sends each of a member's start-up requests once, and home opens filled in", async () => {
+    renderApp(MEMBER_DEVICE);
+    expect(await findShell()).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: /^We'll notify you when the next event opens/ }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: /^Up next, Korvo 313/ })).toBeOnTheScreen();
+    const sent = sandbox().requestLog.map((request) => request.operationName ?? request.path);
+    expect([...sent].sort()).toEqual(
+      [
+        '/api/client-settings',
+        'KorvoCurrentChallengePoolId',
+        'KorvoChallengePool',
+        'KorvoHalvaneGlobalMessage',
+        'CurrentChallengeKorvoEvent',
+        'CurrentKorvoEntry',
+        ...SHELL_QUERIES,
+      ].sort(),
+    );
+  });
+
   it('takes a member through the shell gate to the shell without the landing screen', async () => {
     // Held back so the shell gate's own loading screen can be seen.
     sandbox().injectFault({ kind: 'delay', ms: 300, operationName: 'CurrentChallengeKorvoEvent' });

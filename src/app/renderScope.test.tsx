@@ -12,10 +12,13 @@ import { Profiler } from 'react';
 
 import { SANDBOX_IDS } from '@sandbox/ids';
 import { App } from '@/app/App';
+import type { EntryPick } from '@/game/EntryPick';
 import type { MakePicksActions } from '@/game/MakePicksProvider';
+import type { FighterSlotProps } from '@/my-picks/stage/FighterSlot';
 import type { ToastProps } from '@/shell/Toast';
 import { TAB_PANEL_RISE_MS } from '@/shell/TabPanel';
 import { LOCK_COUNTDOWN_TICK_MS } from '@/game/useLockCountdown';
+import { GAIN_COUNT_DELAY_MS } from '@/ui/useScoreCelebration';
 import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
 import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
 import { seededFighterId, setupSandbox } from '@/test/sandbox';
@@ -58,12 +61,40 @@ jest.mock('@/make-picks/FightCard', () => {
   return { FightCard: React.memo(ProfiledFightCard) };
 });
 
+// Each drawing of a stage slot, by the fight it shows (its own id for a slot without a fight).
+const mockSlotDraws: string[] = [];
+jest.mock('@/my-picks/stage/FighterSlot', () => {
+  const actual = jest.requireActual('@/my-picks/stage/FighterSlot');
+  function FighterSlot(props: FighterSlotProps) {
+    mockSlotDraws.push(props.fighter.fightId ?? props.fighter.id);
+    return actual.FighterSlot(props);
+  }
+  return { ...actual, FighterSlot };
+});
+
 const sandbox = setupSandbox();
 
 let profiledCommits = 0;
 
 /** What reads the picks state in the shell: its wizard, the sheets and the tab shown. */
 const PICKS_READERS = ['PickerScreen', 'TiebreakerSheet', 'TwoXBoostSheet', 'HomeTab'];
+
+type Choice = Pick<EntryPick, 'methodOfVictory' | 'round'> & { corner?: 'red' | 'blue' };
+
+/** Saves a pick through the picks state's own write, as the wizard does; gives its fight id. */
+async function sendPick(order: number, { corner = 'red', methodOfVictory, round }: Choice) {
+  const fightId = SANDBOX_IDS.fight(order);
+  await act(async () => {
+    await mockPicks.actions!.setPick(fightId, {
+      fightId,
+      fighterId: seededFighterId(sandbox(), order, corner),
+      methodOfVictory,
+      round,
+      confidenceMultiplier: 1,
+    });
+  });
+  return fightId;
+}
 
 /** Lets answers in flight arrive and their redraws commit. */
 async function settle(ms = 150) {
@@ -92,6 +123,8 @@ async function redrawsOf(change: () => Promise<void> | void, within: readonly st
   await settle();
   return {
     commits: profiledCommits - profiledBefore,
+    /** The commits in which something outside `within` drew, or nothing at all. */
+    commitsOutside: commitRecorder.commitsOutside(mark, within),
     recorded: commitRecorder.commitsSince(mark),
     drawn: commitRecorder.drawnSince(mark),
     outside: commitRecorder.drawnOutside(mark, within),
@@ -144,22 +177,83 @@ describe('what a change redraws', () => {
     await screen.findByTestId('picker-layer');
     await settle();
 
-    const fightId = SANDBOX_IDS.fight(3);
     const { drawn, outside } = await redrawsOf(async () => {
-      await act(async () => {
-        await mockPicks.actions!.setPick(fightId, {
-          fightId,
-          fighterId: seededFighterId(sandbox(), 3),
-          methodOfVictory: 'KO_TKO',
-          round: 2,
-          confidenceMultiplier: 1,
-        });
-      });
+      await sendPick(3, { methodOfVictory: 'KO_TKO', round: 2 });
     }, PICKS_READERS);
     expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(1);
     expect(drawn.PickerScreen).toBeGreaterThan(0);
     // The wizard's own loops commit as they run; the save drew each provider once.
     expect(outside).toEqual({ CurrentEntryProvider: 1, MakePicksProvider: 1 });
+  });
+
+  it('a new pick on home: the entry card and its call to action alone, in one commit', async () => {
+    const { drawn, outside, commitsOutside } = await redrawsOf(async () => {
+      await sendPick(2, { methodOfVictory: 'KO_TKO', round: 2 });
+    }, ['HomeEntryCard', 'LockInCountdown']);
+    expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(1);
+    expect(
+      screen.getByRole('button', { name: 'CONTINUE YOUR OCTAGON, 4 of 5 picks made' }),
+    ).toBeTruthy();
+    expect(drawn.GoldChamferButton).toBe(1);
+    expect(outside).toEqual({ CurrentEntryProvider: 1, MakePicksProvider: 1 });
+    expect(commitsOutside).toBe(1);
+  });
+});
+
+describe('what a pick save redraws on My Octagon', () => {
+  // The test renderer has no view for Animated to set, so each frame of a loop redraws its
+  // component, and the preset's frames come as fast as timers can run. At a device's rate the
+  // stage's loops leave the test its time.
+  const presetFrame = global.requestAnimationFrame;
+  beforeAll(() => {
+    global.requestAnimationFrame = (callback) =>
+      setTimeout(() => callback(Date.now()), 16) as unknown as number;
+  });
+  afterAll(() => {
+    global.requestAnimationFrame = presetFrame;
+  });
+
+  /** What shows the picks there, each reading them itself, and the countdown with its ticks. */
+  const SAVED_PICK_READERS = [
+    'MyPicksStageContainer',
+    'ScoreStripContainer',
+    'TwoXPillContainer',
+    'LockInCountdown',
+  ];
+  /** What an edit of an unboosted pick leaves as it was, though it stands beside the slot. */
+  const UNCHANGED = [
+    'StageBackgroundGradient',
+    'StageBackWall',
+    'StageFloor',
+    'StageFogField',
+    'StagePagination',
+    'TwoXPill',
+  ];
+
+  beforeEach(async () => {
+    fireEvent.press(screen.getByRole('tab', { name: 'My Octagon' }));
+    fireEvent(await screen.findByTestId('my-picks-stage'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 700 } },
+    });
+    expect(await screen.findAllByTestId(/^slot-press-/)).toHaveLength(5);
+    // The tab's rise and the backdrop's deferred drawing run out.
+    await settle(TAB_PANEL_RISE_MS + 500);
+    mockSlotDraws.length = 0;
+  });
+
+  it('an edit of a saved pick: its slot, the strip counting to the new total, and the pill', async () => {
+    let fightId = '';
+    const { drawn, outside, commitsOutside } = await redrawsOf(async () => {
+      fightId = await sendPick(3, { corner: 'blue', methodOfVictory: 'KO_TKO', round: 1 });
+      // The strip's celebration runs out.
+      await settle(GAIN_COUNT_DELAY_MS + 1500);
+    }, SAVED_PICK_READERS);
+    expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(1);
+    expect(mockSlotDraws).toEqual([fightId]);
+    expect(drawn.ScoreStrip).toBeGreaterThan(0);
+    expect(UNCHANGED.filter((name) => drawn[name] !== undefined)).toEqual([]);
+    expect(outside).toEqual({ CurrentEntryProvider: 1, MakePicksProvider: 1 });
+    expect(commitsOutside).toBe(1);
   });
 });
 
@@ -182,16 +276,7 @@ describe('what a change redraws on make-picks', () => {
   });
 
   async function savePick(order: number) {
-    const fightId = SANDBOX_IDS.fight(order);
-    await act(async () => {
-      await mockPicks.actions!.setPick(fightId, {
-        fightId,
-        fighterId: seededFighterId(sandbox(), order, 'red'),
-        methodOfVictory: 'SUBMISSION',
-        round: 1,
-        confidenceMultiplier: 1,
-      });
-    });
+    const fightId = await sendPick(order, { methodOfVictory: 'SUBMISSION', round: 1 });
     await settle(800);
     return fightId;
   }

@@ -127,13 +127,35 @@ export type MakePicksActions = Pick<
   'setPick' | 'set2x' | 'removePick' | 'setTiebreakerValue'
 >;
 
-type MakePicksData = Omit<MakePicksValue, keyof MakePicksActions>;
+/** The picks themselves: a new value at every save that changes one. */
+export type EntryPicksValue = Pick<MakePicksValue, 'picks' | 'pickedFightIds'>;
+
+/** How far the entry has come: the same value through a save that changes only a pick's details. */
+export type PicksProgress = Pick<
+  MakePicksValue,
+  | 'picksCount'
+  | 'isComplete'
+  | 'twoXFightId'
+  | 'tiebreakerValue'
+  | 'tiebreakerQuestionLabel'
+  | 'hasTiebreakerQuestion'
+>;
+
+/** What the last writes left behind: their errors and the lock signal. */
+type WriteState = Omit<
+  MakePicksValue,
+  keyof MakePicksActions | keyof EntryPicksValue | keyof PicksProgress
+>;
 
 type PicksLockedSubscribe = (listener: () => void) => () => void;
 
-// Apart, so that a reader that only writes (a button, a sheet's save) never redraws for a save.
+// Apart, so that each reader redraws only for what it reads: a reader that only writes (a button,
+// a sheet's save) never redraws for a save, and one that shows the entry's progress not for a
+// change of a pick's method or round.
 const MakePicksActionsContext = createContext<MakePicksActions | null>(null);
-const MakePicksDataContext = createContext<MakePicksData | null>(null);
+const EntryPicksContext = createContext<EntryPicksValue | null>(null);
+const PicksProgressContext = createContext<PicksProgress | null>(null);
+const WriteStateContext = createContext<WriteState | null>(null);
 const PicksLockedContext = createContext<PicksLockedSubscribe | null>(null);
 
 type WriteKeys = Readonly<{ mutation: string; entryId: string } & Record<string, unknown>>;
@@ -180,8 +202,24 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
   const { entry, refetch: refetchEntry } = useCurrentEntry();
   const gameStatus = useGameStatus();
 
-  const [saving, setSaving] = useState<HeldError | null>(null);
-  const [deleting, setDeleting] = useState<HeldError | null>(null);
+  const [saving, setSavingState] = useState<HeldError | null>(null);
+  const [deleting, setDeletingState] = useState<HeldError | null>(null);
+  // A state set to the value it holds can still cost the tree a render and a commit, so an error
+  // that is not there is not cleared.
+  const errorsShown = useRef<{ saving: HeldError | null; deleting: HeldError | null }>({
+    saving: null,
+    deleting: null,
+  });
+  const setSaving = useCallback((next: HeldError | null) => {
+    if (next === null && errorsShown.current.saving === null) return;
+    errorsShown.current.saving = next;
+    setSavingState(next);
+  }, []);
+  const setDeleting = useCallback((next: HeldError | null) => {
+    if (next === null && errorsShown.current.deleting === null) return;
+    errorsShown.current.deleting = next;
+    setDeletingState(next);
+  }, []);
   const [picksLockedSignal, setPicksLockedSignal] = useState(0);
 
   const savedPicks = entry?.picks;
@@ -329,7 +367,7 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
       }
       return ran;
     },
-    [client, runWrite],
+    [client, runWrite, setSaving],
   );
 
   const setPick = useCallback(
@@ -416,7 +454,7 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
       removals.current.set(pick.id, removal);
       return removal;
     },
-    [client, refusedAsLocked, runWrite],
+    [client, refusedAsLocked, runWrite, setDeleting],
   );
 
   const setTiebreakerValue = useCallback(
@@ -453,43 +491,47 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
   const savingErrorFightIds = saving?.fightIds ?? NO_FIGHTS;
   const deletingError = deleting?.text ?? null;
   const deletingErrorFightId = deleting?.fightIds[0] ?? null;
-  const data = useMemo<MakePicksData>(
+  const entryPicks = useMemo<EntryPicksValue>(
+    () => ({ picks, pickedFightIds }),
+    [picks, pickedFightIds],
+  );
+  const progress = useMemo<PicksProgress>(
     () => ({
-      picks,
-      pickedFightIds,
       picksCount,
       isComplete,
       twoXFightId,
       tiebreakerValue,
       tiebreakerQuestionLabel,
       hasTiebreakerQuestion,
+    }),
+    [
+      picksCount,
+      isComplete,
+      twoXFightId,
+      tiebreakerValue,
+      tiebreakerQuestionLabel,
+      hasTiebreakerQuestion,
+    ],
+  );
+  const writeState = useMemo<WriteState>(
+    () => ({
       savingError,
       savingErrorFightIds,
       deletingError,
       deletingErrorFightId,
       picksLockedSignal,
     }),
-    [
-      picks,
-      pickedFightIds,
-      picksCount,
-      isComplete,
-      twoXFightId,
-      tiebreakerValue,
-      tiebreakerQuestionLabel,
-      hasTiebreakerQuestion,
-      savingError,
-      savingErrorFightIds,
-      deletingError,
-      deletingErrorFightId,
-      picksLockedSignal,
-    ],
+    [savingError, savingErrorFightIds, deletingError, deletingErrorFightId, picksLockedSignal],
   );
 
   return (
     <PicksLockedContext.Provider value={subscribeToPicksLocked}>
       <MakePicksActionsContext.Provider value={actions}>
-        <MakePicksDataContext.Provider value={data}>{children}</MakePicksDataContext.Provider>
+        <EntryPicksContext.Provider value={entryPicks}>
+          <PicksProgressContext.Provider value={progress}>
+            <WriteStateContext.Provider value={writeState}>{children}</WriteStateContext.Provider>
+          </PicksProgressContext.Provider>
+        </EntryPicksContext.Provider>
       </MakePicksActionsContext.Provider>
     </PicksLockedContext.Provider>
   );
@@ -497,24 +539,45 @@ export function MakePicksProvider({ entryId, children }: { entryId: string; chil
 
 const OUTSIDE_PROVIDER = 'useMakePicks must be used within a MakePicksProvider';
 
-/** The whole picks state; the caller redraws whenever any of its data changes. */
-export function useMakePicks(): MakePicksValue {
-  const actions = useContext(MakePicksActionsContext);
-  const data = useContext(MakePicksDataContext);
-  const value = useMemo(() => (actions && data ? { ...data, ...actions } : null), [data, actions]);
+function required<T>(value: T | null): T {
   if (value === null) {
     throw new Error(OUTSIDE_PROVIDER);
   }
   return value;
 }
 
+/** The whole picks state; the caller redraws whenever any of its data changes. */
+export function useMakePicks(): MakePicksValue {
+  const actions = useContext(MakePicksActionsContext);
+  const entryPicks = useContext(EntryPicksContext);
+  const progress = useContext(PicksProgressContext);
+  const writeState = useContext(WriteStateContext);
+  const value = useMemo(
+    () =>
+      actions && entryPicks && progress && writeState
+        ? { ...entryPicks, ...progress, ...writeState, ...actions }
+        : null,
+    [actions, entryPicks, progress, writeState],
+  );
+  return required(value);
+}
+
+/** The picks by fight and their list order; the caller redraws at every save that changes one. */
+export function useEntryPicks(): EntryPicksValue {
+  return required(useContext(EntryPicksContext));
+}
+
+/**
+ * The count, completeness, boost and tiebreaker; the caller does not redraw for a save that
+ * changes only a pick's fighter, method or round.
+ */
+export function usePicksProgress(): PicksProgress {
+  return required(useContext(PicksProgressContext));
+}
+
 /** The four writes alone; the caller never redraws for a change of the picks. */
 export function useMakePicksActions(): MakePicksActions {
-  const actions = useContext(MakePicksActionsContext);
-  if (actions === null) {
-    throw new Error(OUTSIDE_PROVIDER);
-  }
-  return actions;
+  return required(useContext(MakePicksActionsContext));
 }
 
 /**
@@ -522,10 +585,7 @@ export function useMakePicksActions(): MakePicksActions {
  * is locked, or refused by the server as picks-locked. The caller does not redraw for it.
  */
 export function useOnPicksLocked(handler: () => void): void {
-  const subscribe = useContext(PicksLockedContext);
-  if (subscribe === null) {
-    throw new Error(OUTSIDE_PROVIDER);
-  }
+  const subscribe = required(useContext(PicksLockedContext));
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;

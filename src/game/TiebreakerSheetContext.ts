@@ -1,17 +1,10 @@
-import { createContext, useContext } from 'react';
+import { sheetOpenerContext } from '@/game/sheetOpenerContext';
 
 export type TiebreakerSheetContextValue = {
   /** Opens the tiebreaker sheet; the same function for the host's whole life. */
   openTiebreaker: () => void;
 };
 
-/** Given by `TiebreakerSheetHost`; exported so that a stand-in host can give it too. */
-export const TiebreakerSheetContext = createContext<TiebreakerSheetContextValue | null>(null);
-
-export function useTiebreakerSheet(): TiebreakerSheetContextValue {
-  const value = useContext(TiebreakerSheetContext);
-  if (value === null) {
-    throw new Error('useTiebreakerSheet must be used within <TiebreakerSheetHost>');
-  }
-  return value;
-}
+/** Given by `TiebreakerSheetHost`. */
+export const [TiebreakerSheetContext, useTiebreakerSheet] =
+  sheetOpenerContext<TiebreakerSheetContextValue>('useTiebreakerSheet', 'TiebreakerSheetHost');

@@ -5,6 +5,7 @@ import {
   isFightPickable,
   methodLabel,
   methodShortLabel,
+  roundShortLabel,
 } from '@/game/fightVocabulary';
 
 describe('fight vocabulary', () => {
@@ -56,6 +57,13 @@ describe('fight vocabulary', () => {
     [null, ''],
   ])('method %p is short for %p', (method, label) => {
     expect(methodShortLabel(method)).toBe(label);
+  });
+
+  it.each([
+    [1, 'R1'],
+    [5, 'R5'],
+  ])('round %p is short for %p', (round, label) => {
+    expect(roundShortLabel(round)).toBe(label);
   });
 });
 

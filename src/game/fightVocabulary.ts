@@ -52,6 +52,11 @@ export function methodShortLabel(method: string | null | undefined): string {
     : '';
 }
 
+/** A round as picks and results show it: 2 → "R2". */
+export function roundShortLabel(round: number): string {
+  return `R${round}`;
+}
+
 /**
  * The short label of a scoreboard's free-text method ("Submission (rear-naked choke)" → "SUB");
  * none for a missing or empty text. A text matching no rule comes back upper-cased.

@@ -1,21 +1,17 @@
 import React, { useMemo } from 'react';
 
-import { useCurrentEntry } from '@/game/CurrentEntryProvider';
+import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
-import { useMakePicks } from '@/game/MakePicksProvider';
 import { useGameStatus } from '@/game/useGameStatus';
 import { DateHelper } from '@/home/DateHelper';
-import { handleMakePicks } from '@/home/homeCtaLadder';
+import { HomeEntryCard } from '@/home/HomeEntryCard';
 import { findMainEvent, heroMatchup, heroTitle, lockTarget } from '@/home/homeHeroTexts';
 import { HomeTabPresenter } from '@/home/HomeTabPresenter';
 import { openOrvanta } from '@/game/openOrvanta';
-import { PoolSection } from '@/home/PoolSection';
 import { toUpcomingKorvoEvent } from '@/home/upcomingKorvoEvent';
 import { useNextPickemEvent } from '@/home/useNextPickemEvent';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
-import { useTiebreakerSheet } from '@/game/TiebreakerSheetContext';
-import { useTwoXBoostSheet } from '@/game/TwoXBoostSheetContext';
 import { eventStatusPill } from '@/game/eventStatusPill';
 import { usePullToRefresh } from '@/game/usePullToRefresh';
 
@@ -27,7 +23,10 @@ export type HomeTabProps = {
   onOpenSettings: () => void;
 };
 
-/** The first tab: where the current event stands and the entry's next step. */
+/**
+ * The first tab: where the current event stands and the entry's next step. The picks are read by
+ * the entry card alone, so a save leaves the rest of the tab as it is.
+ */
 export function HomeTab({
   onMakePicks,
   onViewOctagon,
@@ -37,12 +36,8 @@ export function HomeTab({
 }: HomeTabProps) {
   useScreenTracking(SCREEN_TRACKING.home);
   const { event, systemDateMs, refetch: refetchEvent } = useCurrentKorvoEvent();
-  const { refetch: refetchEntry } = useCurrentEntry();
-  const { picksCount, isComplete, twoXFightId, tiebreakerValue, hasTiebreakerQuestion } =
-    useMakePicks();
+  const { refetch: refetchEntry } = useCurrentEntrySummary();
   const open = useGameStatus() === 'open';
-  const { openTwoXBoostSheet } = useTwoXBoostSheet();
-  const { openTiebreaker } = useTiebreakerSheet();
   const next = useNextPickemEvent();
   // The next event is watched, not refetched: a pull refreshes what the event and entry show.
   const refresh = usePullToRefresh([refetchEvent, refetchEntry], { source: 'HomeTab' });
@@ -57,15 +52,6 @@ export function HomeTab({
     [pickingLocksAt, systemDateMs],
   );
   const nextEvent = useMemo(() => toUpcomingKorvoEvent(next.event), [next.event]);
-  const has2x = twoXFightId !== null;
-  // As on the dock: an event without a question leaves nothing to answer.
-  const hasTiebreaker = tiebreakerValue !== null || !hasTiebreakerQuestion;
-
-  const onEntryPress = () =>
-    handleMakePicks(
-      { open, isComplete, has2x, hasTiebreaker },
-      { openTwoXBoostSheet, openTiebreaker, onViewOctagon, onMakePicks },
-    );
 
   return (
     <HomeTabPresenter
@@ -80,16 +66,7 @@ export function HomeTab({
         role: open ? 'link' : 'button',
         onPress: openOrvanta,
       }}
-      entryCard={
-        <PoolSection
-          variant={open ? 'full' : 'compact'}
-          picksCount={picksCount}
-          isComplete={isComplete}
-          hasTiebreaker={hasTiebreaker}
-          has2x={has2x}
-          onPress={onEntryPress}
-        />
-      }
+      entryCard={<HomeEntryCard onMakePicks={onMakePicks} onViewOctagon={onViewOctagon} />}
       nextEvent={nextEvent}
       notificationsEnabled={notificationsEnabled}
       notificationsAvailable={notificationsAvailable}

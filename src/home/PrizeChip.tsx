@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, {
   ClipPath,
@@ -38,7 +38,7 @@ const SILVER_STOPS = [
  * The silver octagon chip with the event's prize, overhanging the entry card's top edge. A band
  * of light sweeps across it once for every size it is laid out at.
  */
-export function PrizeChip({ label }: PrizeChipProps) {
+export const PrizeChip = memo(function PrizeChip({ label }: PrizeChipProps) {
   const ids = useSvgId('prize-chip');
   const [size, setSize] = useState<ChipSize | null>(null);
   const sweepX = useRef(new Animated.Value(0)).current;
@@ -135,7 +135,7 @@ export function PrizeChip({ label }: PrizeChipProps) {
       </View>
     </View>
   );
-}
+});
 
 const ENGRAVED = {
   color: '#0F0F12',

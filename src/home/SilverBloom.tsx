@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlowLayers, type Glow } from '@/ui/GlowLayers';
@@ -20,13 +20,13 @@ const GLOWS: readonly Glow[] = [
 ];
 
 /** A faint silver glow from the middle of the entry card's top edge. */
-export function SilverBloom() {
+export const SilverBloom = memo(function SilverBloom() {
   return (
     <View pointerEvents="none" style={styles.layer}>
       <GlowLayers name="silver-bloom" width="100%" height={BLOOM_HEIGHT} glows={GLOWS} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, height: BLOOM_HEIGHT },

@@ -9,6 +9,7 @@ import type { EntryPick } from '@/game/EntryPick';
 import { useMakePicksActions, type MakePicksActions } from '@/game/MakePicksProvider';
 import { MakePicksScreen } from '@/make-picks/MakePicksScreen';
 import { PICK_TIP_TEXT } from '@/make-picks/PickTipBubble';
+import { PickWizard } from '@/shell/PickWizard';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { resetHost, sentMessages, trackedPageNames } from '@/test/hostTestUtils';
@@ -30,7 +31,12 @@ function ScreenHost() {
   return (
     <TiebreakerSheetHost>
       <TwoXBoostSheetHost>
-        <MakePicksScreen onClose={onClose} onDone={onDone} onShowHowToPlay={jest.fn()} />
+        <MakePicksScreen
+          onClose={onClose}
+          onDone={onDone}
+          onShowHowToPlay={jest.fn()}
+          pickWizard={PickWizard}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="refetch the event"
@@ -118,6 +124,7 @@ describe('MakePicksScreen while picking is open', () => {
     expect(
       screen.getByRole('button', { name: `Pick ${red.firstName} ${red.lastName}` }),
     ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^View fight analysis for / })).toBeOnTheScreen();
     expect(pageViews()).toEqual(['korvo/challenge/make-picks', 'korvo/challenge/picker']);
   });
 

@@ -1,7 +1,17 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { KorvoFight } from '@/api/korvoTypes';
+import { useChallengePool } from '@/game/ChallengePoolProvider';
+import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { KORVO_CONSTANTS } from '@/game/korvoConstants';
 import { useMakePicks } from '@/game/MakePicksProvider';
@@ -10,13 +20,27 @@ import { useTotalPoints } from '@/game/useTotalPoints';
 import type { WriteOutcome } from '@/game/WriteOutcome';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
-import { MakePicksScreenPresenter } from '@/make-picks/MakePicksScreenPresenter';
+import { calculateBoostedPctByFighterId } from '@/make-picks/calculateBoostedPctByFighterId';
+import { buildFightSections } from '@/make-picks/fightSections';
+import {
+  MakePicksScreenPresenter,
+  type MakePicksScreenHandlers,
+  type MakePicksScreenView,
+} from '@/make-picks/MakePicksScreenPresenter';
 import { useTwoXCompletionPrompt } from '@/make-picks/useTwoXCompletionPrompt';
-import { PickerScreen } from '@/picker/PickerScreen';
 import { TwoXBoostPromptSheet } from '@/make-picks/TwoXBoostPromptSheet';
 import { useTwoXBoostSheet } from '@/game/TwoXBoostSheetContext';
 import { colors } from '@/ui/colors';
+import { usePullToRefresh } from '@/game/usePullToRefresh';
+import { useResponsive } from '@/ui/useResponsive';
 import { useSheetSlideIn } from '@/ui/useSheetSlideIn';
+
+export type MakePicksWizardProps = {
+  open: boolean;
+  fight: KorvoFight | null;
+  onClose: () => void;
+  onSave: (outcome: WriteOutcome) => void;
+};
 
 export type MakePicksScreenProps = {
   /** Opens the wizard on this fight as the screen first shows. */
@@ -26,6 +50,8 @@ export type MakePicksScreenProps = {
   onShowHowToPlay: () => void;
   /** A lock-in of the screen's wizard has settled; the shell tells the member how it went. */
   onPickSaved?: (outcome: WriteOutcome) => void;
+  /** The pick wizard, which the shell hands down; the screen opens it on a card's fight. */
+  pickWizard: ComponentType<MakePicksWizardProps>;
 };
 
 const LIST_SPACE_OPEN = 142;
@@ -42,13 +68,25 @@ export function MakePicksScreen({
   onDone,
   onShowHowToPlay,
   onPickSaved,
+  pickWizard: PickWizard,
 }: MakePicksScreenProps) {
-  const { event } = useCurrentKorvoEvent();
-  const { isComplete, twoXFightId, tiebreakerValue, removePick } = useMakePicks();
+  const poolName = useChallengePool()?.name ?? '';
+  const { event, refetch: refetchEvent } = useCurrentKorvoEvent();
+  const { refetch: refetchEntry } = useCurrentEntrySummary();
+  const {
+    picks,
+    picksCount,
+    isComplete,
+    twoXFightId,
+    tiebreakerValue,
+    hasTiebreakerQuestion,
+    removePick,
+  } = useMakePicks();
   const totalPoints = useTotalPoints();
   const { openTwoXBoostSheet } = useTwoXBoostSheet();
   const locked = useGameStatus() === 'locked';
   const insets = useSafeAreaInsets();
+  const { width, contentMaxWidth } = useResponsive();
   const { translateY, backdrop } = useSheetSlideIn(true);
 
   const [pickerFightId, setPickerFightId] = useState<string | null>(initialFightId);
@@ -81,6 +119,27 @@ export function MakePicksScreen({
     [onPickSaved],
   );
 
+  const refetches = useMemo(() => [refetchEvent, refetchEntry], [refetchEvent, refetchEntry]);
+  const { refreshing, onRefresh } = usePullToRefresh(refetches, { source: 'MakePicks' });
+
+  const sections = useMemo(() => buildFightSections(fights, locked), [fights, locked]);
+  const boostedPctByFighterId = useMemo(() => calculateBoostedPctByFighterId(fights), [fights]);
+
+  const pickerOpen = pickerFightId !== null;
+  const [reviewFlag, setReviewFlag] = useState(false);
+  // A chosen wizard fight or an emptied entry closes the review for good, not just while it lasts.
+  if (reviewFlag && (pickerOpen || picksCount === 0)) setReviewFlag(false);
+  const reviewOpen = reviewFlag && !pickerOpen && picksCount > 0;
+  const toggleReview = useCallback(() => setReviewFlag((open) => !open), []);
+  const closeReview = useCallback(() => setReviewFlag(false), []);
+  const editPick = useCallback(
+    (fightId: string) => {
+      setReviewFlag(false);
+      onPickFight(fightId);
+    },
+    [onPickFight],
+  );
+
   const prompt = useTwoXCompletionPrompt({
     eventId: event?.id,
     isComplete,
@@ -89,6 +148,39 @@ export function MakePicksScreen({
     openTwoXBoostSheet,
   });
 
+  const view: MakePicksScreenView = {
+    poolName,
+    eventStatus: event?.status,
+    sections,
+    picks,
+    picksCount,
+    maxPicksCount: KORVO_CONSTANTS.MAX_PICKS_COUNT,
+    totalPoints,
+    isComplete,
+    tiebreakerValue,
+    hasTiebreakerQuestion,
+    twoXSet: twoXFightId !== null,
+    boostedPctByFighterId,
+    pickerOpen,
+    reviewOpen,
+    readOnly: locked,
+    refreshing,
+    columnWidth: width > contentMaxWidth ? contentMaxWidth : null,
+    bottomPadding: (locked ? LIST_SPACE_LOCKED : LIST_SPACE_OPEN) + insets.bottom,
+    bottomDockPadding: DOCK_SPACE + insets.bottom,
+  };
+  const handlers: MakePicksScreenHandlers = {
+    onClose,
+    onDone,
+    onShowHowToPlay,
+    onRefresh,
+    onPickFight,
+    onToggleReview: toggleReview,
+    onCloseReview: closeReview,
+    onEditPick: editPick,
+    onRemovePick: removePick,
+  };
+
   return (
     <View style={StyleSheet.absoluteFill}>
       <Animated.View
@@ -96,23 +188,10 @@ export function MakePicksScreen({
         onStartShouldSetResponder={() => true}
       />
       <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
-        <MakePicksScreenPresenter
-          totalPoints={totalPoints}
-          tiebreakerValue={tiebreakerValue}
-          pickerOpen={pickerFightId !== null}
-          maxPicksCount={KORVO_CONSTANTS.MAX_PICKS_COUNT}
-          bottomPadding={(locked ? LIST_SPACE_LOCKED : LIST_SPACE_OPEN) + insets.bottom}
-          bottomDockPadding={DOCK_SPACE + insets.bottom}
-          readOnly={locked}
-          onClose={onClose}
-          onDone={onDone}
-          onPickFight={onPickFight}
-          onRemovePick={removePick}
-          onShowHowToPlay={onShowHowToPlay}
-        />
+        <MakePicksScreenPresenter view={view} handlers={handlers} />
       </Animated.View>
-      <PickerScreen
-        open={!locked && pickerFightId !== null}
+      <PickWizard
+        open={!locked && pickerOpen}
         fight={pickerFight}
         onClose={closePicker}
         onSave={pickSaved}

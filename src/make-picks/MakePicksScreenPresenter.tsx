@@ -1,42 +1,65 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { KorvoEventStatus } from '@/api/korvoTypes';
-import { useChallengePool } from '@/game/ChallengePoolProvider';
-import { useCurrentEntry } from '@/game/CurrentEntryProvider';
-import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
-import { useMakePicks } from '@/game/MakePicksProvider';
-import { usePullToRefresh } from '@/game/usePullToRefresh';
-import { calculateBoostedPctByFighterId } from '@/make-picks/calculateBoostedPctByFighterId';
+import { KorvoEventStatus, type KorvoEventFight } from '@/api/korvoTypes';
+import type { EntryPicks } from '@/game/EntryPick';
+import type { BoostedPctByFighterId } from '@/make-picks/crowdBreakdownInputs';
 import { EventHeroBanner } from '@/make-picks/EventHeroBanner';
 import { EventHeroPoster } from '@/make-picks/EventHeroPoster';
 import { FightRow } from '@/make-picks/FightRow';
+import type { FightSection } from '@/make-picks/fightSections';
 import { FightSectionDivider } from '@/make-picks/FightSectionDivider';
-import { buildFightSections } from '@/make-picks/fightSections';
 import { ProgressDock } from '@/make-picks/ProgressDock';
 import { YourPicksSheet } from '@/make-picks/YourPicksSheet';
 import { AppRefreshControl } from '@/ui/AppRefreshControl';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { GameHeader } from '@/ui/GameHeader';
-import { useResponsive } from '@/ui/useResponsive';
 
-export type MakePicksScreenPresenterProps = {
-  totalPoints: number;
-  tiebreakerValue: number | null | undefined;
-  pickerOpen: boolean;
+/** What the sheet shows: the pool, the event's fights by section and the member's picks. */
+export type MakePicksScreenView = {
+  poolName: string;
+  eventStatus: string | null | undefined;
+  sections: readonly FightSection<KorvoEventFight>[];
+  picks: EntryPicks;
+  picksCount: number;
   maxPicksCount: number;
+  totalPoints: number;
+  isComplete: boolean;
+  tiebreakerValue: number | null | undefined;
+  hasTiebreakerQuestion: boolean;
+  twoXSet: boolean;
+  boostedPctByFighterId: BoostedPctByFighterId;
+  pickerOpen: boolean;
+  reviewOpen: boolean;
+  /** Picking has locked: the card with results, without dock or review. */
+  readOnly: boolean;
+  refreshing: boolean;
+  /** The fights' column on a window wider than the content; null stretches it. */
+  columnWidth: number | null;
   /** Space under the list. */
   bottomPadding: number;
   /** Space under the dock's button. */
   bottomDockPadding: number;
-  readOnly?: boolean;
+};
+
+export type MakePicksScreenHandlers = {
   onClose: () => void;
   onDone: () => void;
+  onShowHowToPlay: () => void;
+  onRefresh: () => void;
+  /** Stable for the screen's life: the rows redraw only for their own fight. */
   onPickFight: (fightId: string) => void;
+  onToggleReview: () => void;
+  onCloseReview: () => void;
+  onEditPick: (fightId: string) => void;
   /** Fails when the removal fails. */
   onRemovePick: (fightId: string) => Promise<void>;
-  onShowHowToPlay: () => void;
+};
+
+export type MakePicksScreenPresenterProps = {
+  view: MakePicksScreenView;
+  handlers: MakePicksScreenHandlers;
 };
 
 const STICKY_BANNER = [1];
@@ -50,75 +73,38 @@ function headerSubtitle(readOnly: boolean, status: string | null | undefined): s
 }
 
 /** The make-picks sheet's layout: header, hero, the fights by section, dock and review sheet. */
-export function MakePicksScreenPresenter({
-  totalPoints,
-  tiebreakerValue,
-  pickerOpen,
-  maxPicksCount,
-  bottomPadding,
-  bottomDockPadding,
-  readOnly = false,
-  onClose,
-  onDone,
-  onPickFight,
-  onRemovePick,
-  onShowHowToPlay,
-}: MakePicksScreenPresenterProps) {
-  const poolName = useChallengePool()?.name ?? '';
-  const { event, refetch: refetchEvent } = useCurrentKorvoEvent();
-  const { refetch: refetchEntry } = useCurrentEntry();
-  const { picks, picksCount, isComplete, twoXFightId, hasTiebreakerQuestion } = useMakePicks();
-  const { width, contentMaxWidth } = useResponsive();
-
-  const refetches = useMemo(() => [refetchEvent, refetchEntry], [refetchEvent, refetchEntry]);
-  const { refreshing, onRefresh } = usePullToRefresh(refetches, { source: 'MakePicks' });
-
-  const fights = event?.fights;
-  const sections = useMemo(() => buildFightSections(fights, readOnly), [fights, readOnly]);
-  const boostedPctByFighterId = useMemo(() => calculateBoostedPctByFighterId(fights), [fights]);
-
-  const [reviewFlag, setReviewFlag] = useState(false);
-  // A chosen wizard fight or an emptied entry closes the review for good, not just while it lasts.
-  if (reviewFlag && (pickerOpen || picksCount === 0)) setReviewFlag(false);
-  const reviewOpen = reviewFlag && !pickerOpen && picksCount > 0;
-  const toggleReview = useCallback(() => setReviewFlag((open) => !open), []);
-  const closeReview = useCallback(() => setReviewFlag(false), []);
-  const editPick = useCallback(
-    (fightId: string) => {
-      setReviewFlag(false);
-      onPickFight(fightId);
-    },
-    [onPickFight],
-  );
-
-  const atLimit = picksCount >= maxPicksCount;
+export function MakePicksScreenPresenter({ view, handlers }: MakePicksScreenPresenterProps) {
+  const { picks, picksCount, readOnly } = view;
+  const atLimit = picksCount >= view.maxPicksCount;
   const tipShown = !readOnly && picksCount === 0;
   const column =
-    width > contentMaxWidth
-      ? { width: contentMaxWidth, alignSelf: 'center' as const }
+    view.columnWidth !== null
+      ? { width: view.columnWidth, alignSelf: 'center' as const }
       : { alignSelf: 'stretch' as const };
 
   return (
     <View style={styles.root}>
       <GameHeader
-        title={poolName}
+        title={view.poolName}
         subtitle={
-          <AppText style={styles.subtitle}>{headerSubtitle(readOnly, event?.status)}</AppText>
+          <AppText style={styles.subtitle}>{headerSubtitle(readOnly, view.eventStatus)}</AppText>
         }
-        onBack={onClose}
-        onInfo={onShowHowToPlay}
+        onBack={handlers.onClose}
+        onInfo={handlers.onShowHowToPlay}
       />
       <ScrollView
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
         stickyHeaderIndices={STICKY_BANNER}
-        contentContainerStyle={{ paddingBottom: bottomPadding }}
-        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        contentContainerStyle={{ paddingBottom: view.bottomPadding }}
+        refreshControl={
+          <AppRefreshControl refreshing={view.refreshing} onRefresh={handlers.onRefresh} />
+        }
       >
         <EventHeroPoster flush={readOnly} />
         <EventHeroBanner />
         <View style={[styles.column, column]}>
-          {sections.map((section, sectionIndex) => (
+          {view.sections.map((section, sectionIndex) => (
             <View key={section.key}>
               <FightSectionDivider
                 label={section.label}
@@ -134,8 +120,8 @@ export function MakePicksScreenPresenter({
                     pick={pick}
                     locked={!readOnly && pick === undefined && atLimit}
                     readOnly={readOnly}
-                    boostedPctByFighterId={boostedPctByFighterId}
-                    onPickFight={onPickFight}
+                    boostedPctByFighterId={view.boostedPctByFighterId}
+                    onPickFight={handlers.onPickFight}
                     showTip={tipShown && section.key === 'main' && fightIndex === 0}
                   />
                 );
@@ -148,26 +134,26 @@ export function MakePicksScreenPresenter({
         <>
           <ProgressDock
             picksCount={picksCount}
-            maxPicks={maxPicksCount}
-            totalPoints={totalPoints}
-            isComplete={isComplete}
-            tiebreakerValue={tiebreakerValue}
-            hasTiebreakerQuestion={hasTiebreakerQuestion}
-            twoXSet={twoXFightId !== null}
-            pickerOpen={pickerOpen}
-            reviewOpen={reviewOpen}
-            onChipPress={toggleReview}
-            onDone={onDone}
-            paddingBottom={bottomDockPadding}
+            maxPicks={view.maxPicksCount}
+            totalPoints={view.totalPoints}
+            isComplete={view.isComplete}
+            tiebreakerValue={view.tiebreakerValue}
+            hasTiebreakerQuestion={view.hasTiebreakerQuestion}
+            twoXSet={view.twoXSet}
+            pickerOpen={view.pickerOpen}
+            reviewOpen={view.reviewOpen}
+            onChipPress={handlers.onToggleReview}
+            onDone={handlers.onDone}
+            paddingBottom={view.bottomDockPadding}
           />
           <YourPicksSheet
-            open={reviewOpen}
+            open={view.reviewOpen}
             picks={picks}
             picksCount={picksCount}
-            totalPoints={totalPoints}
-            onClose={closeReview}
-            onEditPick={editPick}
-            onRemovePick={onRemovePick}
+            totalPoints={view.totalPoints}
+            onClose={handlers.onCloseReview}
+            onEditPick={handlers.onEditPick}
+            onRemovePick={handlers.onRemovePick}
           />
         </>
       )}

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { finiteOrZero } from '@/game/finiteOrZero';
 import { AppText } from '@/ui/AppText';
 import { IconBolt } from '@/ui/icons/IconBolt';
-import { clampPct, finiteOrZero } from '@/make-picks/pickBreakdownView';
+import { clampPct } from '@/make-picks/pickBreakdownView';
 
 export type PoolPicksProps = {
   redPickPct: number;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScoredChip, SummaryStrip as SummaryStripState } from '@/make-picks/fightCardState';
+import type { ScoredChip, SummaryStripState } from '@/make-picks/fightCardState';
 import { AppText } from '@/ui/AppText';
 import { ComparisonChip } from '@/ui/ComparisonChip';
 import { IconBolt } from '@/ui/icons/IconBolt';

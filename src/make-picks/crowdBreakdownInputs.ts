@@ -1,6 +1,7 @@
 import type { KorvoFight } from '@/api/korvoTypes';
+import { finiteOrZero } from '@/game/finiteOrZero';
 import type { CardFight } from '@/make-picks/fightCardState';
-import { finiteOrZero, type PickBreakdownInputs } from '@/make-picks/pickBreakdownView';
+import type { PickBreakdownInputs } from '@/make-picks/pickBreakdownView';
 
 type CrowdFight = CardFight & { pickStats?: KorvoFight['pickStats'] };
 type CornerStats = NonNullable<NonNullable<KorvoFight['pickStats']>['redCorner']>;

@@ -5,9 +5,10 @@ import {
   fightStatusLabel,
   isFightPickable,
   methodShortLabel,
+  roundShortLabel,
 } from '@/game/fightVocabulary';
+import { finiteOrZero } from '@/game/finiteOrZero';
 import { KorvoPicksHelper, pickedCorner, type PickedCorner } from '@/game/KorvoPicksHelper';
-import { finiteOrZero } from '@/make-picks/pickBreakdownView';
 
 export type CardCorner = PickedCorner;
 
@@ -48,7 +49,7 @@ export type ScoredChip =
   | { kind: 'comparison'; yourLabel: string; actualLabel: string | undefined; correct: boolean }
   | { kind: 'neutral'; label: string };
 
-export type SummaryStrip =
+export type SummaryStripState =
   | { kind: 'noPoints'; text: string }
   | { kind: 'resultNotPicked'; text: string }
   | { kind: 'scored'; chips: ScoredChip[]; boosted: boolean; awarded: number; potential: number }
@@ -79,7 +80,7 @@ export type FightCardState = {
   pickComplete: boolean;
   red: CornerState;
   blue: CornerState;
-  strip: SummaryStrip;
+  strip: SummaryStripState;
 };
 
 export type FightCardInputs = {
@@ -122,7 +123,7 @@ export function actualWinner(fight: CardFight): CardCorner | undefined {
 
 export function actualRoundLabel(fight: CardFight): string | undefined {
   const round = fight.scoreboard?.round;
-  return round === null || round === undefined ? undefined : `R${round}`;
+  return round === null || round === undefined ? undefined : roundShortLabel(round);
 }
 
 /** "NO CONTEST" or "DRAW" for a fight that ended without a winner; none otherwise. */
@@ -201,7 +202,7 @@ function stripOf(
   pick: CardPick | null | undefined,
   winner: CardCorner | undefined,
   voided: string | undefined,
-): SummaryStrip {
+): SummaryStripState {
   const score = pick?.score ?? null;
   const status = (fight.status ?? '').toUpperCase();
   if (voided !== undefined) return { kind: 'noPoints', text: voided };
@@ -226,7 +227,7 @@ function stripOf(
     if (roundChip) {
       chips.push({
         kind: 'comparison',
-        yourLabel: `R${pick.round}`,
+        yourLabel: roundShortLabel(pick.round),
         actualLabel: roundLabel,
         correct: Boolean(score.roundCorrect),
       });
@@ -256,7 +257,9 @@ function stripOf(
       kind: 'pendingPick',
       methodLabel: pick.methodOfVictory ? methodShortLabel(pick.methodOfVictory) : undefined,
       roundLabel:
-        hasRound(pick) && pick.methodOfVictory !== 'DECISION' ? `R${pick.round}` : undefined,
+        hasRound(pick) && pick.methodOfVictory !== 'DECISION'
+          ? roundShortLabel(pick.round)
+          : undefined,
       boosted,
       struckBase: boosted ? basePoints(pick, fight) : undefined,
       potential: potentialPoints(pick, fight),

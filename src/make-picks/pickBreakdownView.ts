@@ -1,5 +1,6 @@
 import type { KorvoMethodOfVictory } from '@/api/korvoTypes';
 import { methodBreakdownLabel } from '@/game/fightVocabulary';
+import { finiteOrZero } from '@/game/finiteOrZero';
 
 export type BreakdownMethodEntry = { abbrev: KorvoMethodOfVictory | string; pct: number };
 export type BreakdownRoundEntry = { roundNumber: number; pct: number };
@@ -29,11 +30,6 @@ export type PickBreakdownView = {
   /** "Based on 1,204 picks"; the singular only for exactly one pick. */
   subtitle: string;
 };
-
-/** A number that is not finite (NaN, a text, null from a loose record) counts as 0. */
-export function finiteOrZero(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
 
 export function clampPct(value: unknown): number {
   return Math.min(100, Math.max(0, finiteOrZero(value)));

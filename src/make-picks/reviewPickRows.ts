@@ -1,9 +1,9 @@
 import type { KorvoFight, KorvoFighterDetails } from '@/api/korvoTypes';
 import type { EntryPick, EntryPicks } from '@/game/EntryPick';
-import { methodShortLabel } from '@/game/fightVocabulary';
+import { methodShortLabel, roundShortLabel } from '@/game/fightVocabulary';
+import { finiteOrZero } from '@/game/finiteOrZero';
 import { KORVO_CONSTANTS } from '@/game/korvoConstants';
 import { KorvoPicksHelper, pickedCorner } from '@/game/KorvoPicksHelper';
-import { finiteOrZero } from '@/make-picks/pickBreakdownView';
 
 /** One picked fight in the review sheet. */
 export type ReviewPickRow = {
@@ -73,7 +73,7 @@ export function reviewRowTexts(row: ReviewPickRow): ReviewRowTexts {
     methodLabel: method ? methodShortLabel(method) || method.toUpperCase() : undefined,
     roundLabel:
       method && method !== 'DECISION' && round !== null && round !== undefined
-        ? `R${round}`
+        ? roundShortLabel(round)
         : undefined,
     boosted: row.pick.confidenceMultiplier === 2,
   };

@@ -2,30 +2,22 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCurrentEntry } from '@/game/CurrentEntryProvider';
+import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
-import { hasPick } from '@/game/entryPicks';
-import { useMakePicks } from '@/game/MakePicksProvider';
+import { useMakePicksActions, usePicksProgress } from '@/game/MakePicksProvider';
 import { hasTwoXTooltipBeenSeen, markTwoXTooltipSeen } from '@/game/seenFlags';
 import { useGameStatus } from '@/game/useGameStatus';
-import { useTotalPoints } from '@/game/useTotalPoints';
 import type { WriteOutcome } from '@/game/WriteOutcome';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { trackTwoXBoost } from '@/host/tracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
-import { MyPicksStage } from '@/my-picks/MyPicksStage';
+import { MyPicksStageContainer } from '@/my-picks/stage/MyPicksStageContainer';
 import { MyPicksTabPresenter } from '@/my-picks/MyPicksTabPresenter';
-import {
-  boostedNameFor,
-  correctPicksCount,
-  lockTimeFor,
-  resultsLabel,
-  scoreStripColumns,
-  twoXPillView,
-} from '@/my-picks/myPicksTabView';
+import { lockTimeFor, resultsLabel } from '@/my-picks/myPicksTabView';
+import { ScoreStripContainer } from '@/my-picks/ScoreStripContainer';
+import { TwoXPillContainer } from '@/my-picks/TwoXPillContainer';
 import { useTiebreakerSheet } from '@/game/TiebreakerSheetContext';
 import { usePullToRefresh } from '@/game/usePullToRefresh';
-import { useScoreCelebration } from '@/ui/useScoreCelebration';
 import { WATCH_ON_ORVANTA_BANNER_HEIGHT } from '@/ui/watchOnOrvantaBannerHeight';
 
 export type MyPicksTabProps = {
@@ -44,6 +36,8 @@ type TooltipFlag = { eventId: string | undefined; read: boolean; seen: boolean }
 /**
  * The member's picks on the turning stage, with the lock countdown, the 2x pill for placing,
  * moving or removing the boost in place, and the score strip. It writes only through `set2x`.
+ * The stage, the strip and the pill read the picks themselves; the tab reads only the count and
+ * the boost, so a save redraws what shows the saved pick and not the tab around it.
  */
 export function MyPicksTab({
   onEditPicks,
@@ -54,9 +48,9 @@ export function MyPicksTab({
 }: MyPicksTabProps) {
   useScreenTracking(SCREEN_TRACKING.myPicks);
   const { event, systemDateMs, refetch: refetchEvent } = useCurrentKorvoEvent();
-  const { entry, refetch: refetchEntry } = useCurrentEntry();
-  const { picks, picksCount, pickedFightIds, twoXFightId, tiebreakerValue, set2x } = useMakePicks();
-  const totalPoints = useTotalPoints();
+  const { refetch: refetchEntry } = useCurrentEntrySummary();
+  const { picksCount, twoXFightId } = usePicksProgress();
+  const { set2x } = useMakePicksActions();
   const locked = useGameStatus() === 'locked';
   const { openTiebreaker } = useTiebreakerSheet();
   const { bottom: safeBottom } = useSafeAreaInsets();
@@ -105,17 +99,8 @@ export function MyPicksTab({
     if (locked) setChoosing(false);
   }, [locked]);
 
-  const latest = useRef({
-    tooltipFlag,
-    eventId,
-    canBoost,
-    busy,
-    boosted,
-    choosing,
-    picks,
-    twoXFightId,
-  });
-  latest.current = { tooltipFlag, eventId, canBoost, busy, boosted, choosing, picks, twoXFightId };
+  const latest = useRef({ tooltipFlag, eventId, canBoost, busy, boosted, choosing, twoXFightId });
+  latest.current = { tooltipFlag, eventId, canBoost, busy, boosted, choosing, twoXFightId };
   const busyNow = useRef(false);
 
   const dismissTooltip = useCallback(() => {
@@ -135,9 +120,9 @@ export function MyPicksTab({
 
   const handleCommit2x = useCallback(
     (fightId: string | null) => {
-      const { picks: current, twoXFightId: boostedFight } = latest.current;
-      // A tap on an empty slot names a fight without a pick: nothing to boost there.
-      if (fightId === null || busyNow.current || !hasPick(current, fightId)) return;
+      const { twoXFightId: boostedFight } = latest.current;
+      // The stage reports a tap on an empty slot as no fight: nothing to boost there.
+      if (fightId === null || busyNow.current) return;
       if (fightId === boostedFight) {
         busyNow.current = true;
         setBusy(true);
@@ -163,36 +148,20 @@ export function MyPicksTab({
   }, []);
 
   const refresh = usePullToRefresh([refetchEvent, refetchEntry], { source: 'MyPicksTab' });
-  const celebration = useScoreCelebration(totalPoints, pickerOpen);
 
   const pickingLocksAt = event?.pickingLocksAt;
   const lockTime = useMemo(
     () => lockTimeFor(pickingLocksAt, systemDateMs),
     [pickingLocksAt, systemDateMs],
   );
-  const boostedName = useMemo(
-    () => boostedNameFor(twoXFightId, event?.fights, picks),
-    [twoXFightId, event?.fights, picks],
-  );
-  const columns = scoreStripColumns({
-    locked,
-    displayedTotal: celebration.displayedTotal,
-    picksCount,
-    tiebreakerValue,
-    periodScore: entry?.periodScore,
-    correctPicks: correctPicksCount(picks),
-    periodRankFormatted: entry?.periodRankFormatted,
-  });
 
   const bottomInset = safeBottom + SCORE_STRIP_HEIGHT + WATCH_ON_ORVANTA_BANNER_HEIGHT;
   return (
     <MyPicksTabPresenter
       stage={
-        <MyPicksStage
+        <MyPicksStageContainer
           topInset={headerHeight}
           bottomInset={bottomInset}
-          picks={picks}
-          pickedFightIds={pickedFightIds}
           twoXFightId={twoXFightId}
           isLocked={locked}
           is2xSelecting={choosing}
@@ -201,29 +170,40 @@ export function MyPicksTab({
           onEditPick={onEditPick}
         />
       }
+      scoreStrip={
+        <ScoreStripContainer
+          locked={locked}
+          pickerOpen={pickerOpen}
+          onEditPicks={onEditPicks}
+          onOpenTiebreaker={openTiebreaker}
+          onViewStandings={onViewStandings}
+        />
+      }
+      twoXPill={
+        canBoost ? (
+          <TwoXPillContainer
+            choosing={choosing}
+            boosted={boosted}
+            busy={busy}
+            cometActive={!boosted && !choosing && !busy}
+            tooltipVisible={tooltipFlag.read && !tooltipFlag.seen && !boosted && !choosing}
+            onPress={handleToggleBoost}
+            onDismissTooltip={dismissTooltip}
+          />
+        ) : null
+      }
       locked={locked}
       lockTime={lockTime}
-      canBoost={canBoost}
       choosing={choosing}
-      busy={busy}
       boosted={boosted}
-      pill={twoXPillView({ busy, choosing, boosted, boostedName })}
-      cometActive={canBoost && !boosted && !choosing && !busy}
-      tooltipVisible={tooltipFlag.read && !tooltipFlag.seen && canBoost && !boosted && !choosing}
       hasPicks={picksCount > 0}
       resultsLabel={resultsLabel(event?.status)}
-      columns={columns}
-      celebration={celebration}
       headerHeight={headerHeight}
       bottomInset={safeBottom}
       refreshing={refresh.refreshing}
       onRefresh={refresh.onRefresh}
       onHeaderLayout={onHeaderLayout}
-      onTogglePill={handleToggleBoost}
-      onDismissTooltip={dismissTooltip}
       onEditPicks={onEditPicks}
-      onOpenTiebreaker={openTiebreaker}
-      onViewStandings={onViewStandings}
     />
   );
 }

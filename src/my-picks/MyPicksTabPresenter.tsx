@@ -3,43 +3,32 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import { ChoosingHint } from '@/my-picks/ChoosingHint';
 import { HeaderPill } from '@/my-picks/HeaderPill';
-import type { StripColumn, TwoXPillView } from '@/my-picks/myPicksTabView';
-import { ScoreStrip } from '@/my-picks/ScoreStrip';
-import { TwoXPill } from '@/my-picks/TwoXPill';
 import { AppRefreshControl } from '@/ui/AppRefreshControl';
 import { IconList } from '@/ui/icons/IconList';
 import { IconPencil } from '@/ui/icons/IconPencil';
 import { LinearGradient } from '@/ui/LinearGradient';
-import type { ScoreCelebrationState } from '@/ui/useScoreCelebration';
 import { LockInCountdown } from '@/widgets/LockInCountdown';
 import { WatchOnOrvantaBanner } from '@/widgets/WatchOnOrvantaBanner';
 
 export type MyPicksTabPresenterProps = {
   /** The stage, drawn in the scroll view under the header and the dock. */
   stage: React.ReactNode;
+  /** The score strip, drawn in the dock under the streaming banner. */
+  scoreStrip: React.ReactNode;
+  /** The 2x pill group, first in the header's row of pills; none while it cannot boost. */
+  twoXPill: React.ReactNode;
   locked: boolean;
   lockTime: number;
-  canBoost: boolean;
   choosing: boolean;
-  busy: boolean;
   boosted: boolean;
-  pill: TwoXPillView;
-  cometActive: boolean;
-  tooltipVisible: boolean;
   hasPicks: boolean;
   resultsLabel: string;
-  columns: readonly [StripColumn, StripColumn, StripColumn];
-  celebration: ScoreCelebrationState | null;
   headerHeight: number;
   bottomInset: number;
   refreshing: boolean;
   onRefresh: () => void;
   onHeaderLayout: (event: LayoutChangeEvent) => void;
-  onTogglePill: () => void;
-  onDismissTooltip: () => void;
   onEditPicks: () => void;
-  onOpenTiebreaker: () => void;
-  onViewStandings: () => void;
 };
 
 const HEADER_FADE = ['rgba(11, 11, 13, 1)', 'rgba(11, 11, 13, 0.3)', 'rgba(11, 11, 13, 0)'];
@@ -48,29 +37,20 @@ const HEADER_FADE_AT = [0, 0.7, 1];
 /** The my-picks tab's layout: the stage under a header of pills and a dock with the strip. */
 export function MyPicksTabPresenter({
   stage,
+  scoreStrip,
+  twoXPill,
   locked,
   lockTime,
-  canBoost,
   choosing,
-  busy,
   boosted,
-  pill,
-  cometActive,
-  tooltipVisible,
   hasPicks,
   resultsLabel,
-  columns,
-  celebration,
   headerHeight,
   bottomInset,
   refreshing,
   onRefresh,
   onHeaderLayout,
-  onTogglePill,
-  onDismissTooltip,
   onEditPicks,
-  onOpenTiebreaker,
-  onViewStandings,
 }: MyPicksTabPresenterProps) {
   return (
     <View style={styles.root}>
@@ -85,14 +65,7 @@ export function MyPicksTabPresenter({
 
       <View style={[styles.dock, { paddingBottom: bottomInset }]}>
         <WatchOnOrvantaBanner />
-        <ScoreStrip
-          locked={locked}
-          columns={columns}
-          celebration={locked ? null : celebration}
-          onEditPicks={onEditPicks}
-          onOpenTiebreaker={onOpenTiebreaker}
-          onViewStandings={onViewStandings}
-        />
+        {scoreStrip}
       </View>
 
       {choosing ? <ChoosingHint boosted={boosted} top={headerHeight + 4} /> : null}
@@ -106,18 +79,7 @@ export function MyPicksTabPresenter({
         />
         {locked ? null : <LockInCountdown locksAt={lockTime} variant="compact" />}
         <View style={styles.pills} pointerEvents="box-none">
-          {canBoost ? (
-            <TwoXPill
-              view={pill}
-              choosing={choosing}
-              boosted={boosted}
-              busy={busy}
-              cometActive={cometActive}
-              tooltipVisible={tooltipVisible}
-              onPress={onTogglePill}
-              onDismissTooltip={onDismissTooltip}
-            />
-          ) : null}
+          {twoXPill}
           {!locked && hasPicks ? (
             <HeaderPill
               icon={<IconPencil color="rgba(255,255,255,0.7)" size={14} />}

@@ -1,4 +1,5 @@
 import type { EntryPicks } from '@/game/EntryPick';
+import { finiteOrZero } from '@/game/finiteOrZero';
 import { KORVO_CONSTANTS } from '@/game/korvoConstants';
 import { KorvoPicksHelper, type FightForPoints } from '@/game/KorvoPicksHelper';
 import { parseInstant } from '@/game/serverClock';
@@ -134,7 +135,7 @@ export function scoreStripColumns(input: StripInput): [StripColumn, StripColumn,
     const earned = input.periodScore;
     return [
       {
-        value: String(typeof earned === 'number' && Number.isFinite(earned) ? earned : 0),
+        value: String(finiteOrZero(earned)),
         label: 'Pts Earned',
       },
       { value: `${input.correctPicks}/${max}`, label: 'Correct' },

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { setTimeout as realDelay } from 'timers/promises';
 
+import { FightAnalysisCard } from '@/fight-analysis/FightAnalysisCard';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useMakePicks } from '@/game/MakePicksProvider';
 import { WRITE_FAILED, WRITE_OK, type WriteOutcome } from '@/game/WriteOutcome';
@@ -51,6 +52,7 @@ function WizardHost() {
           lockIns.push(outcome);
           setFightId(null);
         }}
+        analysisCard={FightAnalysisCard}
       />
     </>
   );
@@ -492,7 +494,13 @@ describe('PickerScreen', () => {
             accessibilityLabel="route to fight 4"
             onPress={() => setFightId(SANDBOX_IDS.fight(4))}
           />
-          <PickerScreen open fight={fight} onClose={() => undefined} onSave={() => undefined} />
+          <PickerScreen
+            open
+            fight={fight}
+            onClose={() => undefined}
+            onSave={() => undefined}
+            analysisCard={FightAnalysisCard}
+          />
         </>
       );
     }

@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, useWindowDimensions, type FlatList } from 'react-native';
+import React, { memo, useCallback, useMemo, useState, type ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { KorvoFight, KorvoMethodOfVictory } from '@/api/korvoTypes';
@@ -16,10 +16,14 @@ import {
   type PickerChoices,
 } from '@/picker/pickerDerivations';
 import { PickerModalLayer } from '@/picker/PickerModalLayer';
-import { PickerScreenPresenter } from '@/picker/PickerScreenPresenter';
+import {
+  PickerScreenPresenter,
+  type PickerScreenHandlers,
+  type PickerScreenView,
+} from '@/picker/PickerScreenPresenter';
 import { PICKER_SLIDE_KEYS, type PickerSlide, type PickerSlideIndex } from '@/picker/pickerTypes';
 import { UnsavedChangesDialog } from '@/picker/UnsavedChangesDialog';
-import { easeInCubic, easeOutCubic } from '@/ui/easings';
+import { usePickerPagerMotion } from '@/picker/usePickerPagerMotion';
 import { useLoadingAction } from '@/ui/useLoadingAction';
 
 export type PickerScreenProps = {
@@ -29,10 +33,10 @@ export type PickerScreenProps = {
   onClose: () => void;
   /** A lock-in save has settled; its host tells the member how it went. */
   onSave: (outcome: WriteOutcome) => void;
+  /** The card that opens the fight's analysis; the shell hands it down. */
+  analysisCard: ComponentType<{ fight: KorvoFight }>;
 };
 
-const MOVE_DELAY_MS = 350;
-const SCROLL_GUARD_MS = 450;
 const EMPTY_SLIDES: readonly PickerSlide[] = [];
 
 type Session = {
@@ -52,17 +56,13 @@ const CLOSED: Session = {
   dialogShown: false,
 };
 
-function slideIndexAt(offsetX: number, width: number): PickerSlideIndex {
-  const index = width > 0 ? Math.round(offsetX / width) : 0;
-  return Math.max(0, Math.min(PICKER_SLIDE_KEYS.length - 1, index)) as PickerSlideIndex;
-}
-
 /** The step-by-step wizard for the pick of one fight; memoised, as its openers redraw often. */
 export const PickerScreen = memo(function PickerScreen({
   open,
   fight,
   onClose,
   onSave,
+  analysisCard: AnalysisCard,
 }: PickerScreenProps) {
   const { event } = useCurrentKorvoEvent();
   const {
@@ -117,97 +117,21 @@ export const PickerScreen = memo(function PickerScreen({
 
   useScreenTracking(SCREEN_TRACKING.picker, open && fight !== null && fight !== undefined);
 
-  // ---- Motion: the sideways offset, the pager, the pending move and the scroll guard.
-  const slideX = useRef(new Animated.Value(width)).current;
-  const pagerRef = useRef<FlatList<PickerSlide> | null>(null);
-  const latest = useRef({ width, activeSlide });
-  latest.current = { width, activeSlide };
-  const pendingMove = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const scrollGuard = useRef(false);
-
-  const cancelPendingMove = useCallback(() => {
-    if (pendingMove.current !== null) clearTimeout(pendingMove.current);
-    pendingMove.current = null;
-  }, []);
-  const releaseScrollGuard = useCallback(() => {
-    if (guardTimer.current !== null) clearTimeout(guardTimer.current);
-    guardTimer.current = null;
-    scrollGuard.current = false;
-  }, []);
-
+  // ---- Motion: the sideways slide, the pager, the pending move and the scroll guard.
   const setActiveSlide = useCallback((index: PickerSlideIndex) => {
     setSession((state) => (state.activeSlide === index ? state : { ...state, activeSlide: index }));
   }, []);
-
-  const goToStep = useCallback(
-    (index: PickerSlideIndex) => {
-      releaseScrollGuard();
-      scrollGuard.current = true;
-      guardTimer.current = setTimeout(() => {
-        guardTimer.current = null;
-        scrollGuard.current = false;
-      }, SCROLL_GUARD_MS);
-      pagerRef.current?.scrollToOffset({ offset: index * latest.current.width, animated: true });
-      setActiveSlide(index);
-    },
-    [releaseScrollGuard, setActiveSlide],
-  );
-
-  const scheduleMove = useCallback(
-    (index: PickerSlideIndex) => {
-      cancelPendingMove();
-      pendingMove.current = setTimeout(() => {
-        pendingMove.current = null;
-        goToStep(index);
-      }, MOVE_DELAY_MS);
-    },
-    [cancelPendingMove, goToStep],
-  );
-
-  useEffect(
-    () => () => {
-      cancelPendingMove();
-      releaseScrollGuard();
-    },
-    [open, picks, fight, twoXFightId, width, cancelPendingMove, releaseScrollGuard],
-  );
-
-  const shown = open && fight !== null && fight !== undefined;
-  useEffect(() => {
-    if (!shown) return;
-    Animated.timing(slideX, {
-      toValue: 0,
-      duration: 360,
-      easing: easeOutCubic,
-      useNativeDriver: false,
-    }).start();
-  }, [shown, picks, fight, twoXFightId, width, slideX]);
-
-  const seededFor = current.seededFor;
-  useEffect(() => {
-    if (!shown) return;
-    pagerRef.current?.scrollToOffset({
-      offset: latest.current.activeSlide * width,
-      animated: false,
-    });
-  }, [shown, width, seededFor]);
-
-  const wasOpen = useRef(open);
-  useEffect(() => {
-    if (wasOpen.current && !open) {
-      Animated.timing(slideX, {
-        toValue: latest.current.width,
-        duration: 260,
-        easing: easeInCubic,
-        useNativeDriver: false,
-      }).start();
-    }
-    wasOpen.current = open;
-  }, [open, slideX]);
-
-  // A slide still running when the wizard goes away must not keep ticking on a dead value.
-  useEffect(() => () => slideX.stopAnimation(), [slideX]);
+  const motion = usePickerPagerMotion({
+    open,
+    fight,
+    picks,
+    twoXFightId,
+    width,
+    activeSlide,
+    seededFor: current.seededFor,
+    setActiveSlide,
+  });
+  const { scheduleMove } = motion;
 
   // ---- Choices. Every choice is refused on a fight that can no longer be picked (or on none).
   const pickable = derived?.pickable ?? false;
@@ -260,24 +184,6 @@ export const PickerScreen = memo(function PickerScreen({
     setChoices((state) => (state.boostApplied ? { ...state, boostApplied: false } : state));
   }, [pickable, setChoices]);
 
-  const onScroll = useCallback(
-    (offsetX: number) => {
-      if (scrollGuard.current) return;
-      setActiveSlide(slideIndexAt(offsetX, latest.current.width));
-    },
-    [setActiveSlide],
-  );
-
-  const onSwipeEnd = useCallback(
-    (offsetX: number) => {
-      releaseScrollGuard();
-      setActiveSlide(slideIndexAt(offsetX, latest.current.width));
-    },
-    [releaseScrollGuard, setActiveSlide],
-  );
-
-  const onTapStep = useCallback((index: PickerSlideIndex) => goToStep(index), [goToStep]);
-
   // ---- Leaving.
   const hasUnsavedChanges = derived?.hasUnsavedChanges ?? false;
   const requestClose = useCallback(() => {
@@ -324,44 +230,50 @@ export const PickerScreen = memo(function PickerScreen({
 
   if (!fight || !derived) return null;
 
+  const view: PickerScreenView = {
+    fight,
+    slides,
+    pageWidth: width,
+    activeSlide,
+    winnerId: choices.winnerId,
+    winnerLastName: derived.winnerLastName,
+    method: choices.method,
+    round: choices.round,
+    hasWinner: derived.hasWinner,
+    hasMethod: derived.hasMethod,
+    isDecision: derived.isDecision,
+    isComplete: derived.lockInAllowed,
+    isSaving: lockIn.loading,
+    isRemoving: removal.loading,
+    showRemove: removeOffered,
+    bottomPadding: 16 + insets.bottom,
+    lockButtonLabel: derived.lockButtonLabel,
+    unpickableNotice: derived.unpickableNotice,
+    boostMode: derived.boostMode,
+    boostBlockedFighterLastName: derived.boostBlockedFighterLastName,
+    boostBlockedOpponentLastName: derived.boostBlockedOpponentLastName,
+    savingError: ownSavingError,
+    deletingError: ownDeletingError,
+  };
+  const handlers: PickerScreenHandlers = {
+    onClose: requestClose,
+    onTapStep: motion.goToStep,
+    onPickWinner: handlePickWinner,
+    onPickMethod: handlePickMethod,
+    onPickRound: handlePickRound,
+    onApplyBoost: applyBoost,
+    onRemoveBoost: removeBoost,
+    onSave: lockIn.run,
+    onRemove: removal.run,
+  };
+
   return (
     <PickerModalLayer visible={open} onRequestClose={requestClose} testID="picker-layer">
       <PickerScreenPresenter
-        fight={fight}
-        slides={slides}
-        pagerRef={pagerRef}
-        slideX={slideX}
-        activeSlide={activeSlide}
-        winnerId={choices.winnerId}
-        winnerLastName={derived.winnerLastName}
-        method={choices.method}
-        round={choices.round}
-        hasWinner={derived.hasWinner}
-        hasMethod={derived.hasMethod}
-        isDecision={derived.isDecision}
-        isComplete={derived.lockInAllowed}
-        isSaving={lockIn.loading}
-        isRemoving={removal.loading}
-        showRemove={removeOffered}
-        bottomPadding={16 + insets.bottom}
-        lockButtonLabel={derived.lockButtonLabel}
-        unpickableNotice={derived.unpickableNotice}
-        boostMode={derived.boostMode}
-        boostBlockedFighterLastName={derived.boostBlockedFighterLastName}
-        boostBlockedOpponentLastName={derived.boostBlockedOpponentLastName}
-        onApplyBoost={applyBoost}
-        onRemoveBoost={removeBoost}
-        onClose={requestClose}
-        onTapStep={onTapStep}
-        onPickWinner={handlePickWinner}
-        onPickMethod={handlePickMethod}
-        onPickRound={handlePickRound}
-        onScroll={onScroll}
-        onSwipeEnd={onSwipeEnd}
-        onSave={lockIn.run}
-        onRemove={removal.run}
-        savingError={ownSavingError}
-        deletingError={ownDeletingError}
+        view={view}
+        handlers={handlers}
+        pager={motion}
+        analysis={<AnalysisCard fight={fight} />}
       />
       <UnsavedChangesDialog open={dialogShown} onKeepEditing={keepEditing} onDiscard={discard} />
     </PickerModalLayer>

@@ -1,17 +1,15 @@
-import React, { type RefObject } from 'react';
+import React, { type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import type { KorvoFight, KorvoMethodOfVictory } from '@/api/korvoTypes';
-import { FightAnalysisCard } from '@/fight-analysis/FightAnalysisCard';
 import { CardLabelPill } from '@/picker/CardLabelPill';
 import { cardLabelPillText } from '@/picker/cardLabelPillText';
 import { FighterSlide } from '@/picker/FighterSlide';
@@ -30,15 +28,17 @@ import { RoundSlide } from '@/picker/RoundSlide';
 import { SelectionSummary } from '@/picker/SelectionSummary';
 import { StepProgressBar } from '@/picker/StepProgressBar';
 import { TwoXBoostModule } from '@/picker/TwoXBoostModule';
+import type { PickerPager } from '@/picker/usePickerPagerMotion';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { GameHeader } from '@/ui/GameHeader';
 
-export type PickerScreenPresenterProps = {
+/** Everything the wizard shows: the fight, the choices so far and the state of its writes. */
+export type PickerScreenView = {
   fight: KorvoFight;
   slides: readonly PickerSlide[];
-  pagerRef: RefObject<FlatList<PickerSlide> | null>;
-  slideX: Animated.Value;
+  /** Each page's width: the window's, or a narrower stage's. */
+  pageWidth: number;
   activeSlide: PickerSlideIndex;
   winnerId: string | null;
   winnerLastName: string | null;
@@ -47,40 +47,52 @@ export type PickerScreenPresenterProps = {
   hasWinner: boolean;
   hasMethod: boolean;
   isDecision: boolean;
+  /** The lock-in button may be pressed. */
   isComplete: boolean;
   isSaving: boolean;
   isRemoving: boolean;
   showRemove: boolean;
   bottomPadding: number;
   lockButtonLabel: string;
-  unpickableNotice?: string | null;
+  unpickableNotice: string | null;
   boostMode: Exclude<TwoXBoostMode, 'locked'>;
   boostBlockedFighterLastName: string | null;
   boostBlockedOpponentLastName: string | null;
-  onApplyBoost: () => void;
-  onRemoveBoost: () => void;
+  savingError: string | null;
+  deletingError: string | null;
+};
+
+export type PickerScreenHandlers = {
   onClose: () => void;
   onTapStep: (index: PickerSlideIndex) => void;
   onPickWinner: (fighterId: string) => void;
   onPickMethod: (method: KorvoMethodOfVictory) => void;
   onPickRound: (round: number) => void;
-  onScroll: (offsetX: number) => void;
-  onSwipeEnd: (offsetX: number) => void;
+  onApplyBoost: () => void;
+  onRemoveBoost: () => void;
   onSave: () => void;
   onRemove: () => void;
-  savingError: string | null;
-  deletingError: string | null;
-  /** Each page's width: the window's unless the presenter is drawn on a narrower stage. */
-  pageWidth?: number;
+};
+
+export type PickerScreenPresenterProps = {
+  view: PickerScreenView;
+  handlers: PickerScreenHandlers;
+  pager: PickerPager;
+  /** The fight's analysis card, drawn below the pages. */
+  analysis: ReactNode;
 };
 
 /** Lays out the wizard from its props; every tap goes back to the caller. */
-export function PickerScreenPresenter(props: PickerScreenPresenterProps) {
+export function PickerScreenPresenter({
+  view,
+  handlers,
+  pager,
+  analysis,
+}: PickerScreenPresenterProps) {
   const {
     fight,
     slides,
-    pagerRef,
-    slideX,
+    pageWidth: width,
     activeSlide,
     winnerId,
     winnerLastName,
@@ -98,25 +110,23 @@ export function PickerScreenPresenter(props: PickerScreenPresenterProps) {
     boostMode,
     boostBlockedFighterLastName,
     boostBlockedOpponentLastName,
-    onApplyBoost,
-    onRemoveBoost,
+    savingError,
+    deletingError,
+  } = view;
+  const {
     onClose,
     onTapStep,
     onPickWinner,
     onPickMethod,
     onPickRound,
-    onScroll,
-    onSwipeEnd,
+    onApplyBoost,
+    onRemoveBoost,
     onSave,
     onRemove,
-    savingError,
-    deletingError,
-    pageWidth,
-  } = props;
-  const windowWidth = useWindowDimensions().width;
-  const width = pageWidth ?? windowWidth;
+  } = handlers;
+  const { slideX, pagerRef, onScroll, onSwipeEnd } = pager;
   const pill = cardLabelPillText(fight);
-  const dock = pickerDock(props);
+  const dock = pickerDock(view);
   const options = fight.pickingOptions;
 
   const renderSlide = ({ item }: { item: PickerSlide }) => {
@@ -193,9 +203,7 @@ export function PickerScreenPresenter(props: PickerScreenPresenterProps) {
           onMomentumScrollEnd={(event) => onSwipeEnd(offsetOf(event))}
           style={styles.pager}
         />
-        <View style={styles.analysis}>
-          <FightAnalysisCard fight={fight} />
-        </View>
+        <View style={styles.analysis}>{analysis}</View>
       </ScrollView>
       <View style={[styles.dock, { paddingBottom: bottomPadding }]}>
         {dock.showSummary ? (

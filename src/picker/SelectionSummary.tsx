@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { methodShortLabel } from '@/game/fightVocabulary';
+import { methodShortLabel, roundShortLabel } from '@/game/fightVocabulary';
 import { AnimatedNumber } from '@/picker/AnimatedNumber';
 import { Chip } from '@/picker/Chip';
 import { selectionPoints, type SelectionPointsInput } from '@/picker/selectionPoints';
@@ -20,7 +20,9 @@ export function SelectionSummary(props: SelectionSummaryProps) {
       <View style={styles.chips}>
         <Chip label={points.winnerLastName} points={points.winnerPoints} />
         {hasMethod ? <Chip label={methodShortLabel(method)} points={points.methodPoints} /> : null}
-        {points.showRound ? <Chip label={`R${round}`} points={points.roundPoints} /> : null}
+        {points.showRound && typeof round === 'number' ? (
+          <Chip label={roundShortLabel(round)} points={points.roundPoints} />
+        ) : null}
       </View>
       <View style={styles.totals}>
         {is2xApplied ? (

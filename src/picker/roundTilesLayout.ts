@@ -1,4 +1,5 @@
 import type { KorvoRoundOption } from '@/api/korvoTypes';
+import { roundShortLabel } from '@/game/fightVocabulary';
 
 const PAGE_INSET = 16;
 const COLUMN_GAP = 10;
@@ -43,7 +44,7 @@ export function roundTilesLayout(
     narrow,
     final: {
       key: 'round-final',
-      label: `R${count}`,
+      label: roundShortLabel(count),
       subLabel: 'FINAL ROUND',
       roundNumber: count,
       pts: finalOption?.potentialScore ?? 0,

@@ -1,7 +1,7 @@
 import type { KorvoFight, KorvoMethodOfVictory } from '@/api/korvoTypes';
 import type { EntryPicks } from '@/game/EntryPick';
 import { hasPick } from '@/game/entryPicks';
-import { isFightPickable, methodShortLabel } from '@/game/fightVocabulary';
+import { isFightPickable, methodShortLabel, roundShortLabel } from '@/game/fightVocabulary';
 import { KorvoPicksHelper, pickedCorner } from '@/game/KorvoPicksHelper';
 
 /** One row of the 2x boost sheet: a picked fight that is still open. */
@@ -48,7 +48,8 @@ export function twoXBoostMethodLine(
 ): { method: string; round: string | null } | null {
   const method = methodShortLabel(option.method);
   if (method === '') return null;
-  const round = option.round !== null && option.method !== 'DECISION' ? `R${option.round}` : null;
+  const round =
+    option.round !== null && option.method !== 'DECISION' ? roundShortLabel(option.round) : null;
   return { method, round };
 }
 

@@ -226,6 +226,8 @@ describe('AppShellScreen and the wizard', () => {
     await showMyOctagon();
     fireEvent.press(screen.getByTestId(`slot-press-${f(3)}`));
     expect(await screen.findByTestId('picker-layer')).toBeOnTheScreen();
+    // The shell hands the wizard its analysis card.
+    expect(screen.getByRole('button', { name: /^View fight analysis for / })).toBeOnTheScreen();
     // The wizard's own back control, above the frame's.
     fireEvent.press(screen.getAllByRole('button', { name: 'Go back' }).at(-1)!);
     expect(screen.queryByTestId('picker-layer')).toBeNull();

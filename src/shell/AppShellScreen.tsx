@@ -11,8 +11,9 @@ import { HomeTab } from '@/home/HomeTab';
 import {
   useChallengeNotifications,
   useNotificationsAvailable,
-} from '@/host/useChallengeNotifications';
+} from '@/game/useChallengeNotifications';
 import { AppShell } from '@/shell/AppShell';
+import { PickWizard } from '@/shell/PickWizard';
 import { SHELL_START, shellReducer } from '@/shell/shellNavigation';
 import { SignatureBackdrop } from '@/shell/SignatureBackdrop';
 import type { TabKey } from '@/shell/tabs';
@@ -22,15 +23,12 @@ import { useShellToasts } from '@/shell/useShellToasts';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { colors } from '@/ui/colors';
-import { lazyComponent } from '@/ui/lazyComponent';
+import { lazyComponent, preloadWhenIdle } from '@/ui/lazyComponent';
 import { useOnceTrue } from '@/ui/useOnceTrue';
 import { usePullToRefresh } from '@/game/usePullToRefresh';
 
 // What the first frame does not show loads when first drawn: start-up evaluates the tab frame
 // and home alone.
-const PickerScreen = lazyComponent(() =>
-  import('@/picker/PickerScreen').then((loaded) => loaded.PickerScreen),
-);
 const MakePicksScreen = lazyComponent(
   () => import('@/make-picks/MakePicksScreen').then((loaded) => loaded.MakePicksScreen),
   <View style={{ flex: 1, backgroundColor: colors.surfaceSunken }} />,
@@ -120,6 +118,9 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
   const closeHowToPlay = useCallback(() => dispatch({ type: 'closeHowToPlay' }), []);
   const clearToast = useCallback(() => dispatch({ type: 'clearToast' }), []);
 
+  // Where home leads, loaded while the member looks at home: a first opening then draws at once.
+  useEffect(() => preloadWhenIdle([MakePicksScreen, MyPicksTab, StandingsTab]), []);
+
   const pickerOpen = pickerFightId !== null;
   const pickerWanted = useOnceTrue(pickerOpen);
   const howToPlayWanted = useOnceTrue(howToPlayOpen);
@@ -180,6 +181,7 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
               onDone={handleDone}
               onShowHowToPlay={openHowToPlay}
               onPickSaved={onPickSaved}
+              pickWizard={PickWizard}
             />
           ) : (
             <View style={styles.frame}>
@@ -196,7 +198,7 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
         </TwoXBoostSheetHost>
       </TiebreakerSheetHost>
       {pickerWanted && (
-        <PickerScreen
+        <PickWizard
           open={pickerOpen}
           fight={pickerFight}
           onClose={closePicker}

@@ -1,6 +1,6 @@
 import { skipToken, useQuery } from '@apollo/client/react';
 import React, { useMemo, useRef } from 'react';
-import { Modal } from 'react-native';
+import { Modal, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { recordWithId } from '@/api/recordWithId';
@@ -22,6 +22,7 @@ export type EntryPicksSheetProps = {
 export function EntryPicksSheet({ entryId, entryName, open, onClose }: EntryPicksSheetProps) {
   const { translateY, backdrop, layerShown } = useSheetSlideIn(open);
   const { bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
   const { event } = useCurrentKorvoEvent();
 
   const result = useQuery(
@@ -53,6 +54,7 @@ export function EntryPicksSheet({ entryId, entryName, open, onClose }: EntryPick
         backdropOpacity={backdrop}
         translateY={translateY}
         bottomInset={bottom}
+        windowHeight={height}
         onClose={onClose}
       />
     </Modal>

@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EntryPickRowCard } from '@/standings/EntryPickRowCard';
 import type { EntryPicksSheetView } from '@/standings/entryPickRows';
@@ -23,6 +15,8 @@ export type EntryPicksSheetPresenterProps = {
   backdropOpacity: Animated.Value | number;
   translateY: Animated.Value | number;
   bottomInset: number;
+  /** The panel rises to at most 82% of it. */
+  windowHeight: number;
   onClose: () => void;
 };
 
@@ -77,9 +71,9 @@ export function EntryPicksSheetPresenter({
   backdropOpacity,
   translateY,
   bottomInset,
+  windowHeight,
   onClose,
 }: EntryPicksSheetPresenterProps) {
-  const { height } = useWindowDimensions();
   let body: React.ReactNode;
   if (view.loading) {
     body = <ActivityIndicator color={colors.accentGold} style={styles.spinner} />;
@@ -111,7 +105,11 @@ export function EntryPicksSheetPresenter({
       <Animated.View
         style={[
           styles.panel,
-          { maxHeight: height * 0.82, paddingBottom: bottomInset, transform: [{ translateY }] },
+          {
+            maxHeight: windowHeight * 0.82,
+            paddingBottom: bottomInset,
+            transform: [{ translateY }],
+          },
         ]}
       >
         <View style={styles.grabber} />

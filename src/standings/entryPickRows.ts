@@ -1,5 +1,5 @@
 import type { KorvoChallengeEntry, KorvoEventFight, KorvoMethodOfVictory } from '@/api/korvoTypes';
-import { actualMethodShort, methodShortLabel } from '@/game/fightVocabulary';
+import { actualMethodShort, methodShortLabel, roundShortLabel } from '@/game/fightVocabulary';
 import { KorvoPicksHelper } from '@/game/KorvoPicksHelper';
 
 /** How the server graded a pick: "voided" when it scored the pick without a winner verdict. */
@@ -64,9 +64,10 @@ function toEntryPickRow(pick: EntryPickRecord, fight: KorvoEventFight): EntryPic
       !!score || !!scoreboard?.winnerId || STARTED_STATUSES.has((fight.status ?? '').toUpperCase()),
     resolution: resolutionOf(pick),
     yourMethodLabel: methodShortLabel(method) || undefined,
-    yourRoundLabel: round !== undefined && !isDecision ? `R${round}` : undefined,
+    yourRoundLabel: round !== undefined && !isDecision ? roundShortLabel(round) : undefined,
     actualMethodLabel: actualMethodShort(scoreboard?.method),
-    actualRoundLabel: typeof scoreboard?.round === 'number' ? `R${scoreboard.round}` : undefined,
+    actualRoundLabel:
+      typeof scoreboard?.round === 'number' ? roundShortLabel(scoreboard.round) : undefined,
     methodCorrect: score?.methodCorrect === true,
     roundCorrect: score?.roundCorrect === true,
     isDecision,

@@ -1,11 +1,7 @@
 import type { PoolStandingsEntry } from '@/api/korvoTypes';
-import { LEADERBOARD_LENGTH, toRow, type StandingsRow } from '@/standings/standingsRows';
+import { isEntry, LEADERBOARD_LENGTH, toRow, type StandingsRow } from '@/standings/standingsRows';
 
 /** An answer item that is an entry at all (a broken answer may hold nulls or records without id). */
-function isEntry(item: PoolStandingsEntry | null | undefined): item is PoolStandingsEntry {
-  return typeof item === 'object' && item !== null && typeof item.id === 'string';
-}
-
 /**
  * The first 25 entries of the standings in the server's order, as lines: however long the list,
  * only those 25 are looked at.

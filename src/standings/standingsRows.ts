@@ -49,7 +49,8 @@ export function toRow(item: PoolStandingsEntry, userTiebreakerGuess?: number | n
   };
 }
 
-function isEntry<T>(item: T | null | undefined): item is T & { id: string } {
+/** A record of a loose list that has its id, unlike a null or half-formed one. */
+export function isEntry<T>(item: T | null | undefined): item is T & { id: string } {
   return (
     typeof item === 'object' && item !== null && typeof (item as { id?: unknown }).id === 'string'
   );

@@ -36,6 +36,12 @@ function nameOf(fiber: Fiber): string | null {
   return type?.displayName || type?.name || null;
 }
 
+function outsideOf(drawn: readonly DrawnComponent[], within: readonly string[]) {
+  return drawn.filter(
+    ({ name, ancestors }) => !within.includes(name) && !ancestors.some((a) => within.includes(a)),
+  );
+}
+
 function createCommitRecorder() {
   const commits: DrawnComponent[][] = [];
   const lastTrees = new WeakMap<FiberRoot, WeakSet<Fiber>>();
@@ -87,15 +93,21 @@ function createCommitRecorder() {
     drawnOutside(mark: number, within: readonly string[]): Record<string, number> {
       const counts: Record<string, number> = {};
       for (const drawn of commits.slice(mark)) {
-        const outside = drawn.filter(
-          ({ name, ancestors }) =>
-            !within.includes(name) && !ancestors.some((a) => within.includes(a)),
-        );
-        for (const name of new Set(outside.map((component) => component.name))) {
+        for (const name of new Set(outsideOf(drawn, within).map((component) => component.name))) {
           counts[name] = (counts[name] ?? 0) + 1;
         }
       }
       return counts;
+    },
+    /**
+     * The commits since the mark, leaving out those in which everything that drew was inside a
+     * component of one of the given names (a countdown's tick, a loop's frame). A commit in which
+     * nothing drew counts: React rendered and committed for it all the same.
+     */
+    commitsOutside(mark: number, within: readonly string[]): number {
+      return commits
+        .slice(mark)
+        .filter((drawn) => drawn.length === 0 || outsideOf(drawn, within).length > 0).length;
     },
   };
 }

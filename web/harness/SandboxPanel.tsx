@@ -7,7 +7,7 @@ import {
   FAULT_KINDS,
   FAULT_VALUE,
   faultFromForm,
-  OPERATION_NAMES,
+  FAULT_OPERATION_NAMES,
   type FaultForm,
   type FaultFormKind,
 } from './faultForm';
@@ -149,7 +149,7 @@ export function SandboxPanel({ sandboxUrl, onScenarioChanged }: Props) {
           onChange={(event) => setForm({ ...form, operationName: event.target.value })}
         />
         <datalist id="fault-operations">
-          {OPERATION_NAMES.map((name) => (
+          {FAULT_OPERATION_NAMES.map((name) => (
             <option key={name} value={name} />
           ))}
         </datalist>

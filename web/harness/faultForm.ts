@@ -1,3 +1,7 @@
+import { Kind, type DocumentNode } from 'graphql';
+
+import * as documents from '@/api/__generated__/graphql';
+import { operationNameOf } from '@/api/operationNames';
 import type { Fault, FaultTarget } from '@sandbox/faults';
 
 export const FAULT_KINDS = [
@@ -44,23 +48,13 @@ export const FAULT_VALUE: Record<FaultFormKind, { label: string; initial: string
   picksLocked: null,
 };
 
-export const OPERATION_NAMES = [
-  'KorvoCurrentChallengePoolId',
-  'KorvoChallengePool',
-  'CurrentChallengeKorvoEvent',
-  'CurrentKorvoEntry',
-  'KorvoHalvaneGlobalMessage',
-  'KorvoStandings',
-  'UpcomingChallengeKorvoEvents',
-  'GetUser',
-  'JoinKorvoChallengePool',
-  'SaveKorvoChallengePicks',
-  'DeleteKorvoChallengePick',
-  'SaveKorvoChallengeTiebreakerAnswer',
-  'KorvoChallengePushNotificationCatalog',
-  'KorvoChallengeUserPushNotifications',
-  'UpdateUserPushNotifications',
-];
+/** The operations the module sends, as their documents name them: the operation field's choices. */
+export const FAULT_OPERATION_NAMES: readonly string[] = Object.values(documents)
+  .filter(
+    (value): value is DocumentNode =>
+      (value as Partial<DocumentNode>).definitions?.[0]?.kind === Kind.OPERATION_DEFINITION,
+  )
+  .map(operationNameOf);
 
 /** The fault the form describes; the sandbox checks it again and says what is wrong. */
 export function faultFromForm(form: FaultForm): Fault {

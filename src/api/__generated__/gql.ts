@@ -26,10 +26,11 @@ type Documents = {
   '\n  fragment EntryPicks_TiebreakerAnswer on TiebreakerAnswer {\n    id\n    periodId\n    value\n    question {\n      id\n      key\n    }\n  }\n': typeof types.EntryPicks_TiebreakerAnswerFragmentDoc;
   '\n  fragment ChallengePool_Membership on PoolMembership {\n    id\n    entries {\n      ... on KorvoChallengeEntry {\n        id\n        displayName\n      }\n    }\n  }\n': typeof types.ChallengePool_MembershipFragmentDoc;
   '\n  query KorvoChallengePool($poolId: ID!) {\n    korvoPool(poolId: $poolId) {\n      ... on KorvoChallengePool {\n        id\n        name\n        myMembership {\n          ...ChallengePool_Membership\n        }\n        season {\n          id\n          productAbbrev\n        }\n      }\n    }\n  }\n': typeof types.KorvoChallengePoolDocument;
-  '\n  query UpcomingChallengeKorvoEvents($limit: Int) {\n    upcomingChallengeKorvoEvents(limit: $limit) {\n      id\n      name\n      shortName\n      scheduledTime\n      picksOpenLabel\n      posterUrl\n      status\n    }\n  }\n': typeof types.UpcomingChallengeKorvoEventsDocument;
+  '\n  fragment ChallengeNotifications_Subscription on UserPushNotification {\n    id\n    isSubscribed\n    pushNotification {\n      id\n      type\n    }\n  }\n': typeof types.ChallengeNotifications_SubscriptionFragmentDoc;
   '\n  query KorvoChallengePushNotificationCatalog($gameInstanceUid: String) {\n    pushNotifications(gameInstanceUid: $gameInstanceUid) {\n      notifications {\n        id\n        type\n        description\n        gameInstanceUid\n      }\n    }\n  }\n': typeof types.KorvoChallengePushNotificationCatalogDocument;
-  '\n  query KorvoChallengeUserPushNotifications($input: UserPushNotificationsInput) {\n    currentUser {\n      id\n      userPushNotifications(input: $input) {\n        id\n        isSubscribed\n        pushNotification {\n          id\n          type\n        }\n      }\n    }\n  }\n': typeof types.KorvoChallengeUserPushNotificationsDocument;
-  '\n  mutation UpdateUserPushNotifications($input: UpdateUserPushNotificationsInput!) {\n    updateUserPushNotifications(input: $input) {\n      id\n      isSubscribed\n      pushNotification {\n        id\n        type\n      }\n    }\n  }\n': typeof types.UpdateUserPushNotificationsDocument;
+  '\n  query KorvoChallengeUserPushNotifications($input: UserPushNotificationsInput) {\n    currentUser {\n      id\n      userPushNotifications(input: $input) {\n        ...ChallengeNotifications_Subscription\n      }\n    }\n  }\n': typeof types.KorvoChallengeUserPushNotificationsDocument;
+  '\n  mutation UpdateUserPushNotifications($input: UpdateUserPushNotificationsInput!) {\n    updateUserPushNotifications(input: $input) {\n      ...ChallengeNotifications_Subscription\n    }\n  }\n': typeof types.UpdateUserPushNotificationsDocument;
+  '\n  query UpcomingChallengeKorvoEvents($limit: Int) {\n    upcomingChallengeKorvoEvents(limit: $limit) {\n      id\n      name\n      shortName\n      scheduledTime\n      picksOpenLabel\n      posterUrl\n      status\n    }\n  }\n': typeof types.UpcomingChallengeKorvoEventsDocument;
   '\n  fragment FightCard_Corner on KorvoFighterDetails {\n    id\n    fighterId\n    corner\n    outcome\n    potentialScore\n    rank\n    faceoffView {\n      url\n    }\n  }\n': typeof types.FightCard_CornerFragmentDoc;
   '\n  fragment FightCard_CornerFighter on KorvoFighter {\n    fightingOutOf\n    stance\n    gender\n    age\n    height\n    weight\n    weightClass\n    reach\n    wins\n    losses\n    draws\n    leftStanceView {\n      url\n    }\n    headshotView {\n      url\n    }\n    rightStanceView {\n      url\n    }\n    ...FightAnalysis_Fighter\n  }\n': typeof types.FightCard_CornerFighterFragmentDoc;
   '\n  fragment FightCard_CornerPickStats on KorvoCornerPickStats {\n    fighterId\n    pickCount\n    pickPercentage\n    confidence2xCount\n    methodStats {\n      method\n      pickCount\n      pickPercentage\n    }\n    roundStats {\n      round\n      pickCount\n      pickPercentage\n    }\n  }\n': typeof types.FightCard_CornerPickStatsFragmentDoc;
@@ -62,14 +63,16 @@ const documents: Documents = {
     types.ChallengePool_MembershipFragmentDoc,
   '\n  query KorvoChallengePool($poolId: ID!) {\n    korvoPool(poolId: $poolId) {\n      ... on KorvoChallengePool {\n        id\n        name\n        myMembership {\n          ...ChallengePool_Membership\n        }\n        season {\n          id\n          productAbbrev\n        }\n      }\n    }\n  }\n':
     types.KorvoChallengePoolDocument,
-  '\n  query UpcomingChallengeKorvoEvents($limit: Int) {\n    upcomingChallengeKorvoEvents(limit: $limit) {\n      id\n      name\n      shortName\n      scheduledTime\n      picksOpenLabel\n      posterUrl\n      status\n    }\n  }\n':
-    types.UpcomingChallengeKorvoEventsDocument,
+  '\n  fragment ChallengeNotifications_Subscription on UserPushNotification {\n    id\n    isSubscribed\n    pushNotification {\n      id\n      type\n    }\n  }\n':
+    types.ChallengeNotifications_SubscriptionFragmentDoc,
   '\n  query KorvoChallengePushNotificationCatalog($gameInstanceUid: String) {\n    pushNotifications(gameInstanceUid: $gameInstanceUid) {\n      notifications {\n        id\n        type\n        description\n        gameInstanceUid\n      }\n    }\n  }\n':
     types.KorvoChallengePushNotificationCatalogDocument,
-  '\n  query KorvoChallengeUserPushNotifications($input: UserPushNotificationsInput) {\n    currentUser {\n      id\n      userPushNotifications(input: $input) {\n        id\n        isSubscribed\n        pushNotification {\n          id\n          type\n        }\n      }\n    }\n  }\n':
+  '\n  query KorvoChallengeUserPushNotifications($input: UserPushNotificationsInput) {\n    currentUser {\n      id\n      userPushNotifications(input: $input) {\n        ...ChallengeNotifications_Subscription\n      }\n    }\n  }\n':
     types.KorvoChallengeUserPushNotificationsDocument,
-  '\n  mutation UpdateUserPushNotifications($input: UpdateUserPushNotificationsInput!) {\n    updateUserPushNotifications(input: $input) {\n      id\n      isSubscribed\n      pushNotification {\n        id\n        type\n      }\n    }\n  }\n':
+  '\n  mutation UpdateUserPushNotifications($input: UpdateUserPushNotificationsInput!) {\n    updateUserPushNotifications(input: $input) {\n      ...ChallengeNotifications_Subscription\n    }\n  }\n':
     types.UpdateUserPushNotificationsDocument,
+  '\n  query UpcomingChallengeKorvoEvents($limit: Int) {\n    upcomingChallengeKorvoEvents(limit: $limit) {\n      id\n      name\n      shortName\n      scheduledTime\n      picksOpenLabel\n      posterUrl\n      status\n    }\n  }\n':
+    types.UpcomingChallengeKorvoEventsDocument,
   '\n  fragment FightCard_Corner on KorvoFighterDetails {\n    id\n    fighterId\n    corner\n    outcome\n    potentialScore\n    rank\n    faceoffView {\n      url\n    }\n  }\n':
     types.FightCard_CornerFragmentDoc,
   '\n  fragment FightCard_CornerFighter on KorvoFighter {\n    fightingOutOf\n    stance\n    gender\n    age\n    height\n    weight\n    weightClass\n    reach\n    wins\n    losses\n    draws\n    leftStanceView {\n      url\n    }\n    headshotView {\n      url\n    }\n    rightStanceView {\n      url\n    }\n    ...FightAnalysis_Fighter\n  }\n':
@@ -174,8 +177,8 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
-  source: '\n  query UpcomingChallengeKorvoEvents($limit: Int) {\n    upcomingChallengeKorvoEvents(limit: $limit) {\n      id\n      name\n      shortName\n      scheduledTime\n      picksOpenLabel\n      posterUrl\n      status\n    }\n  }\n',
-): (typeof documents)['\n  query UpcomingChallengeKorvoEvents($limit: Int) {\n    upcomingChallengeKorvoEvents(limit: $limit) {\n      id\n      name\n      shortName\n      scheduledTime\n      picksOpenLabel\n      posterUrl\n      status\n    }\n  }\n'];
+  source: '\n  fragment ChallengeNotifications_Subscription on UserPushNotification {\n    id\n    isSubscribed\n    pushNotification {\n      id\n      type\n    }\n  }\n',
+): (typeof documents)['\n  fragment ChallengeNotifications_Subscription on UserPushNotification {\n    id\n    isSubscribed\n    pushNotification {\n      id\n      type\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -186,14 +189,20 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
-  source: '\n  query KorvoChallengeUserPushNotifications($input: UserPushNotificationsInput) {\n    currentUser {\n      id\n      userPushNotifications(input: $input) {\n        id\n        isSubscribed\n        pushNotification {\n          id\n          type\n        }\n      }\n    }\n  }\n',
-): (typeof documents)['\n  query KorvoChallengeUserPushNotifications($input: UserPushNotificationsInput) {\n    currentUser {\n      id\n      userPushNotifications(input: $input) {\n        id\n        isSubscribed\n        pushNotification {\n          id\n          type\n        }\n      }\n    }\n  }\n'];
+  source: '\n  query KorvoChallengeUserPushNotifications($input: UserPushNotificationsInput) {\n    currentUser {\n      id\n      userPushNotifications(input: $input) {\n        ...ChallengeNotifications_Subscription\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query KorvoChallengeUserPushNotifications($input: UserPushNotificationsInput) {\n    currentUser {\n      id\n      userPushNotifications(input: $input) {\n        ...ChallengeNotifications_Subscription\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
-  source: '\n  mutation UpdateUserPushNotifications($input: UpdateUserPushNotificationsInput!) {\n    updateUserPushNotifications(input: $input) {\n      id\n      isSubscribed\n      pushNotification {\n        id\n        type\n      }\n    }\n  }\n',
-): (typeof documents)['\n  mutation UpdateUserPushNotifications($input: UpdateUserPushNotificationsInput!) {\n    updateUserPushNotifications(input: $input) {\n      id\n      isSubscribed\n      pushNotification {\n        id\n        type\n      }\n    }\n  }\n'];
+  source: '\n  mutation UpdateUserPushNotifications($input: UpdateUserPushNotificationsInput!) {\n    updateUserPushNotifications(input: $input) {\n      ...ChallengeNotifications_Subscription\n    }\n  }\n',
+): (typeof documents)['\n  mutation UpdateUserPushNotifications($input: UpdateUserPushNotificationsInput!) {\n    updateUserPushNotifications(input: $input) {\n      ...ChallengeNotifications_Subscription\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query UpcomingChallengeKorvoEvents($limit: Int) {\n    upcomingChallengeKorvoEvents(limit: $limit) {\n      id\n      name\n      shortName\n      scheduledTime\n      picksOpenLabel\n      posterUrl\n      status\n    }\n  }\n',
+): (typeof documents)['\n  query UpcomingChallengeKorvoEvents($limit: Int) {\n    upcomingChallengeKorvoEvents(limit: $limit) {\n      id\n      name\n      shortName\n      scheduledTime\n      picksOpenLabel\n      posterUrl\n      status\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

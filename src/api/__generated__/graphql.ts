@@ -954,22 +954,11 @@ export type KorvoChallengePoolQuery = {
     | null;
 };
 
-export type UpcomingChallengeKorvoEventsQueryVariables = Exact<{
-  limit?: InputMaybe<Scalars['Int']['input']>;
-}>;
-
-export type UpcomingChallengeKorvoEventsQuery = {
-  __typename?: 'Query';
-  upcomingChallengeKorvoEvents: Array<{
-    __typename?: 'KorvoEvent';
-    id: string;
-    name: string;
-    shortName?: string | null;
-    scheduledTime?: string | null;
-    picksOpenLabel?: string | null;
-    posterUrl?: string | null;
-    status: KorvoEventStatus;
-  }>;
+export type ChallengeNotifications_SubscriptionFragment = {
+  __typename?: 'UserPushNotification';
+  id: string;
+  isSubscribed: boolean;
+  pushNotification: { __typename?: 'PushNotification'; id: string; type: string };
 };
 
 export type KorvoChallengePushNotificationCatalogQueryVariables = Exact<{
@@ -1020,6 +1009,24 @@ export type UpdateUserPushNotificationsMutation = {
     isSubscribed: boolean;
     pushNotification: { __typename?: 'PushNotification'; id: string; type: string };
   };
+};
+
+export type UpcomingChallengeKorvoEventsQueryVariables = Exact<{
+  limit?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+export type UpcomingChallengeKorvoEventsQuery = {
+  __typename?: 'Query';
+  upcomingChallengeKorvoEvents: Array<{
+    __typename?: 'KorvoEvent';
+    id: string;
+    name: string;
+    shortName?: string | null;
+    scheduledTime?: string | null;
+    picksOpenLabel?: string | null;
+    posterUrl?: string | null;
+    status: KorvoEventStatus;
+  }>;
 };
 
 export type FightCard_CornerFragment = {
@@ -1451,6 +1458,34 @@ export const ChallengePool_MembershipFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<ChallengePool_MembershipFragment, unknown>;
+export const ChallengeNotifications_SubscriptionFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ChallengeNotifications_Subscription' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'UserPushNotification' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'isSubscribed' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pushNotification' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ChallengeNotifications_SubscriptionFragment, unknown>;
 export const FightCard_CornerFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -3064,54 +3099,6 @@ export const KorvoChallengePoolDocument = {
     },
   ],
 } as unknown as DocumentNode<KorvoChallengePoolQuery, KorvoChallengePoolQueryVariables>;
-export const UpcomingChallengeKorvoEventsDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'UpcomingChallengeKorvoEvents' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'upcomingChallengeKorvoEvents' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'limit' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'shortName' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'scheduledTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'picksOpenLabel' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'posterUrl' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'status' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  UpcomingChallengeKorvoEventsQuery,
-  UpcomingChallengeKorvoEventsQueryVariables
->;
 export const KorvoChallengePushNotificationCatalogDocument = {
   kind: 'Document',
   definitions: [
@@ -3289,6 +3276,54 @@ export const UpdateUserPushNotificationsDocument = {
 } as unknown as DocumentNode<
   UpdateUserPushNotificationsMutation,
   UpdateUserPushNotificationsMutationVariables
+>;
+export const UpcomingChallengeKorvoEventsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UpcomingChallengeKorvoEvents' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'upcomingChallengeKorvoEvents' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'shortName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'scheduledTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'picksOpenLabel' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'posterUrl' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  UpcomingChallengeKorvoEventsQuery,
+  UpcomingChallengeKorvoEventsQueryVariables
 >;
 export const JoinKorvoChallengePoolDocument = {
   kind: 'Document',

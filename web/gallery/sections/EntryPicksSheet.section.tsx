@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { EntryPickRow, EntryPicksSheetView } from '@/standings/entryPickRows';
 import { EntryPicksSheetPresenter } from '@/standings/EntryPicksSheetPresenter';
@@ -114,6 +114,7 @@ function view(fields: Partial<EntryPicksSheetView>): EntryPicksSheetView {
 }
 
 function Sheet({ label, sheet }: { label: string; sheet: EntryPicksSheetView }) {
+  const { height } = useWindowDimensions();
   return (
     <>
       <Text style={styles.caption}>{label}</Text>
@@ -124,6 +125,7 @@ function Sheet({ label, sheet }: { label: string; sheet: EntryPicksSheetView }) 
           backdropOpacity={1}
           translateY={0}
           bottomInset={0}
+          windowHeight={height}
           onClose={noop}
         />
       </View>

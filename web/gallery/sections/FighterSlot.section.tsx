@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StageFighter } from '@/my-picks/buildStageFighters';
-import { FighterSlot } from '@/my-picks/FighterSlot';
-import { emptyFighter, pickedFighter } from '@/my-picks/stageFighterFixtures';
+import type { StageFighter } from '@/my-picks/stage/buildStageFighters';
+import { FighterSlot } from '@/my-picks/stage/FighterSlot';
+import { emptyFighter, pickedFighter } from '@/my-picks/stage/stageFighterFixtures';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { getSilhouetteSource } from '@/game/getSilhouetteSource';

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyPicksTabPresenter, type MyPicksTabPresenterProps } from '@/my-picks/MyPicksTabPresenter';
 import { scoreStripColumns, twoXPillView, type StripInput } from '@/my-picks/myPicksTabView';
+import { ScoreStrip } from '@/my-picks/ScoreStrip';
+import { TwoXPill } from '@/my-picks/TwoXPill';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { useScoreCelebration } from '@/ui/useScoreCelebration';
@@ -47,38 +49,49 @@ function TabState({ state }: { state: State }) {
   const props: MyPicksTabPresenterProps = {
     // The stage has sections of its own; a flat stand-in keeps this page light.
     stage: <View style={styles.stage} />,
+    scoreStrip: (
+      <ScoreStrip
+        locked={locked}
+        columns={scoreStripColumns({
+          locked,
+          displayedTotal: celebration.displayedTotal,
+          picksCount: state.picksCount,
+          tiebreakerValue: null,
+          periodScore: null,
+          correctPicks: 0,
+          periodRankFormatted: null,
+          ...state.strip,
+        })}
+        celebration={locked ? null : celebration}
+        onEditPicks={noop}
+        onOpenTiebreaker={noop}
+        onViewStandings={noop}
+      />
+    ),
+    twoXPill: canBoost ? (
+      <TwoXPill
+        view={twoXPillView({ busy, choosing, boosted, boostedName: 'VOSS' })}
+        choosing={choosing}
+        boosted={boosted}
+        busy={busy}
+        cometActive={!boosted && !choosing && !busy}
+        tooltipVisible={state.tooltip ?? false}
+        onPress={noop}
+        onDismissTooltip={noop}
+      />
+    ) : null,
     locked,
     lockTime: Date.now() + 2 * 86_400_000 + 5 * 3_600_000,
-    canBoost,
     choosing,
-    busy,
     boosted,
-    pill: twoXPillView({ busy, choosing, boosted, boostedName: 'VOSS' }),
-    cometActive: canBoost && !boosted && !choosing && !busy,
-    tooltipVisible: state.tooltip ?? false,
     hasPicks: state.picksCount > 0,
     resultsLabel: state.status === 'FINAL' ? 'Fight Card Results' : 'Fight Card',
-    columns: scoreStripColumns({
-      locked,
-      displayedTotal: celebration.displayedTotal,
-      picksCount: state.picksCount,
-      tiebreakerValue: null,
-      periodScore: null,
-      correctPicks: 0,
-      periodRankFormatted: null,
-      ...state.strip,
-    }),
-    celebration,
     headerHeight,
     bottomInset: 0,
     refreshing: false,
     onRefresh: noop,
     onHeaderLayout: (event) => setHeaderHeight(event.nativeEvent.layout.height),
-    onTogglePill: noop,
-    onDismissTooltip: noop,
     onEditPicks: noop,
-    onOpenTiebreaker: noop,
-    onViewStandings: noop,
   };
   return (
     <View style={styles.cell}>

@@ -2,10 +2,12 @@ import React, { useRef } from 'react';
 import { Animated, StyleSheet, View, type FlatList } from 'react-native';
 
 import type { KorvoFight } from '@/api/korvoTypes';
+import { FightAnalysisCard } from '@/fight-analysis/FightAnalysisCard';
 import { PICKS_WRITE_FAILED_TEXT } from '@/game/WriteOutcome';
 import {
   PickerScreenPresenter,
-  type PickerScreenPresenterProps,
+  type PickerScreenHandlers,
+  type PickerScreenView,
 } from '@/picker/PickerScreenPresenter';
 import { PICKER_SLIDE_KEYS, type PickerSlide } from '@/picker/pickerTypes';
 import type { GallerySection } from '../GallerySection';
@@ -14,7 +16,19 @@ import { galleryFight, galleryUnpickableFight } from './pickerGalleryFight';
 
 const noop = () => undefined;
 
-type StateProps = Omit<PickerScreenPresenterProps, 'fight' | 'slides' | 'pagerRef' | 'slideX'>;
+type StateProps = Omit<PickerScreenView, 'fight' | 'slides'>;
+
+const HANDLERS: PickerScreenHandlers = {
+  onClose: noop,
+  onTapStep: noop,
+  onPickWinner: noop,
+  onPickMethod: noop,
+  onPickRound: noop,
+  onApplyBoost: noop,
+  onRemoveBoost: noop,
+  onSave: noop,
+  onRemove: noop,
+};
 
 const BASE: StateProps = {
   activeSlide: 0,
@@ -35,17 +49,6 @@ const BASE: StateProps = {
   boostMode: 'cta',
   boostBlockedFighterLastName: null,
   boostBlockedOpponentLastName: null,
-  onApplyBoost: noop,
-  onRemoveBoost: noop,
-  onClose: noop,
-  onTapStep: noop,
-  onPickWinner: noop,
-  onPickMethod: noop,
-  onPickRound: noop,
-  onScroll: noop,
-  onSwipeEnd: noop,
-  onSave: noop,
-  onRemove: noop,
   savingError: null,
   deletingError: null,
   pageWidth: 390,
@@ -112,12 +115,10 @@ function PresenterState({ fight, props }: { fight: KorvoFight; props: Partial<St
   return (
     <View style={styles.phone}>
       <PickerScreenPresenter
-        {...BASE}
-        {...props}
-        fight={fight}
-        slides={slides}
-        pagerRef={pagerRef}
-        slideX={slideX}
+        view={{ ...BASE, ...props, fight, slides }}
+        handlers={HANDLERS}
+        pager={{ pagerRef, slideX, onScroll: noop, onSwipeEnd: noop }}
+        analysis={<FightAnalysisCard fight={fight} />}
       />
     </View>
   );

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StageBackgroundGradient } from '@/my-picks/StageBackgroundGradient';
-import { StageBackWall } from '@/my-picks/StageBackWall';
-import { StageFloor } from '@/my-picks/StageFloor';
-import { StageFogField } from '@/my-picks/StageFogField';
+import { StageBackgroundGradient } from '@/my-picks/stage/StageBackgroundGradient';
+import { StageBackWall } from '@/my-picks/stage/StageBackWall';
+import { StageFloor } from '@/my-picks/stage/StageFloor';
+import { StageFogField } from '@/my-picks/stage/StageFogField';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import type { GallerySection } from '../GallerySection';

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PickResolution } from '@/my-picks/pickResolution';
-import { ResolutionBadge } from '@/my-picks/ResolutionBadge';
-import { StageFighterAura } from '@/my-picks/StageFighterAura';
-import { StageLightRay } from '@/my-picks/StageLightRay';
-import { StagePlatformDisc } from '@/my-picks/StagePlatformDisc';
-import { StagePlatformGlow } from '@/my-picks/StagePlatformGlow';
-import { StageSpinningRing } from '@/my-picks/StageSpinningRing';
-import { StageStaticRing } from '@/my-picks/StageStaticRing';
-import { TwoXBadge } from '@/my-picks/TwoXBadge';
+import type { PickResolution } from '@/my-picks/stage/pickResolution';
+import { ResolutionBadge } from '@/my-picks/stage/ResolutionBadge';
+import { StageFighterAura } from '@/my-picks/stage/StageFighterAura';
+import { StageLightRay } from '@/my-picks/stage/StageLightRay';
+import { StagePlatformDisc } from '@/my-picks/stage/StagePlatformDisc';
+import { StagePlatformGlow } from '@/my-picks/stage/StagePlatformGlow';
+import { StageSpinningRing } from '@/my-picks/stage/StageSpinningRing';
+import { StageStaticRing } from '@/my-picks/stage/StageStaticRing';
+import { TwoXBadge } from '@/my-picks/stage/TwoXBadge';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import type { GallerySection } from '../GallerySection';

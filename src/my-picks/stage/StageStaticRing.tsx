@@ -1,0 +1,64 @@
+import React, { useMemo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { useSwingLoop } from '@/my-picks/stage/stageLoops';
+import { hasArea } from '@/my-picks/stage/stageBoxSize';
+import { staticRingLineWidth } from '@/my-picks/stage/stageRingWidths';
+import { AnimatedSvgEllipse } from '@/ui/animatedSvgShapes';
+
+export type StageStaticRingProps = {
+  width: number;
+  height: number;
+  isCenter: boolean;
+  is2x: boolean;
+  testID?: string;
+};
+
+const BREATH_HALF_MS = 1500;
+
+function ringLook(isCenter: boolean, is2x: boolean): { stroke: string; opacity: number } {
+  if (is2x) return { stroke: 'rgba(244,202,112,0.75)', opacity: 0.5 };
+  return isCenter
+    ? { stroke: 'rgba(255,248,235,0.55)', opacity: 0.9 }
+    : { stroke: 'rgba(255,255,255,0.25)', opacity: 0.5 };
+}
+
+/** The thin ring along a platform's rim; gold and breathing while the slot holds the boost. */
+export function StageStaticRing({ width, height, isCenter, is2x, testID }: StageStaticRingProps) {
+  const breath = useSwingLoop(is2x, BREATH_HALF_MS);
+  const breathing = useMemo(
+    () => ({
+      opacity: breath.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0.9] }),
+      scale: breath.interpolate({ inputRange: [0, 1], outputRange: [1, 1.03] }),
+    }),
+    [breath],
+  );
+  if (!hasArea(width, height)) return null;
+
+  const look = ringLook(isCenter, is2x);
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents="none"
+      style={[styles.fill, is2x ? { transform: [{ scale: breathing.scale }] } : null]}
+    >
+      <Svg width={width} height={height}>
+        <AnimatedSvgEllipse
+          cx={width / 2}
+          cy={height / 2}
+          rx={0.4 * width}
+          ry={0.4 * height}
+          fill="none"
+          stroke={look.stroke}
+          strokeWidth={staticRingLineWidth(width, is2x)}
+          strokeOpacity={is2x ? breathing.opacity : look.opacity}
+        />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+});
