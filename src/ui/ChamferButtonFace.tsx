@@ -14,6 +14,7 @@ import { AnimatedSvgRect } from '@/ui/animatedSvgShapes';
 import { useSvgId } from '@/ui/useSvgId';
 import type { ChamferGeometry } from '@/ui/chamferGeometry';
 import type { CTAButtonLook } from '@/ui/ctaButtonLooks';
+import { palette } from '@/ui/palette';
 
 export type ChamferButtonFaceProps = {
   width: number;
@@ -54,11 +55,11 @@ export function ChamferButtonFace({
           <Stop offset={1} stopColor={look.face[2]} />
         </SvgLinearGradient>
         <SvgLinearGradient id={bandId} x1={0} y1={0} x2={1} y2={0}>
-          <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0} />
-          <Stop offset={0.35} stopColor="#FFFFFF" stopOpacity={0.05} />
-          <Stop offset={0.5} stopColor="#FFFFFF" stopOpacity={0.55} />
-          <Stop offset={0.65} stopColor="#FFFFFF" stopOpacity={0.05} />
-          <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0} />
+          <Stop offset={0} stopColor={palette.white} stopOpacity={0} />
+          <Stop offset={0.35} stopColor={palette.white} stopOpacity={0.05} />
+          <Stop offset={0.5} stopColor={palette.white} stopOpacity={0.55} />
+          <Stop offset={0.65} stopColor={palette.white} stopOpacity={0.05} />
+          <Stop offset={1} stopColor={palette.white} stopOpacity={0} />
         </SvgLinearGradient>
         <ClipPath id={clipId}>
           <Polygon points={geometry.points} />

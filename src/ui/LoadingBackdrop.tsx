@@ -7,16 +7,13 @@ import { GoldRule } from '@/ui/GoldRule';
 import { KorvoWhiteLogo } from '@/ui/KorvoWhiteLogo';
 import { easeOutCubic } from '@/ui/easings';
 import { fonts } from '@/ui/fonts';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 const SPINNER_DELAY_MS = 700;
 const INTRO_MS = 420;
 const INTRO_OFFSET = 12;
 const SPINNER_FADE_MS = 300;
-
-const WHITE = '#FFFFFF';
-const DIM_WHITE = '#E2E2E2';
-const BRIGHT_GOLD = '#F4E27C';
-const GROUND = '#0B0A0C';
 
 export type LoadingBackdropProps = {
   /** Rise and fade the lockup in at mount; otherwise it stands in place from the first frame. */
@@ -85,7 +82,7 @@ export const LoadingBackdrop = memo(
               { opacity: lockupOpacity, transform: [{ translateY: lockupOffset }] },
             ]}
           >
-            <KorvoWhiteLogo width={104} fill={WHITE} />
+            <KorvoWhiteLogo width={104} fill={palette.white} />
             <AppText allowFontScaling={false} style={styles.pickem}>
               {"PICK'EM"}
             </AppText>
@@ -101,7 +98,7 @@ export const LoadingBackdrop = memo(
             {spinnerShown ? (
               <CTASpinner
                 testID="loading-backdrop-spinner"
-                color={BRIGHT_GOLD}
+                color={palette.paleGold}
                 size={24}
                 strokeWidth={2.5}
                 durationMs={750}
@@ -118,7 +115,7 @@ export const LoadingBackdrop = memo(
 );
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFill, backgroundColor: GROUND },
+  root: { ...StyleSheet.absoluteFill, backgroundColor: palette.ground },
   column: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   lockup: { alignItems: 'center' },
   pickem: {
@@ -128,8 +125,8 @@ const styles = StyleSheet.create({
     lineHeight: 52,
     letterSpacing: -0.25,
     fontWeight: '800',
-    color: WHITE,
-    textShadowColor: 'rgba(0,0,0,0.5)',
+    color: palette.white,
+    textShadowColor: withAlpha(palette.black, 0.5),
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 4,
   },
@@ -140,8 +137,8 @@ const styles = StyleSheet.create({
     lineHeight: 26,
     letterSpacing: 3,
     fontWeight: '700',
-    color: DIM_WHITE,
-    textShadowColor: 'rgba(0,0,0,0.45)',
+    color: palette.pewter,
+    textShadowColor: withAlpha(palette.black, 0.45),
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 2,
   },

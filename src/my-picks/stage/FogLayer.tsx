@@ -10,6 +10,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { useSwayLoop, useSwingLoop } from '@/my-picks/stage/stageLoops';
+import { palette } from '@/ui/palette';
 
 export type FogLayerProps = {
   /** The layer's mask id, unique on the page; its fade gradient is named from it. */
@@ -87,7 +88,7 @@ export function FogLayer({
             y2={0}
           >
             {FADE.map(([offset, opacity]) => (
-              <Stop key={offset} offset={offset} stopColor="#FFFFFF" stopOpacity={opacity} />
+              <Stop key={offset} offset={offset} stopColor={palette.white} stopOpacity={opacity} />
             ))}
           </SvgLinearGradient>
           <Mask
