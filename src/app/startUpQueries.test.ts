@@ -38,9 +38,7 @@ describe('prefetchStartUp', () => {
     const client = createPicksApiClient(() => 'sandbox-token');
     prefetchStartUp(client);
     // What follows the pool is asked for as its answer is written.
-    await waitFor(() =>
-      expect(JSON.stringify(client.cache.extract().ROOT_QUERY)).toContain('korvoPool('),
-    );
+    await waitFor(() => expect(JSON.stringify(client.extract())).toContain('korvoPool('));
     await waitFor(() => expect(sent()).toHaveLength(expected.length));
     expect([...sent()].sort()).toEqual([...expected].sort());
   });
