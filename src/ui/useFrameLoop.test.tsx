@@ -32,4 +32,38 @@ describe('useFrameLoop', () => {
     advanceClock(300); // into the next lap's fade
     expect(commitRecorder.commitsSince(resting)).toBeGreaterThan(0);
   });
+
+  // A linear sweep of 0 → 1 in 1000 ms, then a long rest.
+  const SWEEP: FrameLoop = {
+    from: 0,
+    steps: [{ to: 1, ms: 1000, easing: Easing.linear }, { holdMs: 10000 }],
+  };
+
+  function sweepSets(step: number): number[] {
+    const sets: number[] = [];
+    function Sweeping() {
+      const value = useFrameLoop(SWEEP, true, 0, step);
+      React.useEffect(() => {
+        const id = value.addListener(({ value: set }) => sets.push(set));
+        return () => value.removeListener(id);
+      }, [value]);
+      return <Animated.View style={{ opacity: value }} />;
+    }
+    render(<Sweeping />);
+    advanceClock(1200);
+    return sets;
+  }
+
+  it.each([
+    ['no step: every frame of the sweep', 0, 100, Infinity],
+    ['a step of 0.1: about ten frames', 0.1, 9, 10],
+    ['a step wider than the sweep: none', 2, 0, 0],
+  ])('sets its value on the frames that move it by its step: %s', (_, step, fewest, most) => {
+    const sets = sweepSets(step);
+    expect(sets.length).toBeGreaterThanOrEqual(fewest);
+    expect(sets.length).toBeLessThanOrEqual(most);
+    sets.forEach((set, index) => {
+      expect(set - (sets[index - 1] ?? 0)).toBeGreaterThanOrEqual(step);
+    });
+  });
 });
