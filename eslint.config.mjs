@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import colourLiterals from './scripts/eslint/colourLiterals.js';
 import layerImports from './scripts/eslint/layerImports.js';
 
 // Screens sit on top and never import one another: the shell (and the app, for onboarding)
@@ -46,6 +47,8 @@ const LAYERS = {
     assets: [],
   },
 };
+
+const local = { rules: { 'layer-imports': layerImports, 'colour-literals': colourLiterals } };
 
 const PRESENTER_READS = 'A presenter reads no context: its container reads it and passes props.';
 
@@ -113,8 +116,21 @@ export default tseslint.config(
     // Tests and their helpers may reach any layer: they put together what a case needs.
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
-    plugins: { local: { rules: { 'layer-imports': layerImports } } },
+    plugins: { local },
     rules: { 'local/layer-imports': ['error', LAYERS] },
+  },
+  {
+    // Colours come from the palette; a colour of one drawing stays under an allow comment.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+      'src/ui/colors.ts',
+      'src/ui/palette.ts',
+      'src/ui/withAlpha.ts',
+    ],
+    plugins: { local },
+    rules: { 'local/colour-literals': 'error' },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

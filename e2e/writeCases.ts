@@ -163,11 +163,12 @@ export const writeCases: E2eCase[] = [
       await harness.navigateTo('text', 'make-picks');
       await module.getByRole('button', { name: 'Set 2x Boost' }).last().click();
       await module.getByRole('button', { name: twoXRowName(sandbox, 3) }).click();
-      sandbox.injectFault({ kind: 'delay', ms: 1500, operationName: SAVE });
+      const answerSave = await holdFirstRequest(page, sandbox, SAVE);
       await module.getByRole('button', { name: 'Save 2X Boost' }).click();
       await module.getByText('Pick Your Five').waitFor();
       await module.getByRole('button', { name: 'Go back' }).first().click();
       await harness.waitForShell('Home');
+      answerSave();
       await waitUntil(() => sandbox.requestsFor(SAVE)[0]?.status === 200, 'the answer');
       // Home's entry card has the boost: the answer has landed.
       await module.getByRole('button', { name: /^SET TIEBREAKER, 5 of 5/ }).waitFor();
@@ -183,10 +184,11 @@ export const writeCases: E2eCase[] = [
       completeEntry(sandbox, { boosted: false });
       const module = await openShell(harness);
       await chooseBoostFromHome(module, sandbox);
-      sandbox.injectFault({ kind: 'delay', ms: 1500, operationName: SAVE });
+      const answerSave = await holdFirstRequest(page, sandbox, SAVE);
       await module.getByRole('button', { name: 'Save 2X Boost' }).click();
       await harness.navigateTo('text', 'make-picks');
       await module.getByText('Pick Your Five').waitFor();
+      answerSave();
       const { lastName } = pickedNames(sandbox, 3);
       await toastShown(module, '2X Boost set', '');
       await module.getByText(new RegExp(`^${asPattern(lastName)} now worth \\d+ pts$`)).waitFor();
@@ -301,13 +303,14 @@ export const writeCases: E2eCase[] = [
       await harness.navigateTo('text', 'make-picks');
       await module.getByRole('button', { name: /^Review picks — / }).click();
       const { lastName, opponent } = pickedNames(sandbox, 3);
-      sandbox.injectFault({ kind: 'delay', ms: 1500, operationName: DELETE });
+      const answerDelete = await holdFirstRequest(page, sandbox, DELETE);
       await module.getByRole('button', { name: `Remove pick: ${lastName} vs ${opponent}` }).click();
       await harness.navigateTo('text', `picker?fightId=${f(3)}`);
       await module.getByRole('button', { name: 'Remove pick', exact: true }).click();
       await module.getByRole('button', { name: 'Removing pick', exact: true }).waitFor();
       await page.waitForTimeout(200);
       await screenshot('writes-7-removing-twice', FRAME);
+      answerDelete();
       await module.getByRole('dialog').waitFor({ state: 'detached' });
       expectEqual(sandbox.requestsFor(DELETE).length, 1, 'deletes sent');
       expectEqual(hasPick(sandbox, 3), false, 'the pick on the server');

@@ -1,4 +1,4 @@
-/** The four starting states of the sandbox, each built afresh from the seeded card. */
+/** The starting states of the sandbox, each built afresh from the seeded card. */
 import {
   buildCurrentEvent,
   buildUpcomingEvents,

@@ -1,4 +1,5 @@
 import { request as httpRequest } from 'node:http';
+import { setTimeout as realDelay } from 'node:timers/promises';
 import { print, type DocumentNode } from 'graphql';
 import {
   CurrentChallengeKorvoEventDocument,
@@ -692,6 +693,11 @@ describe('scenarios and clock', () => {
 });
 
 describe('faults', () => {
+  /** What the server does after answering (or not) shows up a moment later. */
+  async function until(condition: () => boolean) {
+    for (let tries = 0; tries < 500 && !condition(); tries += 1) await realDelay(10);
+    expect(condition()).toBe(true);
+  }
   const rawPost = (path = '/graphql', init: RequestInit = {}) =>
     fetch(`${sandbox().url}${path}`, {
       method: path === '/graphql' ? 'POST' : 'GET',
@@ -758,6 +764,28 @@ describe('faults', () => {
     sandbox().injectFault({ kind: 'drop' });
     await expect(rawPost()).rejects.toThrow();
     expect(sandbox().requestLog.at(-1)).toMatchObject({ fault: 'drop', status: null });
+    await until(() => sandbox().requestLog.at(-1)?.closed === true);
+  });
+
+  it('logs when an exchange is over: answered, or given up by the client', async () => {
+    await rawPost();
+    sandbox().injectFault({ kind: 'hang' });
+    const leaving = new AbortController();
+    const left = rawPost('/graphql', { signal: leaving.signal }).catch(() => undefined);
+    await until(() => sandbox().requestLog.length === 2);
+    const log = () => sandbox().requestLog.map(({ status, closed }) => [status, closed]);
+    expect(log()).toEqual([
+      [200, true],
+      [null, false],
+    ]);
+    leaving.abort();
+    await left;
+    // Never to be answered, so nothing waits for it.
+    await until(() => sandbox().requestLog[1]?.closed === true);
+    expect(log()).toEqual([
+      [200, true],
+      [null, true],
+    ]);
   });
 
   it('runs a request and then loses its answer, or answers late what it read on arrival', async () => {

@@ -54,6 +54,11 @@ export interface SandboxOptions {
    * Origin, such as curl and Node, always may.
    */
   adminOrigins?: readonly string[];
+  /**
+   * Every logged request waits this long before it is answered, on top of any delay fault: a
+   * slow server, to show up a test that races the answers instead of waiting for them.
+   */
+  answerDelayMs?: number;
 }
 
 export interface LoggedRequest {
@@ -78,6 +83,11 @@ export interface LoggedRequest {
   fault: Fault['kind'] | null;
   /** The answer's status, or null while unanswered or when the connection was dropped. */
   status: number | null;
+  /**
+   * Whether the exchange is over: answered, dropped, or given up by the client (whose aborted
+   * request then never gets an answer, so nothing should wait for one).
+   */
+  closed: boolean;
 }
 
 export interface Sandbox {
@@ -477,10 +487,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       authorization: 'authorization' in headers ? (headers.authorization ?? '') : null,
       fault: null,
       status: null,
+      closed: false,
     };
     requestLog.push(entry);
     res.on('finish', () => {
       entry.status = res.statusCode;
+    });
+    res.on('close', () => {
+      entry.closed = true;
     });
 
     /** The answer the request gets without a fault (or with a partial answer). */
@@ -508,9 +522,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     };
 
     const { delay, outcome } = faults.take({ path: url.pathname, operationName });
-    if (delay) {
-      entry.fault = 'delay';
-      await wait(delay.ms);
+    if (delay) entry.fault = 'delay';
+    const delayMs = (options.answerDelayMs ?? 0) + (delay?.ms ?? 0);
+    if (delayMs > 0) {
+      await wait(delayMs);
       if (res.destroyed) return;
     }
     let partial: Extract<Fault, { kind: 'partialAnswer' }> | undefined;

@@ -10,11 +10,65 @@ import {
   type Ref,
 } from 'react';
 import type { TextStyle } from 'react-native';
-import { StyleSheet, Text as WebText, View } from 'react-native-web';
+import { StyleSheet as WebStyleSheet, Text as WebText, View } from 'react-native-web';
 
 import { directAnimated } from './animated';
 
 export * from 'react-native-web';
+
+type NamedStyles = Record<string, object>;
+
+/** Styles not read yet, compiled a few at a time on idle moments. */
+const uncompiled = new Set<() => unknown>();
+let compiling = false;
+/** A slice of an idle moment, so an answer or a frame that comes meanwhile waits little. */
+const IDLE_SLICE_MS = 4;
+
+function compileOnIdle(compile: () => unknown): void {
+  uncompiled.add(compile);
+  if (compiling) return;
+  compiling = true;
+  const slice = (deadline: { timeRemaining(): number }) => {
+    const end = performance.now() + Math.min(IDLE_SLICE_MS, deadline.timeRemaining());
+    for (const next of uncompiled) {
+      if (performance.now() >= end) break;
+      uncompiled.delete(next);
+      next();
+    }
+    if (uncompiled.size > 0) requestIdleCallback(slice);
+    else compiling = false;
+  };
+  requestIdleCallback(slice);
+}
+
+/**
+ * react-native-web turns every style of a `StyleSheet.create` into CSS rules at once, when the
+ * module that declares it loads: start-up then pays for the styles of every screen it loads, drawn
+ * or not. Here each style becomes its rules the first time it is read, as the drawing that uses it
+ * reads it, or on an idle moment before that (the same object every time, as the platform's own
+ * `create` gives), so a screen loaded ahead of its first opening finds its styles ready.
+ */
+function createOnFirstRead<T extends NamedStyles>(styles: T): T {
+  const sheet = {} as T;
+  for (const name of Object.keys(styles)) {
+    let compiled: object | undefined;
+    const compile = () => (compiled ??= WebStyleSheet.create({ [name]: styles[name]! })[name]);
+    Object.defineProperty(sheet, name, {
+      enumerable: true,
+      get: () => {
+        uncompiled.delete(compile);
+        return compile();
+      },
+    });
+    compileOnIdle(compile);
+  }
+  return sheet;
+}
+
+export const StyleSheet: typeof WebStyleSheet = Object.assign(
+  Object.create(WebStyleSheet) as typeof WebStyleSheet,
+  { create: createOnFirstRead },
+);
 
 type TextProps = ComponentProps<typeof WebText> & {
   adjustsFontSizeToFit?: boolean;
@@ -43,7 +97,7 @@ const numberOr = (...values: unknown[]) => values.find((value) => typeof value =
 function deviceTextStyle(style: unknown, numberOfLines: number | undefined): TextStyle | null {
   if (numberOfLines === 1) return KEEP_BLANKS;
   if (numberOfLines === undefined || numberOfLines < 2) return null;
-  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const flat = (WebStyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
   const reach = flat.textAlign === 'center' ? 0.5 : flat.textAlign === 'right' ? 1 : 0;
   if (reach === 0) return null;
   const room = reach * (numberOr(flat.fontSize) ?? DEFAULT_FONT_SIZE);
@@ -107,7 +161,7 @@ function ShrinkToFitText({
   ...props
 }: TextProps) {
   const node = useRef<HTMLElement | null>(null);
-  const flat = (StyleSheet.flatten(props.style) ?? {}) as { fontSize?: unknown };
+  const flat = (WebStyleSheet.flatten(props.style) ?? {}) as { fontSize?: unknown };
   const baseSize = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
   const oneLine = props.numberOfLines === 1;
   const fit = useRef(() => undefined as void);

@@ -1,100 +1,123 @@
-// `npm run bench:start-up`: in Chromium, the time from navigation to the module's first tab drawn
-// (a member on the sandbox), against a bare react-native-web page of the same build, and the ratio
-// of the medians. Each load runs in a fresh browser context, so both pages fetch their code anew.
-import { chromium, type Browser } from 'playwright-core';
-import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { findChromium } from '../../e2e/findChromium';
-import { buildAndServePage } from '../../e2e/servePage';
+// `npm run bench:start-up`: in Chromium, a member opening the module on the sandbox, from
+// navigation to (a) the first tab drawn, (b) the tab visible (the panel's entrance has ended) and
+// (c) the home tab filled in (the next-event card and the notifications footer from their
+// answers), against a bare react-native-web page of the same build drawing its one text, with the
+// ratio of the medians of (a). BENCH_LATENCY_MS delays every answer of the API by that much;
+// BENCH_BEFORE=<folder or git ref> measures that version beside this one, alternating, in the
+// same run.
+import type { Browser } from 'playwright-core';
+import {
+  LATENCY_MS,
+  RUNS,
+  WARM_UP,
+  newMemberContext,
+  runBench,
+  setUpBench,
+  summary,
+  summaryLine,
+} from './browserBench';
 
-const WARM_UP = 2;
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const VIEWPORT = { width: 390, height: 844 };
+type Marks = { tab: number; visible: number; filled: number };
+const MARKS: (keyof Marks)[] = ['tab', 'visible', 'filled'];
 
-/** What each page draws first that counts: the selected tab, or the bare page's text. */
-const MODULE_DRAWN = '[role="tab"][aria-selected="true"]';
-const BARE_DRAWN = '[data-testid="bare-ready"]';
-
-// Notes the page's clock (ms since navigation started) when the element first appears.
-const watchFor = (selector: string) => `(() => {
+// Notes the page's clock (ms since navigation started) when each mark first holds.
+const WATCH_MODULE = `(() => {
+  const marks = {};
+  window.__marks = marks;
+  const checks = {
+    tab: () => document.querySelector('[role="tab"][aria-selected="true"]') !== null,
+    visible: () => {
+      const panel = document.querySelector('[data-testid="tab-content"] > div');
+      if (!panel) return false;
+      const style = getComputedStyle(panel);
+      return style.opacity === '1' && (style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)');
+    },
+    filled: () => {
+      const next = document.querySelector('[aria-label^="Up next, "]');
+      const label = next ? next.getAttribute('aria-label') : '';
+      return label !== '' && !label.startsWith('Up next, coming soon') &&
+        document.querySelector('[aria-label^="We\\'ll notify you"]') !== null;
+    },
+  };
   const seen = () => {
-    if (window.__drawnAt === undefined && document.querySelector(${JSON.stringify(selector)})) {
-      window.__drawnAt = performance.now();
+    for (const [name, holds] of Object.entries(checks)) {
+      if (marks[name] === undefined && (name === 'tab' || marks.tab !== undefined) && holds()) {
+        marks[name] = performance.now();
+      }
     }
   };
   new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
-async function timeLoad(browser: Browser, url: string, selector: string): Promise<number> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+const WATCH_BARE = `(() => {
+  window.__marks = {};
+  new MutationObserver(() => {
+    if (window.__marks.tab === undefined && document.querySelector('[data-testid="bare-ready"]')) {
+      window.__marks.tab = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+async function timeLoad(
+  browser: Browser,
+  url: string,
+  watch: string,
+  marks: (keyof Marks)[],
+): Promise<Partial<Marks>> {
+  const context = await newMemberContext(browser);
   try {
-    await context.addInitScript(watchFor(selector));
+    await context.addInitScript(watch);
     const page = await context.newPage();
     await page.goto(url);
     // Texts, as this file is not compiled with the browser's types.
-    await page.waitForFunction('window.__drawnAt !== undefined', null, { timeout: 30_000 });
-    return Number(await page.evaluate('window.__drawnAt'));
+    const done = marks.map((mark) => `window.__marks.${mark} !== undefined`).join(' && ');
+    await page.waitForFunction(done, null, { timeout: 30_000 });
+    return (await page.evaluate('window.__marks')) as Partial<Marks>;
   } finally {
     await context.close();
   }
 }
 
-function summary(samples: number[]) {
-  const sorted = [...samples].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))]!;
-  const middle = sorted.length / 2;
-  const median =
-    sorted.length % 2 === 1
-      ? sorted[Math.floor(middle)]!
-      : (sorted[middle - 1]! + sorted[middle]!) / 2;
-  return { median, min: sorted[0]!, max: sorted.at(-1)!, p25: at(0.25), p75: at(0.75) };
-}
-
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-
 async function main(): Promise<void> {
-  // The development build, the one that may point the module at the sandbox.
-  const served = await buildAndServePage('korvo-bench-site-');
-  const { baseUrl } = served;
-  const sandbox: Sandbox = await startSandbox({ port: 0 });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
-  const moduleUrl = `${baseUrl}?view=frame&sandbox=${encodeURIComponent(sandbox.url)}`;
-  const bareUrl = `${baseUrl}?view=bare`;
-  const moduleTimes: number[] = [];
-  const bareTimes: number[] = [];
+  const setup = await setUpBench();
+  const { modulePages, sandbox, browser } = setup;
+  type Times = { [mark in keyof Marks | 'bare']: number[] };
+  const times = modulePages.map((): Times => ({ tab: [], visible: [], filled: [], bare: [] }));
   try {
     for (let run = 0; run < WARM_UP + RUNS; run += 1) {
-      sandbox.reset();
-      // Alternated, so that a slow spell of the machine falls on both pages alike.
-      const moduleMs = await timeLoad(browser, moduleUrl, MODULE_DRAWN);
-      const bareMs = await timeLoad(browser, bareUrl, BARE_DRAWN);
-      if (run >= WARM_UP) {
-        moduleTimes.push(moduleMs);
-        bareTimes.push(bareMs);
+      // Alternated, so that a slow spell of the machine falls on every page alike.
+      for (const [index, page] of modulePages.entries()) {
+        sandbox.reset();
+        const marks = await timeLoad(browser, page.url, WATCH_MODULE, MARKS);
+        const bare = await timeLoad(browser, page.bareUrl, WATCH_BARE, ['tab']);
+        if (run < WARM_UP) continue;
+        for (const mark of MARKS) times[index]![mark].push(marks[mark]!);
+        times[index]!.bare.push(bare.tab!);
       }
     }
   } finally {
-    await browser.close();
-    await served.close();
-    await sandbox.close();
+    await setup.close();
   }
 
-  const module = summary(moduleTimes);
-  const bare = summary(bareTimes);
-  const line = (name: string, s: ReturnType<typeof summary>) =>
-    `  ${name}: median ${ms(s.median)}  (p25 ${ms(s.p25)}, p75 ${ms(s.p75)}, min ${ms(s.min)}, max ${ms(s.max)})`;
-  console.log(`Start-up, navigation to first drawn, ${RUNS} runs each (after ${WARM_UP} warm-up):`);
-  console.log(line('module, first tab', module));
-  console.log(line('bare react-native-web page', bare));
-  console.log(`  ratio of the medians: ${(module.median / bare.median).toFixed(2)}×`);
+  console.log(
+    `Start-up from navigation, ${RUNS} runs each (after ${WARM_UP} warm-up), ` +
+      `${LATENCY_MS} ms added to every API answer:`,
+  );
+  for (const [index, page] of modulePages.entries()) {
+    const { bare: bareTimes, ...marks } = times[index]!;
+    const bare = summary(bareTimes);
+    const tab = summary(marks.tab);
+    const filledAfterTab = marks.filled.map((filled, run) => filled - marks.tab[run]!);
+    console.log(`${page.name}:`);
+    console.log(summaryLine('bare react-native-web page of the same build, its text', bare));
+    console.log(summaryLine('first tab drawn', tab));
+    console.log(summaryLine('tab visible (panel entrance ended)', summary(marks.visible)));
+    console.log(summaryLine('home filled in', summary(marks.filled)));
+    console.log(summaryLine('home filled in, after the first tab', summary(filledAfterTab)));
+    console.log(
+      `  ratio of the medians, first tab : bare page: ${(tab.median / bare.median).toFixed(2)}×`,
+    );
+  }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+runBench(main);

@@ -1,34 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+import { lintCases, type LintCase as Case } from './lintCases';
 
-const ROOT = path.resolve(__dirname, '../..');
-
-type Case = { file: string; code: string };
-
-// The project's own ESLint configuration, run as the lint gate runs it. ESLint loads its
-// configuration as an ES module, which Jest's module system cannot, hence a process of its own.
-const LINT_CASES = `
-const { ESLint } = require('eslint');
-const cases = JSON.parse(require('node:fs').readFileSync(0, 'utf8'));
-const eslint = new ESLint({ cwd: process.cwd() });
-(async () => {
-  const found = [];
-  for (const { file, code } of cases) {
-    const [result] = await eslint.lintText(code, { filePath: file });
-    found.push(result.messages.filter((m) => m.ruleId === 'local/layer-imports').map((m) => m.message));
-  }
-  process.stdout.write(JSON.stringify(found));
-})();
-`;
-
-function layerErrors(cases: Case[]): string[][] {
-  const output = execFileSync(process.execPath, ['-e', LINT_CASES], {
-    cwd: ROOT,
-    input: JSON.stringify(cases),
-    encoding: 'utf8',
-  });
-  return JSON.parse(output) as string[][];
-}
+const layerErrors = (cases: Case[]) => lintCases('local/layer-imports', cases);
 
 const REFUSED: [string, Case, string][] = [
   [

@@ -1,6 +1,6 @@
 import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { APP_VERSION } from '@/api/appVersion';
 import { buildRequestLinks } from '@/api/buildRequestLinks';
@@ -47,12 +47,21 @@ export function createPicksApiClient(
   });
 }
 
+export type GraphqlClientProviderProps = {
+  children: ReactNode;
+  /**
+   * Called with each client as it is built, before anything below draws: where requests that
+   * depend on nothing are sent at once (`prefetchQuery`).
+   */
+  onClientBuilt?: (client: ApolloClient) => void;
+};
+
 /**
  * Offers the picks API client. A new client, with an empty cache, is built for every change of
  * the host's raw `picksApiEnv` (case and blanks included). A new token neither rebuilds nor
  * redraws anything: the header stage reads the host's token on every attempt.
  */
-export function GraphqlClientProvider({ children }: { children: ReactNode }) {
+export function GraphqlClientProvider({ children, onClientBuilt }: GraphqlClientProviderProps) {
   const picksApiEnv = usePicksHostValue('picksApiEnv');
   const readToken = usePicksHostValueGetter('authToken');
   // Known to the reports from the moment the host gives it, before any request carries it, and
@@ -60,10 +69,14 @@ export function GraphqlClientProvider({ children }: { children: ReactNode }) {
   rememberSecret(readToken());
   useEffect(() => subscribeNativeState(() => rememberSecret(readToken())), [readToken]);
 
-  const client = useMemo(
-    () => createPicksApiClient(readToken, picksApiEnv),
-    [readToken, picksApiEnv],
-  );
+  // Built while drawing, not after: the first requests then go out before the first frame is
+  // even committed. `onClientBuilt` is the caller's, fixed for the provider's life.
+  const [clientBuilt] = useState(() => onClientBuilt);
+  const client = useMemo(() => {
+    const built = createPicksApiClient(readToken, picksApiEnv);
+    clientBuilt?.(built);
+    return built;
+  }, [readToken, picksApiEnv, clientBuilt]);
 
   return <ApolloProvider client={client}>{children}</ApolloProvider>;
 }

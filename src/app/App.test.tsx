@@ -1,3 +1,4 @@
+import { performance as realClock } from 'node:perf_hooks';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,7 +8,7 @@ import { inProcessHost } from '@/host/inProcessHost';
 import { deliverHostMessage, resetHost, sentMessages, setHostValues } from '@/test/hostTestUtils';
 import { TEST_AUTH_TOKEN } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
-import { setUpWholeAppTests } from '@/test/wholeAppTests';
+import { setUpWholeAppTests, WHOLE_APP_WAIT_MS } from '@/test/wholeAppTests';
 import { SANDBOX_IDS } from '@sandbox/ids';
 
 const sandbox = setupSandbox();
@@ -31,12 +32,13 @@ async function findShell() {
 }
 
 /**
- * Waits without moving fake timers (the testing library's `waitFor` would advance them), on the
- * real `setImmediate` that the sandbox's HTTP stack runs on.
+ * Waits without moving fake timers (the testing library's `waitFor` would advance them), for up
+ * to `WHOLE_APP_WAIT_MS` of real time: the sandbox answers on the real clock.
  */
-async function untilTrue(condition: () => boolean, attempts = 500): Promise<void> {
-  for (let attempt = 0; attempt < attempts && !condition(); attempt += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+async function untilTrue(condition: () => boolean): Promise<void> {
+  const deadline = realClock.now() + WHOLE_APP_WAIT_MS;
+  while (!condition() && realClock.now() < deadline) {
+    await act(() => realDelay(5));
   }
   expect(condition()).toBe(true);
 }
@@ -91,6 +93,46 @@ describe('start-up', () => {
     },
     15000,
   );
+
+  const MEMBER_DEVICE = {
+    pushDeviceToken: SANDBOX_IDS.pushDeviceToken,
+    notificationPermissionStatus: 'authorized',
+  };
+  const SHELL_QUERIES = [
+    'UpcomingChallengeKorvoEvents',
+    'KorvoChallengePushNotificationCatalog',
+    'KorvoChallengeUserPushNotifications',
+  ];
+
+  it('asks for what home shows besides the event and the entry while the shell gate waits', async () => {
+    sandbox().injectFault({ kind: 'hang', operationName: 'CurrentChallengeKorvoEvent' });
+    renderApp(MEMBER_DEVICE);
+    await waitFor(() =>
+      expect(SHELL_QUERIES.map((name) => sandbox().requestsFor(name).length)).toEqual([1, 1, 1]),
+    );
+    expect(loadingShown()).toBe(true);
+  });
+
+  it("sends each of a member's start-up requests once, and home opens filled in", async () => {
+    renderApp(MEMBER_DEVICE);
+    expect(await findShell()).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: /^We'll notify you when the next event opens/ }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: /^Up next, Korvo 313/ })).toBeOnTheScreen();
+    const sent = sandbox().requestLog.map((request) => request.operationName ?? request.path);
+    expect([...sent].sort()).toEqual(
+      [
+        '/api/client-settings',
+        'KorvoCurrentChallengePoolId',
+        'KorvoChallengePool',
+        'KorvoHalvaneGlobalMessage',
+        'CurrentChallengeKorvoEvent',
+        'CurrentKorvoEntry',
+        ...SHELL_QUERIES,
+      ].sort(),
+    );
+  });
 
   it('takes a member through the shell gate to the shell without the landing screen', async () => {
     // Held back so the shell gate's own loading screen can be seen.
@@ -233,8 +275,6 @@ describe('the shell gate', () => {
           (name) => sandbox().requestsFor(name)[0]?.status === 200,
         ),
       );
-      // Node's own timers are not faked: a short real wait lets the client read both answers.
-      await act(() => realDelay(50));
       await act(async () => {
         await jest.advanceTimersByTimeAsync(3990);
       });
@@ -242,7 +282,8 @@ describe('the shell gate', () => {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(10);
       });
-      expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
+      // The fake clock stays at 4000 ms while the client reads both answers in real time.
+      await untilTrue(() => screen.queryByRole('tab', { name: 'Home', selected: true }) !== null);
     } finally {
       jest.useRealTimers();
     }

@@ -6,16 +6,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GraphqlClientProvider } from '@/api/GraphqlClientProvider';
 import { AppRoot } from '@/app/AppRoot';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { prefetchStartUp } from '@/app/startUpQueries';
 import { ChallengePoolProvider } from '@/game/ChallengePoolProvider';
 import { ClientSettingsProvider } from '@/game/ClientSettingsProvider';
 import { GlobalMessageProvider } from '@/game/GlobalMessageProvider';
 import { sendToNative } from '@/host/nativeBridge';
 import { PicksHostProvider } from '@/host/PicksHostProvider';
 import { initializeTracking } from '@/host/tracking';
+import { LoadingBackdropHost } from '@/ui/LoadingBackdropHost';
 
 /**
  * The module's root. Each provider uses only what lies above it; the error boundary stands
- * outside all of them so that "Try Again" can build them all anew.
+ * outside all of them so that "Try Again" can build them all anew. The gates' one loading
+ * backdrop is drawn above the boundary, so a retry finds its intro played.
  */
 export function App() {
   const started = useRef(false);
@@ -33,21 +36,23 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <ErrorBoundary>
-        <PicksHostProvider>
-          <ClientSettingsProvider>
-            <GraphqlClientProvider>
-              <SafeAreaProvider>
-                <GlobalMessageProvider>
-                  <ChallengePoolProvider>
-                    <AppRoot />
-                  </ChallengePoolProvider>
-                </GlobalMessageProvider>
-              </SafeAreaProvider>
-            </GraphqlClientProvider>
-          </ClientSettingsProvider>
-        </PicksHostProvider>
-      </ErrorBoundary>
+      <LoadingBackdropHost>
+        <ErrorBoundary>
+          <PicksHostProvider>
+            <ClientSettingsProvider>
+              <GraphqlClientProvider onClientBuilt={prefetchStartUp}>
+                <SafeAreaProvider>
+                  <GlobalMessageProvider>
+                    <ChallengePoolProvider>
+                      <AppRoot />
+                    </ChallengePoolProvider>
+                  </GlobalMessageProvider>
+                </SafeAreaProvider>
+              </GraphqlClientProvider>
+            </ClientSettingsProvider>
+          </PicksHostProvider>
+        </ErrorBoundary>
+      </LoadingBackdropHost>
     </GestureHandlerRootView>
   );
 }

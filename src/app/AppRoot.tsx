@@ -6,16 +6,16 @@ import { CurrentEntryProvider } from '@/game/CurrentEntryProvider';
 import { CurrentKorvoEventProvider } from '@/game/CurrentKorvoEventProvider';
 import { goBackToNative } from '@/host/nativeBridge';
 import { lazyComponent } from '@/ui/lazyComponent';
-import { LoadingBackdrop } from '@/ui/LoadingBackdrop';
+import { LoadingGate } from '@/ui/LoadingBackdropHost';
 
 // A member never sees onboarding: its screens load only when the gate shows them.
 const ChallengeLandingScreen = lazyComponent(
   () => import('@/app/LandingWithHowToPlay').then((loaded) => loaded.LandingWithHowToPlay),
-  <LoadingBackdrop />,
+  <LoadingGate />,
 );
 const CreateEntryScreen = lazyComponent(
   () => import('@/onboarding/CreateEntryScreen').then((loaded) => loaded.CreateEntryScreen),
-  <LoadingBackdrop />,
+  <LoadingGate />,
 );
 
 type LocalRoute = 'create-entry' | 'shell' | null;
@@ -38,7 +38,7 @@ export function AppRoot() {
   const openShell = useCallback(() => setRoute('shell'), []);
 
   if (poolLoading) {
-    return <LoadingBackdrop />;
+    return <LoadingGate />;
   }
   // Stays up after a join, whatever the pool now says, until the screen continues.
   if (route === 'create-entry') {

@@ -1,11 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { useClientSettingsLoading } from '@/game/ClientSettingsProvider';
 import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
+import { prepareEasternFormatting } from '@/game/easternTime';
 import { MakePicksProvider } from '@/game/MakePicksProvider';
 import { AppShellScreen } from '@/shell/AppShellScreen';
-import { LoadingBackdrop } from '@/ui/LoadingBackdrop';
+import { LoadingGate } from '@/ui/LoadingBackdropHost';
 
 /**
  * The shell gate: holds the shell back until the member's entry, the current event and the
@@ -18,11 +19,28 @@ export function AppShellContainer({ onExit }: { onExit: () => void }) {
   const settingsLoading = useClientSettingsLoading();
 
   if (entryLoading || eventLoading || settingsLoading) {
-    return <LoadingBackdrop />;
+    return (
+      <>
+        <LoadingGate />
+        <ShellAhead />
+      </>
+    );
   }
   return (
     <MakePicksProvider entryId={entryId ?? ''}>
       <AppShellScreen onExit={onExit} />
     </MakePicksProvider>
   );
+}
+
+/**
+ * While the gate waits, the dates home shows get their formatting ready as the answers are on the
+ * way: in the next task, as an idle moment may never come before them.
+ */
+function ShellAhead() {
+  useEffect(() => {
+    const timer = setTimeout(prepareEasternFormatting, 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return null;
 }

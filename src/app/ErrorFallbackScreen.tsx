@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/AppText';
+import { palette } from '@/ui/palette';
 
 export type ErrorFallbackScreenProps = {
   onRetry: () => void;
@@ -10,7 +11,7 @@ export type ErrorFallbackScreenProps = {
 };
 
 const BACK_HIT_SLOP = { top: 12, right: 12, bottom: 12, left: 12 };
-const BACKGROUND = '#0B0B0D';
+// eslint-disable-next-line local/colour-literals -- the error screen's own grey
 const MUTED = '#888888';
 
 /**
@@ -55,11 +56,11 @@ export function ErrorFallbackScreen({ onRetry, onGoBack }: ErrorFallbackScreenPr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  root: { flex: 1, backgroundColor: BACKGROUND },
+  root: { flex: 1, backgroundColor: palette.ink },
   header: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
-  backGlyph: { color: '#FFFFFF', fontSize: 32, fontWeight: '300' },
+  backGlyph: { color: palette.white, fontSize: 32, fontWeight: '300' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  title: { color: palette.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
   subtitle: {
     marginTop: 8,
     color: MUTED,
@@ -72,9 +73,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
-  retryLabel: { color: BACKGROUND, fontSize: 16, fontWeight: '600' },
+  retryLabel: { color: palette.ink, fontSize: 16, fontWeight: '600' },
   goBackButton: { marginTop: 12, paddingHorizontal: 16, paddingVertical: 8 },
   goBackLabel: { color: MUTED, fontSize: 14 },
   pressed: { opacity: 0.7 },

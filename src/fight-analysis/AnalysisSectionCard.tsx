@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
+import { borders, palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type AnalysisSectionCardProps = { title: string; children: React.ReactNode };
 
@@ -26,8 +28,8 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.07)',
-    backgroundColor: 'rgba(255,255,255,0.03)',
+    borderColor: withAlpha(palette.white, 0.07),
+    backgroundColor: withAlpha(palette.white, 0.03),
     paddingTop: 14,
     paddingBottom: 4,
     marginBottom: 14,
@@ -40,11 +42,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginBottom: 4,
   },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.14)' },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: borders.strong },
   title: {
     fontFamily: fonts.narrowBold,
     fontSize: 13,
     letterSpacing: 1.4,
-    color: 'rgba(255,255,255,0.78)',
+    color: withAlpha(palette.white, 0.78),
   },
 });

@@ -8,10 +8,12 @@ import { FightAnalysisSheet } from '@/fight-analysis/FightAnalysisSheet';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
+import { palette, surfaces, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type FightAnalysisCardProps = { fight: KorvoFight };
 
-const DEEP_GOLD = '#C9A84C';
+// eslint-disable-next-line local/colour-literals -- the pressed pill's edge only
 const DARK_GOLD = '#9F8231';
 
 /** The wizard's entry to the fight analysis: a card that opens the sheet. */
@@ -32,7 +34,7 @@ export function FightAnalysisCard({ fight }: FightAnalysisCardProps) {
         {({ pressed }) => (
           <>
             <View style={styles.tile}>
-              <BarChart3Icon size={20} color={DEEP_GOLD} />
+              <BarChart3Icon size={20} color={palette.deepGold} />
             </View>
             <View style={styles.texts}>
               <AppText numberOfLines={1} style={styles.title}>
@@ -67,12 +69,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.09)',
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    borderColor: withAlpha(palette.white, 0.09),
+    backgroundColor: surfaces.card,
   },
   cardPressed: {
-    borderColor: 'rgba(255,255,255,0.16)',
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    borderColor: withAlpha(palette.white, 0.16),
+    backgroundColor: withAlpha(palette.white, 0.08),
   },
   tile: {
     width: 40,
@@ -80,21 +82,26 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(201,168,76,0.12)',
+    backgroundColor: withAlpha(palette.deepGold, 0.12),
     borderWidth: 1,
-    borderColor: 'rgba(201,168,76,0.3)',
+    borderColor: withAlpha(palette.deepGold, 0.3),
   },
   texts: { flex: 1, gap: 2 },
   title: { color: colors.textPrimary, fontSize: 15, fontWeight: '700' },
-  subtitle: { color: 'rgba(255,255,255,0.55)', fontSize: 12, lineHeight: 16 },
+  subtitle: { color: textTones.muted, fontSize: 12, lineHeight: 16 },
   pill: {
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: DEEP_GOLD,
+    borderColor: palette.deepGold,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  pillPressed: { backgroundColor: 'rgba(201,168,76,0.12)', borderColor: DARK_GOLD },
-  pillText: { color: DEEP_GOLD, fontFamily: fonts.narrowBold, fontSize: 11, letterSpacing: 1 },
+  pillPressed: { backgroundColor: withAlpha(palette.deepGold, 0.12), borderColor: DARK_GOLD },
+  pillText: {
+    color: palette.deepGold,
+    fontFamily: fonts.narrowBold,
+    fontSize: 11,
+    letterSpacing: 1,
+  },
   pillTextPressed: { color: DARK_GOLD },
 });

@@ -20,12 +20,17 @@ import { StickyFighterHeader } from '@/fight-analysis/StickyFighterHeader';
 import { useFightAnalysisCorners } from '@/fight-analysis/useFightAnalysisCorners';
 import { colors } from '@/ui/colors';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { withAlpha } from '@/ui/withAlpha';
 
 /** Scroll offset past which the hero is gone and the fighters' strip pins. */
 const PIN_OFFSET = 170;
 
 const CONTENT_BOTTOM_PAD = 24;
-const TOP_EDGE = ['rgba(255,210,61,0)', 'rgba(255,210,61,0.18)', 'rgba(255,210,61,0)'];
+const TOP_EDGE = [
+  withAlpha(colors.accentGold, 0),
+  withAlpha(colors.accentGold, 0.18),
+  withAlpha(colors.accentGold, 0),
+];
 const TOP_EDGE_STOPS = [0.1, 0.5, 0.9];
 const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 

@@ -5,6 +5,8 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 import { IconClose } from '@/ui/icons/IconClose';
+import { palette, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type FightAnalysisSheetHeaderProps = {
   redLastName: string | null;
@@ -39,7 +41,7 @@ export function FightAnalysisSheetHeader({
           onPress={onClose}
           style={styles.close}
         >
-          <IconClose size={14} color="rgba(255,255,255,0.85)" />
+          <IconClose size={14} color={textTones.bright} />
         </Pressable>
       </View>
     </View>
@@ -63,14 +65,14 @@ const styles = StyleSheet.create({
     letterSpacing: 2,
   },
   bar: { width: 32, height: 2, backgroundColor: colors.accentGold, marginVertical: 6 },
-  subtitle: { color: 'rgba(255,255,255,0.6)', fontSize: 12, fontWeight: '500' },
+  subtitle: { color: textTones.dim, fontSize: 12, fontWeight: '500' },
   close: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: withAlpha(palette.white, 0.08),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.16)',
+    borderColor: withAlpha(palette.white, 0.16),
     alignItems: 'center',
     justifyContent: 'center',
   },

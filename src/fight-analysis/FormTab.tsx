@@ -7,6 +7,7 @@ import { getTabSections } from '@/fight-analysis/fightAnalysisSections';
 import { ResultStreak } from '@/fight-analysis/ResultStreak';
 import { StatRowsSection } from '@/fight-analysis/StatRowsSection';
 import type { AnalysisTabProps } from '@/fight-analysis/TapeTab';
+import { borders } from '@/ui/palette';
 
 export function FormTab({ red, blue, visibleSections }: AnalysisTabProps) {
   const redResults = red.analysis.stats.lastFiveResults;
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
   divider: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
-    backgroundColor: 'rgba(255,255,255,0.14)',
+    backgroundColor: borders.strong,
   },
 });

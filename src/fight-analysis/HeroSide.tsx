@@ -7,10 +7,20 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { palette, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 import { FighterFlag } from '@/widgets/FighterFlag';
 
-export const HERO_SHADE = ['rgba(0,0,0,0.34)', 'rgba(0,0,0,0.10)', 'rgba(0,0,0,0.68)'];
-const BOTTOM_SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.52)', 'rgba(0,0,0,0.82)'];
+export const HERO_SHADE = [
+  withAlpha(palette.black, 0.34),
+  withAlpha(palette.black, 0.1),
+  withAlpha(palette.black, 0.68),
+];
+const BOTTOM_SHADE = [
+  withAlpha(palette.black, 0),
+  withAlpha(palette.black, 0.52),
+  withAlpha(palette.black, 0.82),
+];
 const BOTTOM_SHADE_STOPS = [0, 0.44, 1];
 
 export type HeroSideProps = {
@@ -113,11 +123,11 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 3,
-    backgroundColor: '#C9A84C',
+    backgroundColor: palette.deepGold,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  championLetter: { color: '#0B0B0D', fontFamily: fonts.narrowBold, fontSize: 16 },
+  championLetter: { color: palette.ink, fontFamily: fonts.narrowBold, fontSize: 16 },
   rank: {
     color: colors.textPrimary,
     fontFamily: fonts.narrowBold,
@@ -134,7 +144,7 @@ const styles = StyleSheet.create({
   textRight: { textAlign: 'right' },
   flag: { width: 25, height: 16, borderRadius: 2, marginBottom: 6 },
   firstName: {
-    color: 'rgba(255,255,255,0.8)',
+    color: withAlpha(palette.white, 0.8),
     fontFamily: fonts.narrowBold,
     fontSize: 13,
     letterSpacing: 1,
@@ -153,7 +163,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   record: {
-    color: 'rgba(255,255,255,0.7)',
+    color: textTones.soft,
     fontSize: 12,
     fontWeight: '600',
     fontVariant: ['tabular-nums'],

@@ -8,6 +8,8 @@ import { TargetIcon } from '@/fight-analysis/TargetIcon';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import type { IconProps } from '@/ui/icons/IconProps';
+import { borders, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type InsightRowProps = {
   icon: KeyInsightIcon;
@@ -53,19 +55,19 @@ const styles = StyleSheet.create({
   },
   divided: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.08)',
+    borderBottomColor: borders.subtle,
   },
   holder: {
     width: 32,
     height: 32,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(255,210,61,0.28)',
-    backgroundColor: 'rgba(255,210,61,0.08)',
+    borderColor: withAlpha(colors.accentGold, 0.28),
+    backgroundColor: withAlpha(colors.accentGold, 0.08),
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: 3 },
   text: { color: colors.textPrimary, fontSize: 14, fontWeight: '600', lineHeight: 19 },
-  subtext: { color: 'rgba(255,255,255,0.55)', fontSize: 12, lineHeight: 16 },
+  subtext: { color: textTones.muted, fontSize: 12, lineHeight: 16 },
 });

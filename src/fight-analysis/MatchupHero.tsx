@@ -9,6 +9,8 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { palette, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 const MATCHUP_HERO_HEIGHT = 178;
 
@@ -81,7 +83,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   weightClass: {
-    color: 'rgba(255,255,255,0.82)',
+    color: withAlpha(palette.white, 0.82),
     fontFamily: fonts.narrowBold,
     fontSize: 12,
     letterSpacing: 1,
@@ -96,13 +98,13 @@ const styles = StyleSheet.create({
     maxWidth: 96,
   },
   mainEventText: {
-    color: '#0B0B0D',
+    color: palette.ink,
     fontFamily: fonts.narrowBold,
     fontSize: 10,
     letterSpacing: 0.8,
   },
   rounds: {
-    color: 'rgba(255,255,255,0.55)',
+    color: textTones.muted,
     fontFamily: fonts.narrowBold,
     fontSize: 11,
     letterSpacing: 1,

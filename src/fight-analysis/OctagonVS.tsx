@@ -5,6 +5,8 @@ import Svg, { Polygon } from 'react-native-svg';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
 import { octagonPoints } from '@/ui/octagonPoints';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 const OCTAGON = octagonPoints(20, 5.806);
 
@@ -16,8 +18,8 @@ export function OctagonVS({ size = 50 }: OctagonVSProps) {
       <Svg width={size} height={size} viewBox="0 0 20 20" style={StyleSheet.absoluteFill}>
         <Polygon
           points={OCTAGON}
-          fill="#0B0B0D"
-          stroke="rgba(255,255,255,0.18)"
+          fill={palette.ink}
+          stroke={withAlpha(palette.white, 0.18)}
           strokeWidth={0.4}
         />
       </Svg>
@@ -32,7 +34,7 @@ const styles = StyleSheet.create({
   box: {
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 0px 6px rgba(0,0,0,0.5)',
+    boxShadow: `0px 0px 6px ${withAlpha(palette.black, 0.5)}`,
   },
-  vs: { fontFamily: fonts.narrowBlackItalic, color: '#FFFFFF', letterSpacing: 0.5 },
+  vs: { fontFamily: fonts.narrowBlackItalic, color: palette.white, letterSpacing: 0.5 },
 });

@@ -3,15 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FightResult } from '@/fight-analysis/fighterAnalysis';
 import { AppText } from '@/ui/AppText';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 type BadgeLook = { text: string; fill: string; outline: string };
 
+/* eslint-disable local/colour-literals -- the form badges' own greens and reds */
 const WIN: BadgeLook = { text: '#0A2E18', fill: '#3DD680', outline: '#2FB56A' };
 const LOSS: BadgeLook = { text: '#3A0808', fill: '#FF5A5A', outline: '#D94343' };
+/* eslint-enable local/colour-literals */
 const NEUTRAL: BadgeLook = {
-  text: 'rgba(255,255,255,0.7)',
-  fill: 'rgba(255,255,255,0.1)',
-  outline: 'rgba(255,255,255,0.16)',
+  text: withAlpha(palette.white, 0.7),
+  fill: withAlpha(palette.white, 0.1),
+  outline: withAlpha(palette.white, 0.16),
 };
 
 function resultBadgeLook(result: FightResult): BadgeLook {

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
+import { borders, palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type StatRowProps = { label: string; redText: string; blueText: string; last?: boolean };
 
@@ -32,11 +34,11 @@ const styles = StyleSheet.create({
   },
   divided: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.08)',
+    borderBottomColor: borders.subtle,
   },
   value: {
     width: 92,
-    color: 'rgba(255,255,255,0.62)',
+    color: withAlpha(palette.white, 0.62),
     fontSize: 15,
     fontWeight: '600',
     fontVariant: ['tabular-nums'],
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     textAlign: 'center',
-    color: 'rgba(255,255,255,0.5)',
+    color: withAlpha(palette.white, 0.5),
     fontFamily: fonts.narrowBold,
     fontSize: 11,
     letterSpacing: 0.8,

@@ -6,9 +6,14 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { borders, palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 import { FighterFlag } from '@/widgets/FighterFlag';
 
-const STRIP_FILL = ['rgba(20,20,24,0.98)', 'rgba(13,14,18,0.96)'];
+const STRIP_FILL = [
+  withAlpha(colors.surfaceSecondary, 0.98),
+  withAlpha(colors.surfaceSunken, 0.96),
+];
 
 export type StickyFighterHeaderProps = { fight: KorvoFight; pinned: boolean };
 
@@ -51,7 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.12)',
+    borderColor: borders.medium,
     overflow: 'hidden',
   },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -67,7 +72,7 @@ const styles = StyleSheet.create({
   },
   nameRight: { textAlign: 'right' },
   vs: {
-    color: 'rgba(255,255,255,0.5)',
+    color: withAlpha(palette.white, 0.5),
     fontFamily: fonts.narrowBold,
     fontSize: 12,
     letterSpacing: 1,

@@ -6,6 +6,8 @@ import { FIGHT_ANALYSIS_TABS } from '@/fight-analysis/fightAnalysisSections';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
+import { borders, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type TabBarProps = {
   activeTab: FightAnalysisTabKey;
@@ -50,16 +52,16 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.12)',
+    borderBottomColor: borders.medium,
     marginHorizontal: 16,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
   label: { fontFamily: fonts.narrowBold, fontSize: 15, letterSpacing: 1.6, marginBottom: 9 },
   labelActive: { color: colors.accentGold },
-  labelInactive: { color: 'rgba(255,255,255,0.55)' },
+  labelInactive: { color: textTones.muted },
   underline: { width: '52%', height: 3, borderTopLeftRadius: 2, borderTopRightRadius: 2 },
   underlineActive: {
     backgroundColor: colors.accentGold,
-    boxShadow: '0px 0px 8px rgba(255,210,61,0.55)',
+    boxShadow: `0px 0px 8px ${withAlpha(colors.accentGold, 0.55)}`,
   },
 });

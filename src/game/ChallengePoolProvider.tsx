@@ -2,7 +2,9 @@ import { skipToken, useQuery } from '@apollo/client/react';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { graphql } from '@/api/__generated__/gql';
+import type { KorvoCurrentChallengePoolIdQuery } from '@/api/__generated__/graphql';
 import type { KorvoChallengePool } from '@/api/korvoTypes';
+import { usePrefetchedQueryOptions } from '@/api/prefetchQuery';
 import { recordWithId } from '@/api/recordWithId';
 import { korvoChallengePoolQuery } from '@/game/korvoChallengePoolQuery';
 
@@ -17,6 +19,13 @@ export const korvoCurrentChallengePoolIdQuery = graphql(`
   }
 `);
 
+/** The season's pool id in the id query's answer. */
+export function challengePoolIdOf(
+  data: KorvoCurrentChallengePoolIdQuery | undefined,
+): string | undefined {
+  return data?.gameInstance?.currentSeason?.challengePoolId || undefined;
+}
+
 export type ChallengePoolValue = {
   pool: KorvoChallengePool | undefined;
   loading: boolean;
@@ -24,14 +33,23 @@ export type ChallengePoolValue = {
 
 const OUTSIDE_PROVIDER: ChallengePoolValue = Object.freeze({ pool: undefined, loading: true });
 
+const NO_OPTIONS = {};
+
 const ChallengePoolContext = createContext<ChallengePoolValue>(OUTSIDE_PROVIDER);
 
 export function ChallengePoolProvider({ children }: { children: ReactNode }) {
-  const idResult = useQuery(korvoCurrentChallengePoolIdQuery);
-  const poolId = idResult.data?.gameInstance?.currentSeason?.challengePoolId ?? undefined;
+  // Both may have been asked for before this mounted (the start-up's own queries).
+  const idResult = useQuery(
+    korvoCurrentChallengePoolIdQuery,
+    usePrefetchedQueryOptions(korvoCurrentChallengePoolIdQuery, NO_OPTIONS),
+  );
+  const poolId = challengePoolIdOf(idResult.data);
   const poolResult = useQuery(
     korvoChallengePoolQuery,
-    poolId ? { variables: { poolId } } : skipToken,
+    usePrefetchedQueryOptions(
+      korvoChallengePoolQuery,
+      poolId ? { variables: { poolId } } : skipToken,
+    ),
   );
   // Another type of pool carries none of the selected fields: no pool.
   const pool = recordWithId(poolResult.data?.korvoPool) ?? undefined;

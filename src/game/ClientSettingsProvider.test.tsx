@@ -108,7 +108,7 @@ describe('getClientSettingsEndpoint', () => {
 describe('ClientSettingsProvider', () => {
   withBuiltInServers();
 
-  it('asks once with only the JSON content type and turns a flag on only for the text "true"', async () => {
+  it('asks once with no header a browser must preflight and turns a flag on only for the text "true"', async () => {
     const calls = stubFetch();
     setHostValues({ picksApiEnv: 'qa', authToken: 'secret-token' });
     renderSettings();
@@ -117,7 +117,7 @@ describe('ClientSettingsProvider', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]!.url).toBe(`${ENVIRONMENT_SERVERS.qa}/api/client-settings`);
     expect(calls[0]!.init.method).toBe('GET');
-    expect(calls[0]!.init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(calls[0]!.init.headers).toEqual({ Accept: 'application/json' });
 
     calls[0]!.respond(new Response('{"SHOW_KORVO_PICK_BREAKDOWN":"true","OTHER":"x"}'));
     await settle();
@@ -241,7 +241,8 @@ describe('ClientSettingsProvider against the sandbox', () => {
       path: '/api/client-settings',
       authorization: null,
     });
-    expect(request!.headers['content-type']).toBe('application/json');
+    expect(request!.headers['content-type']).toBeUndefined();
+    expect(request!.headers.accept).toBe('application/json');
   });
 
   it.each([

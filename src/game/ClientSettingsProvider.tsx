@@ -31,9 +31,11 @@ async function fetchClientSettings(
   endpoint: string,
   signal: RequestInit['signal'],
 ): Promise<ClientSettings> {
+  // Only a header that a browser lets through without asking the server first: a content type
+  // on a GET with no body would cost a preflight round trip of its own.
   const response = await fetch(endpoint, {
     method: 'GET',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { Accept: 'application/json' },
     signal,
   });
   if (response.status < 200 || response.status > 299) {

@@ -418,6 +418,9 @@ describe('MakePicksProvider: writes with nothing to send', () => {
       outcomes.push((await runWrite(name)).value);
       shows(`signal=${index + 1}`);
       await waitFor(() => expect(operations()).toHaveLength(index + 1));
+      // Answered before the next write, whose refetch would otherwise join this one in flight.
+      await waitFor(() => expect(sandbox().requestLog.at(-1)?.closed).toBe(true));
+      await settleNetwork();
     }
     expect(outcomes).toEqual([WRITE_LOCKED, WRITE_LOCKED, undefined, WRITE_LOCKED]);
     expect(operations()).toEqual(Array(4).fill('CurrentChallengeKorvoEvent'));

@@ -23,3 +23,11 @@ export const easternTimeOfDay = easternFormatter({
   minute: '2-digit',
   hour12: true,
 });
+
+/**
+ * Builds a formatter now, ahead of the first date shown: the platform loads its locale data on
+ * the first formatter of the process, far dearer than any later one.
+ */
+export function prepareEasternFormatting(): void {
+  easternTimeOfDay();
+}

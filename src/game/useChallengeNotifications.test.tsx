@@ -252,8 +252,14 @@ describe('useChallengeNotifications', () => {
       depth: 'pool',
       hostValues: { notificationPermissionStatus: 'authorized', ...hostValues },
     });
+    const reads = [
+      'KorvoChallengePushNotificationCatalog',
+      ...(hostValues.pushDeviceToken ? ['KorvoChallengeUserPushNotifications'] : []),
+    ];
     await waitFor(() =>
-      expect(sandbox().requestsFor('KorvoChallengePushNotificationCatalog')[0]?.status).toBe(200),
+      expect(reads.map((name) => sandbox().requestsFor(name)[0]?.status)).toEqual(
+        reads.map(() => 200),
+      ),
     );
     await settleRequests();
     fireEvent.press(screen.getByLabelText('On'));

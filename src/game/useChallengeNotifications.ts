@@ -4,9 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { graphql } from '@/api/__generated__/gql';
 import { GameInstanceUidEnum } from '@/api/korvoTypes';
 import { OPERATION_NAMES } from '@/api/operationNames';
+import { usePrefetchedQueryOptions } from '@/api/prefetchQuery';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { failureMessage } from '@/host/failureMessage';
-import { sendToNative, useNativeState } from '@/host/nativeBridge';
+import { readNativeState, sendToNative, useNativeState } from '@/host/nativeBridge';
 import { logNonFatal } from '@/host/tracking';
 
 // What the switch reads of a subscription, selected alike by the member's list and by the update
@@ -67,6 +68,13 @@ export const NOTIFICATION_ACTIONS = {
   requestPermission: 'requestNotificationPermission',
 } as const;
 
+/** The watches' variables, also what start-up asks for ahead of the shell. */
+export const CATALOG_VARIABLES = { gameInstanceUid: KORVO_CHALLENGE_GAME_INSTANCE_UID } as const;
+export const subscriptionsVariables = (poolId: string, token: string) => ({
+  input: { poolId, device: { token } },
+});
+const CATALOG_OPTIONS = { variables: CATALOG_VARIABLES };
+
 const UPDATE_MUTATION = OPERATION_NAMES.updateUserPushNotifications;
 const DEVICE_TYPE = 'android';
 
@@ -84,9 +92,17 @@ export function useNotificationsAvailable(): boolean {
   return typeof available === 'boolean' ? available : true;
 }
 
+const asPushToken = (token: unknown) =>
+  typeof token === 'string' && token !== '' ? token : undefined;
+
 export function usePushDeviceToken(): string | undefined {
   const [token] = useNativeState(NOTIFICATION_STATE_KEYS.pushDeviceToken);
-  return typeof token === 'string' && token !== '' ? token : undefined;
+  return asPushToken(token);
+}
+
+/** The device's push token as the host holds it now. */
+export function readPushDeviceToken(): string | undefined {
+  return asPushToken(readNativeState(NOTIFICATION_STATE_KEYS.pushDeviceToken));
 }
 
 export function useNotificationPermissionStatus(): string {
@@ -114,16 +130,20 @@ export function useChallengeNotifications(): ChallengeNotificationsState {
   const token = usePushDeviceToken();
   const permissionStatus = useNotificationPermissionStatus();
 
-  const catalog = useQuery(korvoChallengePushNotificationCatalogQuery, {
-    variables: { gameInstanceUid: KORVO_CHALLENGE_GAME_INSTANCE_UID },
-  });
+  const catalog = useQuery(
+    korvoChallengePushNotificationCatalogQuery,
+    usePrefetchedQueryOptions(korvoChallengePushNotificationCatalogQuery, CATALOG_OPTIONS),
+  );
   const catalogId = catalog.data?.pushNotifications?.notifications.find(
     (notification) => notification.type === MAKE_PICKS_NOTIFICATION_TYPE,
   )?.id;
 
   const subscriptions = useQuery(
     korvoChallengeUserPushNotificationsQuery,
-    poolId && token ? { variables: { input: { poolId, device: { token } } } } : skipToken,
+    usePrefetchedQueryOptions(
+      korvoChallengeUserPushNotificationsQuery,
+      poolId && token ? { variables: subscriptionsVariables(poolId, token) } : skipToken,
+    ),
   );
   const serverValue =
     subscriptions.data?.currentUser?.userPushNotifications?.find(

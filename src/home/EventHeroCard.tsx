@@ -8,6 +8,8 @@ import { FinalPill } from '@/ui/FinalPill';
 import { IconArrowUpRight } from '@/ui/icons/IconArrowUpRight';
 import { LiveNowPill } from '@/ui/LiveNowPill';
 import { OrvantaWordmark } from '@/ui/OrvantaWordmark';
+import { borders, palette, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type EventHeroCardProps = {
   title: string;
@@ -57,7 +59,7 @@ export function EventHeroCard({
             <View style={styles.trail}>
               {pill === 'live' ? <LiveNowPill /> : null}
               {pill === 'final' ? <FinalPill /> : null}
-              <IconArrowUpRight color="rgba(255,255,255,0.85)" size={16} />
+              <IconArrowUpRight color={textTones.bright} size={16} />
             </View>
           </View>
           <View style={styles.bottomRow}>
@@ -72,21 +74,27 @@ export function EventHeroCard({
   );
 }
 
+/* eslint-disable local/colour-literals -- the card's ground under its poster, its caption glass and its date's grey */
+const CARD_GROUND = '#1A1A1F';
+const CAPTION_GLASS = 'rgba(6,7,10,0.72)';
+const DATE_GREY = '#D4D4D8';
+/* eslint-enable local/colour-literals */
+
 const styles = StyleSheet.create({
   card: {
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(201,168,76,0.24)',
+    borderColor: withAlpha(palette.deepGold, 0.24),
     overflow: 'hidden',
-    backgroundColor: '#1A1A1F',
+    backgroundColor: CARD_GROUND,
   },
   pressed: { opacity: 0.92 },
   image: { height: 208, justifyContent: 'flex-end' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(palette.black, 0.45) },
   band: {
-    backgroundColor: 'rgba(6,7,10,0.72)',
+    backgroundColor: CAPTION_GLASS,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.10)',
+    borderTopColor: borders.soft,
     paddingHorizontal: 14,
     paddingVertical: 12,
     gap: 8,
@@ -94,7 +102,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   names: { flex: 1, gap: 2 },
   title: {
-    color: 'rgba(255,210,61,0.85)',
+    color: withAlpha(colors.accentGold, 0.85),
     fontSize: 11,
     fontWeight: '700',
     letterSpacing: 1.4,
@@ -108,5 +116,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 12,
   },
-  date: { flex: 1, color: '#D4D4D8', fontSize: 13, fontWeight: '600' },
+  date: { flex: 1, color: DATE_GREY, fontSize: 13, fontWeight: '600' },
 });

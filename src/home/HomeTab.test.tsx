@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SANDBOX_IDS } from '@sandbox/ids';
 import { HomeTab } from '@/home/HomeTab';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
+import { expectOnFakeClock, findOnFakeClock } from '@/test/fakeClock';
 import { resetHost, sentMessages, trackedPageViews } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { seededFighterId, setupSandbox } from '@/test/sandbox';
@@ -54,7 +55,7 @@ function completeWithoutBoost(): void {
   for (const pick of entry.picks) pick.confidenceMultiplier = 1;
 }
 
-const entryButton = (name: RegExp) => screen.findByRole('button', { name });
+const entryButton = (name: RegExp) => findOnFakeClock(() => screen.getByRole('button', { name }));
 
 beforeEach(() => {
   resetHost();
@@ -79,15 +80,17 @@ describe('HomeTab', () => {
     completeWithoutBoost();
     const { onViewOctagon, onMakePicks } = renderHome();
     fireEvent.press(await entryButton(/^SET YOUR 2X BOOST, 5 of 5/));
-    expect(await screen.findByText(/^Double the points if this pick hits/)).toBeOnTheScreen();
+    await expectOnFakeClock(() =>
+      expect(screen.getByText(/^Double the points if this pick hits/)).toBeOnTheScreen(),
+    );
     expect(sentMessages('trackAction')[0]?.params).toMatchObject({ moduleLocation: 'home cta' });
     fireEvent.press(screen.getAllByRole('button', { name: /^Double / })[0]!);
     fireEvent.press(screen.getByRole('button', { name: 'Save 2X Boost' }));
 
     fireEvent.press(await entryButton(/^SET TIEBREAKER, 5 of 5/));
-    fireEvent.changeText(await screen.findByPlaceholderText('—'), '120');
+    fireEvent.changeText(await findOnFakeClock(() => screen.getByPlaceholderText('—')), '120');
     fireEvent.press(screen.getByRole('button', { name: 'SAVE TIEBREAKER' }));
-    await waitFor(() =>
+    await expectOnFakeClock(() =>
       expect(sandbox().requestsFor('SaveKorvoChallengeTiebreakerAnswer')).toHaveLength(1),
     );
     fireEvent.press(await entryButton(/^REVIEW YOUR OCTAGON, 5 of 5/));
@@ -107,10 +110,10 @@ describe('HomeTab', () => {
   it('refreshes the event and the entry, not the next event', async () => {
     renderHome();
     await entryButton(/^CONTINUE YOUR OCTAGON/);
-    await screen.findByText(/^Korvo 313/);
+    await findOnFakeClock(() => screen.getByText(/^Korvo 313/));
     sandbox().clearLog();
     fireEvent.press(screen.getByRole('button', { name: 'Pull to refresh' }));
-    await waitFor(() => expect(sandbox().requestLog).toHaveLength(2));
+    await expectOnFakeClock(() => expect(sandbox().requestLog).toHaveLength(2));
     expect(
       sandbox()
         .requestLog.map((request) => request.operationName)

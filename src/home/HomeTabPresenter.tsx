@@ -9,6 +9,8 @@ import { AppRefreshControl } from '@/ui/AppRefreshControl';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { NotifyFooter } from '@/ui/NotifyFooter';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 import { LockInCountdown } from '@/widgets/LockInCountdown';
 
 export type HomeTabPresenterProps = {
@@ -80,5 +82,9 @@ const styles = StyleSheet.create({
     letterSpacing: 1.6,
     textTransform: 'uppercase',
   },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(201,168,76,0.30)' },
+  rule: {
+    flex: 1,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: withAlpha(palette.deepGold, 0.3),
+  },
 });

@@ -11,6 +11,8 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { GoldChamferButton } from '@/ui/GoldChamferButton';
 import { IconChevronRight } from '@/ui/icons/IconChevronRight';
+import { palette, surfaces, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type PoolSectionVariant = 'full' | 'compact' | (string & {});
 
@@ -97,7 +99,7 @@ export function PoolSectionCard({
               >
                 {`${picksCount}/${MAX_PICKS_COUNT}`}
               </AppText>
-              <IconChevronRight color="#181818" strokeWidth={2.5} />
+              <IconChevronRight color={textTones.onGold} strokeWidth={2.5} />
             </>
           }
         />
@@ -141,8 +143,8 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: 'rgba(201,168,76,0.32)',
-    backgroundColor: 'rgba(22,22,26,0.62)',
+    borderColor: withAlpha(palette.deepGold, 0.32),
+    backgroundColor: surfaces.glassSoft,
     paddingHorizontal: 16,
     paddingTop: 26,
     paddingBottom: 16,
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
   count: {
     minWidth: 30,
     textAlign: 'center',
-    color: '#181818',
+    color: textTones.onGold,
     fontSize: 15,
     fontWeight: '800',
     overflow: 'hidden',

@@ -15,7 +15,9 @@ import { nextChipSize, prizeShimmerSweep, type ChipSize } from '@/home/prizeShim
 import { AppText } from '@/ui/AppText';
 import { AnimatedSvgRect } from '@/ui/animatedSvgShapes';
 import { chamferPoints } from '@/ui/chamferGeometry';
+import { overlays, palette } from '@/ui/palette';
 import { useSvgId } from '@/ui/useSvgId';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type PrizeChipProps = { label: string };
 
@@ -25,6 +27,7 @@ const SWEEP_MS = 1200;
 const SWEEP_DELAY_MS = 150;
 const sweepEasing = Easing.bezier(0.16, 1, 0.3, 1);
 
+/* eslint-disable local/colour-literals -- the chip's own silver, and its engraved text */
 const SILVER_STOPS = [
   [0, '#6B6B6B'],
   [0.18, '#A0A0A0'],
@@ -33,6 +36,8 @@ const SILVER_STOPS = [
   [0.78, '#B5B5B5'],
   [1, '#6B6B6B'],
 ] as const;
+const ENGRAVED_INK = '#0F0F12';
+/* eslint-enable local/colour-literals */
 
 /**
  * The silver octagon chip with the event's prize, overhanging the entry card's top edge. A band
@@ -88,9 +93,9 @@ export const PrizeChip = memo(function PrizeChip({ label }: PrizeChipProps) {
                 ))}
               </LinearGradient>
               <LinearGradient id={`${ids}-band`} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0} />
-                <Stop offset={0.5} stopColor="#FFFFFF" stopOpacity={0.4} />
-                <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0} />
+                <Stop offset={0} stopColor={palette.white} stopOpacity={0} />
+                <Stop offset={0.5} stopColor={palette.white} stopOpacity={0.4} />
+                <Stop offset={1} stopColor={palette.white} stopOpacity={0} />
               </LinearGradient>
               <ClipPath id={`${ids}-octagon`}>
                 <Polygon points={points} />
@@ -111,7 +116,7 @@ export const PrizeChip = memo(function PrizeChip({ label }: PrizeChipProps) {
               y1={0.5}
               x2={size.width - EDGE_INSET}
               y2={0.5}
-              stroke="rgba(255,255,255,0.55)"
+              stroke={withAlpha(palette.white, 0.55)}
               strokeWidth={1}
             />
             <Line
@@ -119,7 +124,7 @@ export const PrizeChip = memo(function PrizeChip({ label }: PrizeChipProps) {
               y1={size.height - 0.5}
               x2={size.width - EDGE_INSET}
               y2={size.height - 0.5}
-              stroke="rgba(0,0,0,0.28)"
+              stroke={withAlpha(palette.black, 0.28)}
               strokeWidth={1}
             />
           </Svg>
@@ -138,8 +143,8 @@ export const PrizeChip = memo(function PrizeChip({ label }: PrizeChipProps) {
 });
 
 const ENGRAVED = {
-  color: '#0F0F12',
-  textShadowColor: 'rgba(255,255,255,0.8)',
+  color: ENGRAVED_INK,
+  textShadowColor: withAlpha(palette.white, 0.8),
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 0,
 } as const;
@@ -147,7 +152,7 @@ const ENGRAVED = {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: -13, left: 0, right: 0, alignItems: 'center' },
   chip: {
-    shadowColor: '#000000',
+    shadowColor: overlays.shadow,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.45,
     shadowRadius: 8,

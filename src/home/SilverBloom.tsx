@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlowLayers, type Glow } from '@/ui/GlowLayers';
+import { palette } from '@/ui/palette';
 
 const BLOOM_HEIGHT = 72;
 const BLOOM_RADIUS_Y = 40;
@@ -12,9 +13,9 @@ const GLOWS: readonly Glow[] = [
     key: 'bloom',
     ellipse: { cx: 0.5, cy: 0, rx: 0.35, ry: BLOOM_RADIUS_Y / BLOOM_HEIGHT },
     stops: [
-      [0, '#E8E8E8', 0.06],
-      [0.45, '#E8E8E8', 0.03],
-      [1, '#E8E8E8', 0],
+      [0, palette.silver, 0.06],
+      [0.45, palette.silver, 0.03],
+      [1, palette.silver, 0],
     ],
   },
 ];

@@ -14,6 +14,8 @@ import { IconCalendar } from '@/ui/icons/IconCalendar';
 import { IconLock } from '@/ui/icons/IconLock';
 import { IconTrophy } from '@/ui/icons/IconTrophy';
 import { OrvantaWordmark } from '@/ui/OrvantaWordmark';
+import { borders, palette, surfaces, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type UpcomingEventPromoCardProps = {
   event: UpcomingKorvoEvent | undefined;
@@ -56,8 +58,8 @@ export function UpcomingEventPromoCard({ event }: UpcomingEventPromoCardProps) {
           >
             {texts.title}
           </AppText>
-          <OrvantaWordmark height={16} color="#FFFFFF" />
-          <IconArrowUpRight color="rgba(255,255,255,0.7)" size={16} />
+          <OrvantaWordmark height={16} color={palette.white} />
+          <IconArrowUpRight color={textTones.soft} size={16} />
         </View>
         {texts.subtitle !== '' && (
           <AppText allowFontScaling={false} numberOfLines={2} style={styles.subtitle}>
@@ -107,7 +109,8 @@ export function UpcomingEventPromoCard({ event }: UpcomingEventPromoCardProps) {
   );
 }
 
-const HAIRLINE = 'rgba(255,255,255,0.12)';
+// eslint-disable-next-line local/colour-literals -- the poster column's ground, behind a poster still loading
+const POSTER_GROUND = '#101015';
 
 const styles = StyleSheet.create({
   card: {
@@ -115,25 +118,25 @@ const styles = StyleSheet.create({
     minHeight: 104,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: 'rgba(201,168,76,0.24)',
-    backgroundColor: 'rgba(22,22,26,0.62)',
+    borderColor: withAlpha(palette.deepGold, 0.24),
+    backgroundColor: surfaces.glassSoft,
     overflow: 'hidden',
   },
   pressed: { opacity: 0.85 },
-  posterColumn: { width: 110, backgroundColor: '#101015' },
+  posterColumn: { width: 110, backgroundColor: POSTER_GROUND },
   content: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, gap: 4 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { flexShrink: 1, color: colors.textPrimary, fontSize: 16, fontWeight: '900' },
   subtitle: { color: colors.textSecondary, fontSize: 13, fontWeight: '600' },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   date: { flexShrink: 1, color: colors.textSecondary, fontSize: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: HAIRLINE, marginVertical: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: borders.medium, marginVertical: 6 },
   stats: { flexDirection: 'row', alignItems: 'center' },
   stat: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   statSplit: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
-    backgroundColor: HAIRLINE,
+    backgroundColor: borders.medium,
     marginHorizontal: 10,
   },
   statTexts: { flexShrink: 1 },

@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ChamferSectionSkin } from '@/how-to-play/ChamferSectionSkin';
 import { AppText } from '@/ui/AppText';
 import { fonts } from '@/ui/fonts';
+import { palette } from '@/ui/palette';
 
 export type ChamferSectionCardProps = {
   title: string;
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     fontSize: 19,
     fontWeight: '700',
     letterSpacing: 1.6,
-    color: '#E8E8E8',
+    color: palette.silver,
   },
 });

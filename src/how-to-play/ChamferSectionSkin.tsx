@@ -2,6 +2,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Polygon, Rect } from 'react-native-svg';
 
+import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
+
 export type ChamferSectionSkinProps = {
   width: number;
   totalHeight: number;
@@ -23,14 +27,17 @@ export function ChamferSectionSkin({
   const band = `${CUT},0 ${w - CUT},0 ${w},${CUT} ${w},${h} 0,${h} 0,${CUT}`;
   return (
     <Svg width={w} height={t} style={styles.skin} pointerEvents="none">
-      <Polygon points={body} fill="rgba(255,255,255,0.02)" />
-      <Polygon points={band} fill={isGold ? 'rgba(255,210,61,0.05)' : 'rgba(255,255,255,0.03)'} />
+      <Polygon points={body} fill={withAlpha(palette.white, 0.02)} />
+      <Polygon
+        points={band}
+        fill={isGold ? withAlpha(colors.accentGold, 0.05) : withAlpha(palette.white, 0.03)}
+      />
       <Rect
         x={0}
         y={h - 0.5}
         width={w}
         height={1}
-        fill={isGold ? 'rgba(255,210,61,0.18)' : 'rgba(255,255,255,0.05)'}
+        fill={isGold ? withAlpha(colors.accentGold, 0.18) : withAlpha(palette.white, 0.05)}
       />
     </Svg>
   );

@@ -3,11 +3,16 @@ import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { fonts } from '@/ui/fonts';
+import { palette } from '@/ui/palette';
 import { useSvgId } from '@/ui/useSvgId';
 
 export const HOW_TO_PLAY_CHROME_TITLE_HEIGHT = 36;
 
 export type HowToPlayChromeTitleProps = { width: number };
+
+/* eslint-disable local/colour-literals -- the title's own chrome greys */
+const CHROME = { band: '#D8D8D8', foot: '#B0B0B0' };
+/* eslint-enable local/colour-literals */
 
 /** "HOW TO PLAY" in a chrome gradient; nothing until its slot has a width. */
 export function HowToPlayChromeTitle({ width }: HowToPlayChromeTitleProps) {
@@ -27,10 +32,10 @@ export function HowToPlayChromeTitle({ width }: HowToPlayChromeTitleProps) {
             x2={0}
             y2={HOW_TO_PLAY_CHROME_TITLE_HEIGHT}
           >
-            <Stop offset="0" stopColor="#FFFFFF" />
-            <Stop offset="0.4" stopColor="#D8D8D8" />
-            <Stop offset="0.5" stopColor="#FFFFFF" />
-            <Stop offset="1" stopColor="#B0B0B0" />
+            <Stop offset="0" stopColor={palette.white} />
+            <Stop offset="0.4" stopColor={CHROME.band} />
+            <Stop offset="0.5" stopColor={palette.white} />
+            <Stop offset="1" stopColor={CHROME.foot} />
           </LinearGradient>
         </Defs>
         <SvgText

@@ -16,8 +16,10 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { fadeSlideStyle, type FadeSlide } from '@/ui/fadeSlide';
 import { IconArrowUpRight } from '@/ui/icons/IconArrowUpRight';
-import { IconClose } from '@/ui/icons/IconClose';
-import { LinearGradient } from '@/ui/LinearGradient';
+import { borders, palette, textTones } from '@/ui/palette';
+import { SheetCloseButton } from '@/ui/SheetCloseButton';
+import { SheetPanel } from '@/ui/SheetPanel';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type HowToPlaySheetPanelProps = {
   /** The sheet's greatest height; the content scrolls under the header beyond it. */
@@ -32,11 +34,7 @@ export type HowToPlaySheetPanelProps = {
   onOpenRules: () => void;
 };
 
-const CLOSE_HIT_SLOP = { top: 4, right: 4, bottom: 4, left: 4 };
 const LINK_HIT_SLOP = { top: 6, right: 6, bottom: 6, left: 6 };
-const PRESS_SPRING = { stiffness: 400, damping: 18, mass: 1, useNativeDriver: false };
-const GLOW_COLORS = ['rgba(255,210,61,0)', 'rgba(255,210,61,0.12)', 'rgba(255,210,61,0)'];
-const GLOW_LOCATIONS = [0.1, 0.5, 0.9];
 
 /** The sheet's surface: the fixed header over the scrolling game and scoring cards. */
 export function HowToPlaySheetPanel({
@@ -54,37 +52,25 @@ export function HowToPlaySheetPanel({
   const onTitleLayout = useCallback((event: LayoutChangeEvent) => {
     setTitleWidth(event.nativeEvent.layout.width);
   }, []);
-  const pressIn = useCallback(
-    () => Animated.spring(closeScale, { toValue: 0.88, ...PRESS_SPRING }).start(),
-    [closeScale],
-  );
-  const pressOut = useCallback(
-    () => Animated.spring(closeScale, { toValue: 1, ...PRESS_SPRING }).start(),
-    [closeScale],
-  );
 
   return (
-    <View
+    <SheetPanel
+      look="plain"
+      glow={0.12}
       testID="how-to-play-panel"
-      style={[styles.sheet, { maxHeight, paddingBottom: bottomInset }]}
+      style={{ maxHeight, paddingBottom: bottomInset }}
     >
       <Animated.View style={[styles.header, fadeSlideStyle(header)]}>
         <View style={styles.titleSlot} onLayout={onTitleLayout}>
           <HowToPlayChromeTitle width={titleWidth} />
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <SheetCloseButton
           accessibilityLabel="Close"
-          hitSlop={CLOSE_HIT_SLOP}
           onPress={onClose}
-          onPressIn={pressIn}
-          onPressOut={pressOut}
-          style={styles.closeHit}
-        >
-          <Animated.View style={[styles.closePill, { transform: [{ scale: closeScale }] }]}>
-            <IconClose color="rgba(255,255,255,0.85)" size={14} />
-          </Animated.View>
-        </Pressable>
+          iconColor={textTones.bright}
+          touchSlop={4}
+          pressScale={closeScale}
+        />
       </Animated.View>
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -141,29 +127,16 @@ export function HowToPlaySheetPanel({
           </Pressable>
         </Animated.View>
       </ScrollView>
-      <LinearGradient
-        colors={GLOW_COLORS}
-        locations={GLOW_LOCATIONS}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.glowLine}
-        pointerEvents="none"
-      />
-    </View>
+    </SheetPanel>
   );
 }
 
-const HAIRLINE = 'rgba(255,255,255,0.03)';
+const HAIRLINE = withAlpha(palette.white, 0.03);
+/* eslint-disable local/colour-literals -- the sheet's own greys of titles, labels and paragraphs */
+const TEXT_GREYS = { stepTitle: '#EAEAEA', ruleLabel: '#D8D8D8', body: '#A8A8A8' };
+/* eslint-enable local/colour-literals */
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: colors.surfaceSecondary,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
-  // Stacked over the header, which is itself stacked over the scrolling cards.
-  glowLine: { position: 'absolute', top: 0, left: 0, right: 0, height: 1, zIndex: 2 },
   header: {
     zIndex: 1,
     flexDirection: 'row',
@@ -173,20 +146,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: colors.surfaceSecondary,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255,255,255,0.06)',
+    borderBottomColor: borders.faint,
   },
   titleSlot: { flex: 1, height: 36 },
-  closeHit: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  closePill: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.05)',
-    borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
-  },
   scroll: { flexGrow: 0 },
   scrollContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   pressed: { opacity: 0.7 },
@@ -212,11 +174,11 @@ const styles = StyleSheet.create({
   },
   rowDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: HAIRLINE },
   rowText: { flex: 1 },
-  stepTitle: { fontSize: 16, lineHeight: 22, fontWeight: '600', color: '#EAEAEA' },
-  body: { fontSize: 14, lineHeight: 20, color: '#A8A8A8' },
+  stepTitle: { fontSize: 16, lineHeight: 22, fontWeight: '600', color: TEXT_GREYS.stepTitle },
+  body: { fontSize: 14, lineHeight: 20, color: TEXT_GREYS.body },
   scoringBlock: { marginTop: 16 },
   ruleRow: { paddingHorizontal: 16, paddingVertical: 14 },
-  ruleLabel: { fontSize: 16, lineHeight: 22, fontWeight: '600', color: '#D8D8D8' },
+  ruleLabel: { fontSize: 16, lineHeight: 22, fontWeight: '600', color: TEXT_GREYS.ruleLabel },
   ruleParagraph: { marginTop: 2 },
   rulesLink: {
     alignSelf: 'center',

@@ -2,6 +2,8 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type BreakdownBarProps = {
   label: string;
@@ -11,8 +13,6 @@ export type BreakdownBarProps = {
   progress: Animated.Value;
   highlighted: boolean;
 };
-
-const GOLD = '#F2BE2C';
 
 export function BreakdownBar({ label, pct, progress, highlighted }: BreakdownBarProps) {
   const width = progress.interpolate({
@@ -48,24 +48,24 @@ export function BreakdownBar({ label, pct, progress, highlighted }: BreakdownBar
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { width: 82, fontSize: 12, fontWeight: '700', color: 'rgba(232,234,242,0.72)' },
-  labelHighlighted: { fontWeight: '900', color: '#E8EAF2' },
+  label: { width: 82, fontSize: 12, fontWeight: '700', color: withAlpha(palette.mist, 0.72) },
+  labelHighlighted: { fontWeight: '900', color: palette.mist },
   track: {
     flex: 1,
     height: 4,
     borderRadius: 3,
-    backgroundColor: 'rgba(255,255,255,0.07)',
+    backgroundColor: withAlpha(palette.white, 0.07),
     overflow: 'hidden',
   },
-  fill: { height: 4, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.36)' },
-  fillHighlighted: { backgroundColor: GOLD },
+  fill: { height: 4, borderRadius: 3, backgroundColor: withAlpha(palette.white, 0.36) },
+  fillHighlighted: { backgroundColor: palette.warmGold },
   pct: {
     width: 36,
     textAlign: 'right',
     fontSize: 12,
     fontWeight: '700',
     fontVariant: ['tabular-nums'],
-    color: 'rgba(232,234,242,0.6)',
+    color: withAlpha(palette.mist, 0.6),
   },
-  pctHighlighted: { color: GOLD, fontWeight: '900' },
+  pctHighlighted: { color: palette.warmGold, fontWeight: '900' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/colors';
 
 export type BreakdownGroupProps = { label: string; children: React.ReactNode };
 
@@ -19,5 +20,5 @@ export function BreakdownGroup({ label, children }: BreakdownGroupProps) {
 
 const styles = StyleSheet.create({
   section: { gap: 7, paddingHorizontal: 12, paddingVertical: 10 },
-  label: { fontSize: 10, fontWeight: '900', letterSpacing: 1.2, color: '#F8FAFC' },
+  label: { fontSize: 10, fontWeight: '900', letterSpacing: 1.2, color: colors.textPrimary },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getCountryFlagUrl } from '@/game/getCountryFlagUrl';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type CountryFlagProps = {
   /** A fighter's `fightingOutOf`. */
@@ -33,6 +35,6 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 2.4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.25)',
+    borderColor: withAlpha(palette.white, 0.25),
   },
 });

@@ -9,6 +9,8 @@ import { IconArrowUpRight } from '@/ui/icons/IconArrowUpRight';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { LiveNowPill } from '@/ui/LiveNowPill';
 import { OrvantaWordmark } from '@/ui/OrvantaWordmark';
+import { borders, palette, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 import { LockInCountdown } from '@/widgets/LockInCountdown';
 
 export type EventHeroBannerPresenterProps = {
@@ -21,7 +23,13 @@ export type EventHeroBannerPresenterProps = {
   onPress: () => void;
 };
 
-const GLOW_COLORS = ['rgba(0,100,255,0)', 'rgba(0,100,255,0)', 'rgba(0,100,255,0.42)'];
+const GLOW_COLORS = [
+  withAlpha(palette.streamBlue, 0),
+  withAlpha(palette.streamBlue, 0),
+  withAlpha(palette.streamBlue, 0.42),
+];
+// eslint-disable-next-line local/colour-literals -- the banner's own near-black
+const BANNER_FILL = '#08090D';
 const GLOW_LOCATIONS = [0, 0.5, 1];
 const GLOW_START = { x: 0, y: 0 };
 const GLOW_END = { x: 1, y: 0 };
@@ -66,7 +74,7 @@ export function EventHeroBannerPresenter({
             </AppText>
           ) : null}
           <OrvantaWordmark height={14} />
-          <IconArrowUpRight color="rgba(255,255,255,0.85)" size={14} />
+          <IconArrowUpRight color={textTones.bright} size={14} />
         </View>
       </Pressable>
       {locksAt === null ? null : <LockInCountdown locksAt={locksAt} variant="compact" />}
@@ -76,9 +84,9 @@ export function EventHeroBannerPresenter({
 
 const styles = StyleSheet.create({
   banner: {
-    backgroundColor: '#08090D',
+    backgroundColor: BANNER_FILL,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.06)',
+    borderTopColor: borders.faint,
   },
   row: {
     flexDirection: 'row',
@@ -90,12 +98,12 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.92 },
   names: { flex: 1, gap: 2 },
   eventLabel: {
-    color: 'rgba(255,210,61,0.85)',
+    color: withAlpha(colors.accentGold, 0.85),
     fontSize: 11,
     fontWeight: '700',
     letterSpacing: 1,
   },
   displayName: { color: colors.textPrimary, fontSize: 16, fontWeight: '700' },
   watch: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  watchText: { color: 'rgba(255,255,255,0.7)', fontSize: 11, fontWeight: '600' },
+  watchText: { color: textTones.soft, fontSize: 11, fontWeight: '600' },
 });

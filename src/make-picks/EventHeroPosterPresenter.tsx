@@ -2,6 +2,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { LinearGradient } from '@/ui/LinearGradient';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type EventHeroPosterPresenterProps = {
   posterUrl: string;
@@ -15,7 +17,11 @@ export const FLUSH_POSTER_HEIGHT = 80;
 /** How far the banner reaches up over the poster. */
 export const BANNER_OVERLAP = 64;
 
-const FADE_COLORS = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.55)', 'rgba(0,0,0,0.85)'];
+const FADE_COLORS = [
+  withAlpha(palette.black, 0),
+  withAlpha(palette.black, 0.55),
+  withAlpha(palette.black, 0.85),
+];
 const FADE_LOCATIONS = [0, 0.55, 1];
 
 export function EventHeroPosterPresenter({
@@ -50,7 +56,7 @@ export function EventHeroPosterPresenter({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000000', overflow: 'hidden' },
+  box: { backgroundColor: palette.black, overflow: 'hidden' },
   pressed: { opacity: 0.94 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: POSTER_HEIGHT },
 });

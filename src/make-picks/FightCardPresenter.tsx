@@ -12,6 +12,8 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { PORTRAIT_HEAD_OVERFLOW, PORTRAIT_OCTAGON_H } from '@/ui/FightCardPortrait';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type FightCardPresenterFight = CardFight & {
   id?: string;
@@ -30,7 +32,7 @@ export type FightCardPresenterProps = {
   onPress: () => void;
 };
 
-const GLEAM_COLORS = ['rgba(242,206,63,0.075)', 'rgba(242,206,63,0)'];
+const GLEAM_COLORS = [withAlpha(palette.gleamGold, 0.075), withAlpha(palette.gleamGold, 0)];
 const GLEAM_LOCATIONS = [0, 0.53226];
 
 function cornerDetails(fight: FightCardPresenterFight, corner: CardCorner) {
@@ -179,12 +181,16 @@ export function FightCardPresenter({
   );
 }
 
-const BORDER = 'rgba(255,255,255,0.2)';
+const BORDER = withAlpha(palette.white, 0.2);
+/* eslint-disable local/colour-literals -- the card's own warm black, and the deeper one of its portrait well */
+const CARD_FILL = '#151311';
+const WELL_FILL = '#100E0C';
+/* eslint-enable local/colour-literals */
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   body: {
-    backgroundColor: '#151311',
+    backgroundColor: CARD_FILL,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: BORDER,
@@ -215,14 +221,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
     paddingVertical: 2,
   },
-  mainEventText: { fontSize: 9, fontWeight: '900', letterSpacing: 0.9, color: '#151311' },
+  mainEventText: { fontSize: 9, fontWeight: '900', letterSpacing: 0.9, color: CARD_FILL },
   matchup: { flexDirection: 'row', height: PORTRAIT_OCTAGON_H, gap: 28 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   names: { flex: 1, minWidth: 0, justifyContent: 'center' },
   namesRight: { alignItems: 'flex-end' },
   dimmedNames: { opacity: 0.5 },
   textRight: { textAlign: 'right' },
-  firstName: { fontSize: 12, fontWeight: '500', color: 'rgba(232,234,242,0.7)' },
+  firstName: { fontSize: 12, fontWeight: '500', color: withAlpha(palette.mist, 0.7) },
   lastName: { fontSize: 17, fontWeight: '900', color: colors.textPrimary },
   breakdown: { marginTop: 22 },
   strip: {
@@ -231,6 +237,6 @@ const styles = StyleSheet.create({
     borderColor: BORDER,
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
-    backgroundColor: '#100E0C',
+    backgroundColor: WELL_FILL,
   },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { sectionDividerTexts } from '@/make-picks/fightSections';
 import { AppText } from '@/ui/AppText';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { palette, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type FightSectionDividerProps = {
   label: string;
@@ -11,7 +13,11 @@ export type FightSectionDividerProps = {
   first: boolean;
 };
 
-const RULE_COLORS = ['rgba(255,255,255,0.18)', 'rgba(255,255,255,0.04)', 'rgba(255,255,255,0)'];
+const RULE_COLORS = [
+  withAlpha(palette.white, 0.18),
+  withAlpha(palette.white, 0.04),
+  withAlpha(palette.white, 0),
+];
 const RULE_LOCATIONS = [0, 0.6, 1];
 const RULE_START = { x: 0, y: 0 };
 const RULE_END = { x: 1, y: 0 };
@@ -38,7 +44,7 @@ export function FightSectionDivider({ label, fightCount, first }: FightSectionDi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
-  title: { color: '#FFFFFF', fontSize: 12, fontWeight: '900', letterSpacing: 1.6 },
-  count: { color: 'rgba(255,255,255,0.45)', fontWeight: '700', letterSpacing: 1.2 },
+  title: { color: palette.white, fontSize: 12, fontWeight: '900', letterSpacing: 1.6 },
+  count: { color: textTones.faint, fontWeight: '700', letterSpacing: 1.2 },
   rule: { flex: 1, height: 1 },
 });

@@ -32,6 +32,7 @@ import { TwoXBoostPromptSheet } from '@/make-picks/TwoXBoostPromptSheet';
 import { useTwoXBoostSheet } from '@/game/TwoXBoostSheetContext';
 import { colors } from '@/ui/colors';
 import { usePullToRefresh } from '@/game/usePullToRefresh';
+import { overlays } from '@/ui/palette';
 import { useResponsive } from '@/ui/useResponsive';
 import { useSheetSlideIn } from '@/ui/useSheetSlideIn';
 
@@ -206,6 +207,6 @@ export function MakePicksScreen({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: overlays.scrim },
   sheet: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: colors.surfaceSunken },
 });

@@ -14,7 +14,9 @@ import { AppText } from '@/ui/AppText';
 import { easeOutCubic, easeOutQuad } from '@/ui/easings';
 import { IconChevronUp } from '@/ui/icons/IconChevronUp';
 import { IconGroup } from '@/ui/icons/IconGroup';
+import { borders, palette, surfaces } from '@/ui/palette';
 import { tween } from '@/ui/tween';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type PickBreakdownDetailsProps = PickBreakdownInputs;
 
@@ -108,7 +110,7 @@ export function PickBreakdownDetails(props: PickBreakdownDetailsProps) {
           centerContent={
             <View style={styles.chevronTile}>
               <Animated.View style={{ transform: [{ rotate }] }}>
-                <IconChevronUp color="#F2BE2C" size={16} strokeWidth={4} />
+                <IconChevronUp color={palette.warmGold} size={16} strokeWidth={4} />
               </Animated.View>
             </View>
           }
@@ -118,7 +120,7 @@ export function PickBreakdownDetails(props: PickBreakdownDetailsProps) {
         <View style={styles.panel}>
           <View style={styles.header}>
             <View style={styles.headerTitle}>
-              <IconGroup color="rgba(232,234,242,0.6)" width={13} height={10} />
+              <IconGroup color={withAlpha(palette.mist, 0.6)} width={13} height={10} />
               <AppText allowFontScaling={false} style={styles.headerText}>
                 Predictions Breakdown
               </AppText>
@@ -178,15 +180,15 @@ const styles = StyleSheet.create({
     width: 40,
     height: 26,
     borderRadius: 13,
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: surfaces.raised,
     alignItems: 'center',
     justifyContent: 'center',
   },
   panel: {
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.14)',
-    backgroundColor: 'rgba(255,255,255,0.025)',
+    borderColor: borders.strong,
+    backgroundColor: withAlpha(palette.white, 0.025),
     overflow: 'hidden',
   },
   header: {
@@ -198,7 +200,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   headerTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  headerText: { fontSize: 11, fontWeight: '900', color: 'rgba(232,234,242,0.72)' },
-  subtitle: { fontSize: 10, fontWeight: '600', color: 'rgba(232,234,242,0.45)' },
-  hairline: { height: 1, backgroundColor: 'rgba(255,255,255,0.10)' },
+  headerText: { fontSize: 11, fontWeight: '900', color: withAlpha(palette.mist, 0.72) },
+  subtitle: { fontSize: 10, fontWeight: '600', color: withAlpha(palette.mist, 0.45) },
+  hairline: { height: 1, backgroundColor: borders.soft },
 });

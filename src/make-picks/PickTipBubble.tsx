@@ -18,6 +18,9 @@ export function PickTipBubble({ opacity }: { opacity: Animated.Value | number })
   );
 }
 
+// eslint-disable-next-line local/colour-literals -- the tip's text on its pale bubble
+const TIP_INK = '#111111';
+
 const styles = StyleSheet.create({
   tip: {
     position: 'absolute',
@@ -44,5 +47,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  text: { color: '#111111', fontSize: 13, fontWeight: '700' },
+  text: { color: TIP_INK, fontSize: 13, fontWeight: '700' },
 });

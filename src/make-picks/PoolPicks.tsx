@@ -5,6 +5,8 @@ import { finiteOrZero } from '@/game/finiteOrZero';
 import { AppText } from '@/ui/AppText';
 import { IconBolt } from '@/ui/icons/IconBolt';
 import { clampPct } from '@/make-picks/pickBreakdownView';
+import { borders, palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type PoolPicksProps = {
   redPickPct: number;
@@ -19,7 +21,9 @@ function Figure({ value, caption, bolt }: { value: number; caption: string; bolt
   return (
     <View style={styles.figure}>
       <View style={styles.valueRow}>
-        {bolt ? <IconBolt color="rgba(255,255,255,0.42)" size={9} strokeWidth={2.25} /> : null}
+        {bolt ? (
+          <IconBolt color={withAlpha(palette.white, 0.42)} size={9} strokeWidth={2.25} />
+        ) : null}
         <AppText allowFontScaling={false} style={styles.value}>{`${value}%`}</AppText>
       </View>
       <AppText allowFontScaling={false} style={styles.caption}>
@@ -72,10 +76,10 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '700',
     fontVariant: ['tabular-nums'],
-    color: 'rgba(232,234,242,0.88)',
+    color: withAlpha(palette.mist, 0.88),
   },
-  caption: { fontSize: 9, fontWeight: '600', color: 'rgba(232,234,242,0.45)', marginTop: 1 },
-  divider: { width: 1, height: 18, backgroundColor: 'rgba(255,255,255,0.12)' },
+  caption: { fontSize: 9, fontWeight: '600', color: withAlpha(palette.mist, 0.45), marginTop: 1 },
+  divider: { width: 1, height: 18, backgroundColor: borders.medium },
   center: {
     position: 'absolute',
     top: 0,

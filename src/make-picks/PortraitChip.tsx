@@ -9,6 +9,7 @@ import {
 } from '@/game/getSilhouetteSource';
 import type { CardCorner, CornerBadge } from '@/make-picks/fightCardState';
 import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/colors';
 import {
   FightCardPortrait,
   PORTRAIT_HEAD_OVERFLOW,
@@ -16,6 +17,7 @@ import {
   PORTRAIT_OCTAGON_W,
 } from '@/ui/FightCardPortrait';
 import { CHECK_BADGE_SIZE, OctagonalCheckBadge } from '@/ui/OctagonalCheckBadge';
+import { borders, overlays, palette } from '@/ui/palette';
 import { PortraitResultBadge } from '@/ui/PortraitResultBadge';
 
 type ChipFighterDetails = {
@@ -89,9 +91,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 9,
-    backgroundColor: '#1A1A1A',
+    backgroundColor: colors.surfaceChrome,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.12)',
+    borderColor: borders.medium,
     overflow: 'hidden',
     alignItems: 'center',
   },
@@ -99,7 +101,7 @@ const styles = StyleSheet.create({
   pointsText: {
     fontSize: 11,
     fontWeight: '800',
-    color: '#FFFFFF',
+    color: palette.white,
     fontVariant: ['tabular-nums'],
   },
   badge: {
@@ -108,7 +110,7 @@ const styles = StyleSheet.create({
     right: -BADGE_OUTSET,
     width: CHECK_BADGE_SIZE,
     height: CHECK_BADGE_SIZE,
-    shadowColor: '#000000',
+    shadowColor: overlays.shadow,
     shadowOpacity: 0.35,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

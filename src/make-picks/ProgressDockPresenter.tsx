@@ -12,9 +12,11 @@ import { fonts } from '@/ui/fonts';
 import { IconChevronUp } from '@/ui/icons/IconChevronUp';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { OctagonCTAButton } from '@/ui/OctagonCTAButton';
+import { borders, palette, surfaces } from '@/ui/palette';
 import { tween } from '@/ui/tween';
 import type { ScoreCelebrationState } from '@/ui/useScoreCelebration';
 import { useSvgId } from '@/ui/useSvgId';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type DockCelebration = Pick<
   ScoreCelebrationState,
@@ -37,13 +39,13 @@ export type ProgressDockPresenterProps = {
 const STRIP_HEIGHT = 44;
 const STRIP_CHAMFER = 11;
 const RULE_COLORS = [
-  'rgba(255,255,255,0)',
-  'rgba(255,255,255,0.1)',
-  'rgba(255,255,255,0.1)',
-  'rgba(255,255,255,0)',
+  withAlpha(palette.white, 0),
+  withAlpha(palette.white, 0.1),
+  withAlpha(palette.white, 0.1),
+  withAlpha(palette.white, 0),
 ];
 const RULE_LOCATIONS = [0, 0.25, 0.75, 1];
-const CHEVRON_COLOR = 'rgba(255,255,255,0.4)';
+const CHEVRON_COLOR = withAlpha(palette.white, 0.4);
 
 export function pointsCellLabel(reviewOpen: boolean, displayedTotal: number): string {
   return reviewOpen ? 'Hide picks review' : `Review picks — ${displayedTotal} points potential`;
@@ -82,14 +84,14 @@ function StripBackground({ width }: { width: number }) {
     <Svg pointerEvents="none" width={width} height={STRIP_HEIGHT} style={StyleSheet.absoluteFill}>
       <Defs>
         <SvgLinearGradient id={id} x1={0} y1={0} x2={0} y2={1}>
-          <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.07} />
-          <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0.03} />
+          <Stop offset={0} stopColor={palette.white} stopOpacity={0.07} />
+          <Stop offset={1} stopColor={palette.white} stopOpacity={0.03} />
         </SvgLinearGradient>
       </Defs>
       <Path
         d={chamferOutlinePath(width, STRIP_HEIGHT, STRIP_CHAMFER)}
         fill={`url(#${id})`}
-        stroke="rgba(255,255,255,0.1)"
+        stroke={withAlpha(palette.white, 0.1)}
         strokeWidth={1}
       />
     </Svg>
@@ -231,9 +233,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 12,
     gap: 8,
-    backgroundColor: 'rgba(11,11,13,0.96)',
+    backgroundColor: surfaces.overlayBar,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.08)',
+    borderTopColor: borders.subtle,
   },
   strip: { height: STRIP_HEIGHT },
   cells: {
@@ -258,18 +260,18 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontVariant: ['tabular-nums'],
   },
-  gold: { color: '#C9A84C' },
-  white: { color: '#FFFFFF' },
+  gold: { color: palette.deepGold },
+  white: { color: palette.white },
   pulsing: {
-    color: '#F2BE2C',
-    textShadowColor: '#F2BE2C',
+    color: palette.warmGold,
+    textShadowColor: palette.warmGold,
     textShadowRadius: 10,
     textShadowOffset: { width: 0, height: 0 },
   },
   cellLabel: {
     fontFamily: fonts.narrowMedium,
     fontSize: 11,
-    color: 'rgba(255,255,255,0.5)',
+    color: withAlpha(palette.white, 0.5),
     textTransform: 'uppercase',
     letterSpacing: 1.1,
   },

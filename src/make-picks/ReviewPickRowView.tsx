@@ -6,6 +6,8 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { IconTrash } from '@/ui/icons/IconTrash';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { borders, palette, surfaces, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type ReviewPickRowViewProps = {
   row: ReviewPickRow;
@@ -17,8 +19,21 @@ export type ReviewPickRowViewProps = {
   onRemove: (fightId: string) => void;
 };
 
-const FADE_COLORS = ['rgba(28,28,30,0)', 'rgba(28,28,30,0.9)', 'rgba(28,28,30,1)'];
+const FADE_COLORS = [
+  withAlpha(surfaces.sheetRow, 0),
+  withAlpha(surfaces.sheetRow, 0.9),
+  surfaces.sheetRow,
+];
 const FADE_LOCATIONS = [0, 0.55, 1];
+/* eslint-disable local/colour-literals -- the removal's reds and the unfinished pick's amber, of these rows only */
+const REMOVE = {
+  spinner: 'rgba(255,140,140,0.95)',
+  icon: 'rgba(255,140,140,0.85)',
+  fill: 'rgba(255,80,80,0.12)',
+  edge: 'rgba(255,80,80,0.22)',
+};
+const INCOMPLETE_AMBER = 'rgba(255,180,60,0.6)';
+/* eslint-enable local/colour-literals */
 
 /** One pick in the review sheet: a press edits it, the trash button removes it. */
 export function ReviewPickRowView({
@@ -92,9 +107,9 @@ export function ReviewPickRowView({
       >
         <View style={styles.trashChip}>
           {removing ? (
-            <ActivityIndicator size="small" color="rgba(255,140,140,0.95)" />
+            <ActivityIndicator size="small" color={REMOVE.spinner} />
           ) : (
-            <IconTrash color="rgba(255,140,140,0.85)" size={18} />
+            <IconTrash color={REMOVE.icon} size={18} />
           )}
         </View>
       </Pressable>
@@ -108,8 +123,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.10)',
-    backgroundColor: 'rgba(255,255,255,0.035)',
+    borderColor: borders.soft,
+    backgroundColor: withAlpha(palette.white, 0.035),
     overflow: 'hidden',
     paddingRight: 12,
   },
@@ -122,7 +137,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     gap: 12,
   },
-  editPressed: { backgroundColor: 'rgba(255,255,255,0.06)' },
+  editPressed: { backgroundColor: surfaces.raised },
   portrait: {
     width: 64,
     height: 74,
@@ -140,12 +155,12 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     color: colors.textPrimary,
   },
-  vs: { fontSize: 12, color: 'rgba(255,255,255,0.30)' },
-  opponent: { flexShrink: 1, fontSize: 12, color: 'rgba(255,255,255,0.45)' },
+  vs: { fontSize: 12, color: withAlpha(palette.white, 0.3) },
+  opponent: { flexShrink: 1, fontSize: 12, color: textTones.faint },
   detail: { fontSize: 12 },
-  method: { fontSize: 12, fontWeight: '700', color: 'rgba(201,168,76,0.7)' },
-  round: { fontSize: 12, fontWeight: '600', color: '#8A8A8A' },
-  incomplete: { fontSize: 12, fontWeight: '500', color: 'rgba(255,180,60,0.6)' },
+  method: { fontSize: 12, fontWeight: '700', color: withAlpha(palette.deepGold, 0.7) },
+  round: { fontSize: 12, fontWeight: '600', color: palette.steel },
+  incomplete: { fontSize: 12, fontWeight: '500', color: INCOMPLETE_AMBER },
   boost: {
     fontSize: 12,
     fontWeight: '700',
@@ -154,7 +169,7 @@ const styles = StyleSheet.create({
   },
   points: { flexDirection: 'row', alignItems: 'baseline', gap: 3 },
   pts: { fontSize: 18, fontWeight: '800', color: colors.accentGold, fontVariant: ['tabular-nums'] },
-  ptsUnit: { fontSize: 11, fontWeight: '800', letterSpacing: 1, color: 'rgba(255,210,61,0.55)' },
+  ptsUnit: { fontSize: 11, fontWeight: '800', letterSpacing: 1, color: textTones.goldMuted },
   trash: {
     width: 36,
     height: 36,
@@ -166,9 +181,9 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(255,80,80,0.12)',
+    backgroundColor: REMOVE.fill,
     borderWidth: 1,
-    borderColor: 'rgba(255,80,80,0.22)',
+    borderColor: REMOVE.edge,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,8 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { IconChevronRight } from '@/ui/icons/IconChevronRight';
+import { palette, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type SilverDoneButtonProps = {
   label: string;
@@ -30,7 +32,7 @@ export function SilverDoneButton({ label, onPress }: SilverDoneButtonProps) {
         <AppText allowFontScaling={false} style={styles.label}>
           {label.toUpperCase()}
         </AppText>
-        <IconChevronRight color="rgba(255,255,255,0.5)" size={15} strokeWidth={2.25} />
+        <IconChevronRight color={withAlpha(palette.white, 0.5)} size={15} strokeWidth={2.25} />
       </Animated.View>
     </Pressable>
   );
@@ -45,7 +47,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   label: {
-    color: 'rgba(255,255,255,0.7)',
+    color: textTones.soft,
     fontSize: 14,
     fontWeight: '700',
     letterSpacing: 0.84,

@@ -5,17 +5,19 @@ import type { ScoredChip, SummaryStripState } from '@/make-picks/fightCardState'
 import { AppText } from '@/ui/AppText';
 import { ComparisonChip } from '@/ui/ComparisonChip';
 import { IconBolt } from '@/ui/icons/IconBolt';
+import { borders, palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type SummaryStripProps = { strip: Exclude<SummaryStripState, { kind: 'none' }> };
 
-const GOLD = '#F2BE2C';
-const POINTS_GOLD = '#EBAA17';
-const ZERO_GREY = 'rgba(232,234,242,0.45)';
+const ZERO_GREY = withAlpha(palette.mist, 0.45);
+// eslint-disable-next-line local/colour-literals -- the strip's points unit only
+const UNIT_GOLD = '#CC9618';
 
 function BoostChip({ label }: { label: string }) {
   return (
     <View style={[styles.goldChip, styles.boostChip]}>
-      <IconBolt color={GOLD} size={11} />
+      <IconBolt color={palette.warmGold} size={11} />
       <AppText allowFontScaling={false} style={styles.goldChipText}>
         {label}
       </AppText>
@@ -72,7 +74,10 @@ export function SummaryStrip({ strip }: SummaryStripProps) {
         <View style={styles.points}>
           <AppText
             allowFontScaling={false}
-            style={[styles.bigPoints, { color: strip.awarded > 0 ? POINTS_GOLD : ZERO_GREY }]}
+            style={[
+              styles.bigPoints,
+              { color: strip.awarded > 0 ? palette.pointsGold : ZERO_GREY },
+            ]}
           >
             {String(strip.awarded)}
           </AppText>
@@ -123,9 +128,9 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: '700',
     letterSpacing: 0.6,
-    color: 'rgba(232,234,242,0.5)',
+    color: withAlpha(palette.mist, 0.5),
   },
-  tag: { fontSize: 10, fontWeight: '900', letterSpacing: 1, color: 'rgba(232,234,242,0.6)' },
+  tag: { fontSize: 10, fontWeight: '900', letterSpacing: 1, color: withAlpha(palette.mist, 0.6) },
   goldChip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -134,19 +139,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 7,
     paddingVertical: 3,
     borderRadius: 6,
-    backgroundColor: 'rgba(242,206,63,0.20)',
+    backgroundColor: withAlpha(palette.gleamGold, 0.2),
   },
-  boostChip: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.14)' },
-  goldChipText: { fontSize: 11, fontWeight: '800', color: GOLD, letterSpacing: 0.4 },
+  boostChip: { borderWidth: 1, borderColor: borders.strong },
+  goldChipText: { fontSize: 11, fontWeight: '800', color: palette.warmGold, letterSpacing: 0.4 },
   points: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
   bigPoints: {
     fontSize: 20,
     fontWeight: '900',
     fontVariant: ['tabular-nums'],
-    color: POINTS_GOLD,
+    color: palette.pointsGold,
   },
   glow: {
-    textShadowColor: 'rgba(235,170,23,0.55)',
+    textShadowColor: withAlpha(palette.pointsGold, 0.55),
     textShadowRadius: 8,
     textShadowOffset: { width: 0, height: 0 },
   },
@@ -159,9 +164,9 @@ const styles = StyleSheet.create({
   struck: {
     fontSize: 13,
     fontWeight: '700',
-    color: 'rgba(232,234,242,0.4)',
+    color: withAlpha(palette.mist, 0.4),
     textDecorationLine: 'line-through',
     fontVariant: ['tabular-nums'],
   },
-  ptsUnit: { fontSize: 11, fontWeight: '900', color: '#CC9618', letterSpacing: 0.6 },
+  ptsUnit: { fontSize: 11, fontWeight: '900', color: UNIT_GOLD, letterSpacing: 0.6 },
 });

@@ -6,8 +6,10 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { IconBolt } from '@/ui/icons/IconBolt';
 import { OctagonCTAButton } from '@/ui/OctagonCTAButton';
+import { palette, textTones } from '@/ui/palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
 import { SheetPanel } from '@/ui/SheetPanel';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type TwoXBoostPromptSheetContentProps = {
   onAddBoost: () => void;
@@ -36,7 +38,7 @@ export function TwoXBoostPromptSheetContent({
       >
         <View style={styles.content}>
           <View style={styles.badge}>
-            <IconBolt color="#F0CE6E" size={26} strokeWidth={2.5} />
+            <IconBolt color={palette.lightGold} size={26} strokeWidth={2.5} />
           </View>
           <AppText allowFontScaling={false} style={styles.title}>
             Don&apos;t forget your{' '}
@@ -53,7 +55,7 @@ export function TwoXBoostPromptSheetContent({
               height={48}
               label="ADD 2X BOOST"
               onPress={onAddBoost}
-              leftIcon={<IconBolt color="#181818" size={16} strokeWidth={2.75} />}
+              leftIcon={<IconBolt color={textTones.onGold} size={16} strokeWidth={2.75} />}
             />
           </View>
           <Pressable
@@ -81,9 +83,9 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(201,168,76,0.14)',
+    backgroundColor: withAlpha(palette.deepGold, 0.14),
     borderWidth: 1,
-    borderColor: 'rgba(232,212,138,0.45)',
+    borderColor: withAlpha(palette.softGold, 0.45),
   },
   title: {
     marginTop: 16,
@@ -97,12 +99,12 @@ const styles = StyleSheet.create({
     marginTop: 10,
     maxWidth: 300,
     textAlign: 'center',
-    color: 'rgba(255,255,255,0.72)',
+    color: withAlpha(palette.white, 0.72),
     fontSize: 14,
     lineHeight: 20,
   },
   button: { alignSelf: 'stretch', marginTop: 24 },
   later: { marginTop: 16 },
   laterPressed: { opacity: 0.6 },
-  laterText: { color: 'rgba(255,255,255,0.6)', fontSize: 14, fontWeight: '700' },
+  laterText: { color: textTones.dim, fontSize: 14, fontWeight: '700' },
 });

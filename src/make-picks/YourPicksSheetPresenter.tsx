@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { Animated } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { remainingLine, showsTotalBlock, yourPicksTitle } from '@/make-picks/reviewPickRows';
 import type { ReviewPickRow } from '@/make-picks/reviewPickRows';
@@ -8,8 +9,11 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { DeltaPopup } from '@/ui/DeltaPopup';
 import { IconClose } from '@/ui/icons/IconClose';
+import { borders, overlays, palette, surfaces, textTones } from '@/ui/palette';
 import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { SheetPanel } from '@/ui/SheetPanel';
 import type { ScoreCelebrationState } from '@/ui/useScoreCelebration';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type YourPicksSheetPresenterProps = {
   open: boolean;
@@ -60,13 +64,13 @@ export function YourPicksSheetPresenter({
         active={open}
         color={BACKDROP_COLOR}
       />
-      <Animated.View
+      <SheetPanel
+        grabber={false}
         style={[
           styles.sheet,
           { paddingBottom: bottomInset, transform: [{ translateY: sheetOffset }] },
         ]}
       >
-        <View pointerEvents="none" style={styles.topLine} />
         <View style={styles.header}>
           <AppText allowFontScaling={false} numberOfLines={1} style={styles.title}>
             {yourPicksTitle(picksCount)}
@@ -79,7 +83,7 @@ export function YourPicksSheetPresenter({
             style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >
             <View style={styles.closeChip}>
-              <IconClose color="rgba(255,255,255,0.55)" size={14} />
+              <IconClose color={textTones.muted} size={14} />
             </View>
           </Pressable>
         </View>
@@ -145,37 +149,24 @@ export function YourPicksSheetPresenter({
             </AppText>
           ) : null}
         </ScrollView>
-      </Animated.View>
+      </SheetPanel>
     </View>
   );
 }
 
-const GOLD_LINE = 'rgba(201,168,76,0.35)';
-const BACKDROP_COLOR = 'rgba(0,0,0,0.55)';
+const BACKDROP_COLOR = withAlpha(palette.black, 0.55);
+// eslint-disable-next-line local/colour-literals -- the total's warm white only
+const TOTAL_WHITE = 'rgba(230,222,212,0.95)';
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
   sheet: {
     maxHeight: '78%',
-    backgroundColor: '#141416',
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(201,168,76,0.15)',
-    overflow: 'hidden',
     elevation: 32,
-    shadowColor: '#000000',
+    shadowColor: overlays.shadow,
     shadowOpacity: 0.5,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: -8 },
-  },
-  topLine: {
-    position: 'absolute',
-    top: 0,
-    left: '5%',
-    right: '5%',
-    height: 1,
-    backgroundColor: GOLD_LINE,
   },
   header: {
     flexDirection: 'row',
@@ -200,17 +191,20 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: surfaces.raised,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.06)',
+    borderColor: borders.faint,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.08)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: borders.subtle },
   scroll: { flexGrow: 0, flexShrink: 1 },
   content: { padding: 16, gap: 10 },
   totalBlock: { marginTop: 4 },
-  goldDivider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(201,168,76,0.20)' },
+  goldDivider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: withAlpha(palette.deepGold, 0.2),
+  },
   totalRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -222,7 +216,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '800',
     letterSpacing: 1.6,
-    color: 'rgba(230,222,212,0.95)',
+    color: TOTAL_WHITE,
     textTransform: 'uppercase',
   },
   totalValue: { flexDirection: 'row', alignItems: 'baseline', gap: 5 },
@@ -234,7 +228,7 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   totalGlow: {
-    textShadowColor: 'rgba(242,190,44,0.45)',
+    textShadowColor: withAlpha(palette.warmGold, 0.45),
     textShadowRadius: 8,
     textShadowOffset: { width: 0, height: 0 },
   },
@@ -242,21 +236,21 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: '800',
     letterSpacing: 1.1,
-    color: 'rgba(255,210,61,0.55)',
+    color: textTones.goldMuted,
   },
   error: {
     textAlign: 'center',
     fontSize: 11,
     fontWeight: '600',
     letterSpacing: 0.2,
-    color: '#F87171',
+    color: palette.paleRed,
   },
   remaining: {
     textAlign: 'center',
     fontSize: 12,
     fontWeight: '700',
     letterSpacing: 1.3,
-    color: 'rgba(255,210,61,0.55)',
+    color: textTones.goldMuted,
     textTransform: 'uppercase',
     paddingVertical: 4,
   },

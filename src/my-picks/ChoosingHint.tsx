@@ -6,13 +6,19 @@ import { easeOutCubic, easeInOut } from '@/ui/easings';
 import type { FrameLoop } from '@/ui/frameLoop';
 import { IconBolt } from '@/ui/icons/IconBolt';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { palette, textTones } from '@/ui/palette';
 import { tween } from '@/ui/tween';
 import { useFrameLoop } from '@/ui/useFrameLoop';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type ChoosingHintProps = { boosted: boolean; top: number };
 
 const BAND_W = 90;
+/* eslint-disable local/colour-literals -- the hint's own shimmer, glass and bolt well */
 const SHIMMER = ['rgba(255,240,200,0)', 'rgba(255,240,200,0.35)', 'rgba(255,240,200,0)'];
+const GLASS = 'rgba(18,18,22,0.97)';
+const WELL_GOLD = '#E8C76A';
+/* eslint-enable local/colour-literals */
 
 const TEXTS = {
   boosted: ['Tap a fighter to move your 2X Boost', 'Or tap the boosted fighter to remove it'],
@@ -54,7 +60,7 @@ export function ChoosingHint({ boosted, top }: ChoosingHintProps) {
     >
       <View style={styles.chip} onLayout={onLayout}>
         <View style={styles.badge}>
-          <IconBolt color="#1A1400" size={15} strokeWidth={2.75} />
+          <IconBolt color={textTones.onBrassGold} size={15} strokeWidth={2.75} />
         </View>
         <View style={styles.texts}>
           <AppText numberOfLines={1} style={styles.title}>
@@ -91,20 +97,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(232,212,138,0.6)',
-    backgroundColor: 'rgba(18,18,22,0.97)',
+    borderColor: withAlpha(palette.softGold, 0.6),
+    backgroundColor: GLASS,
     overflow: 'hidden',
   },
   badge: {
     width: 32,
     height: 32,
     borderRadius: 9,
-    backgroundColor: '#E8C76A',
+    backgroundColor: WELL_GOLD,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flexShrink: 1, gap: 2 },
-  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
-  subtitle: { color: 'rgba(240,206,110,0.92)', fontSize: 12 },
+  title: { color: palette.white, fontSize: 14, fontWeight: '800' },
+  subtitle: { color: withAlpha(palette.lightGold, 0.92), fontSize: 12 },
   band: { position: 'absolute', top: -10, bottom: -10, left: 0, width: BAND_W },
 });

@@ -9,7 +9,9 @@ import {
 } from '@/my-picks/roundedRectPath';
 import { AnimatedSvgPath } from '@/ui/animatedSvgShapes';
 import { lapLoop } from '@/ui/frameLoop';
+import { palette } from '@/ui/palette';
 import { useFrameLoop } from '@/ui/useFrameLoop';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type CometBorderProps = {
   active: boolean;
@@ -33,9 +35,9 @@ export function CometBorder({
   radius,
   inset = 1,
   strokeWidth = 1.75,
-  baseColor = 'rgba(201,168,76,0.22)',
-  tailColor = '#C9A84C',
-  headColor = '#F0CE6E',
+  baseColor = withAlpha(palette.deepGold, 0.22),
+  tailColor = palette.deepGold,
+  headColor = palette.lightGold,
   periodMs = 2400,
 }: CometBorderProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { borders, surfaces, textTones } from '@/ui/palette';
 
 export type HeaderPillProps = {
   icon: React.ReactNode;
@@ -33,13 +34,13 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.14)',
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    borderColor: borders.strong,
+    backgroundColor: surfaces.raised,
     paddingHorizontal: 14,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
   },
   pressed: { transform: [{ scale: 0.97 }] },
-  text: { color: 'rgba(255,255,255,0.7)', fontSize: 13, fontWeight: '700' },
+  text: { color: textTones.soft, fontSize: 13, fontWeight: '700' },
 });

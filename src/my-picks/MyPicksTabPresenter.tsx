@@ -7,6 +7,8 @@ import { AppRefreshControl } from '@/ui/AppRefreshControl';
 import { IconList } from '@/ui/icons/IconList';
 import { IconPencil } from '@/ui/icons/IconPencil';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { palette, surfaces, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 import { LockInCountdown } from '@/widgets/LockInCountdown';
 import { WatchOnOrvantaBanner } from '@/widgets/WatchOnOrvantaBanner';
 
@@ -31,7 +33,7 @@ export type MyPicksTabPresenterProps = {
   onEditPicks: () => void;
 };
 
-const HEADER_FADE = ['rgba(11, 11, 13, 1)', 'rgba(11, 11, 13, 0.3)', 'rgba(11, 11, 13, 0)'];
+const HEADER_FADE = [palette.ink, withAlpha(palette.ink, 0.3), withAlpha(palette.ink, 0)];
 const HEADER_FADE_AT = [0, 0.7, 1];
 
 /** The my-picks tab's layout: the stage under a header of pills and a dock with the strip. */
@@ -82,14 +84,14 @@ export function MyPicksTabPresenter({
           {twoXPill}
           {!locked && hasPicks ? (
             <HeaderPill
-              icon={<IconPencil color="rgba(255,255,255,0.7)" size={14} />}
+              icon={<IconPencil color={textTones.soft} size={14} />}
               text="Edit Picks"
               onPress={onEditPicks}
             />
           ) : null}
           {locked ? (
             <HeaderPill
-              icon={<IconList color="rgba(255,255,255,0.7)" size={14} />}
+              icon={<IconList color={textTones.soft} size={14} />}
               text={resultsLabel}
               accessibilityHint="Opens your picks list with the fight results"
               onPress={onEditPicks}
@@ -102,7 +104,7 @@ export function MyPicksTabPresenter({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0B0B0D' },
+  root: { flex: 1, backgroundColor: palette.ink },
   fill: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, paddingBottom: 12 },
@@ -119,8 +121,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(11, 11, 13, 0.96)',
+    backgroundColor: surfaces.overlayBar,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(232, 192, 92, 0.18)',
+    borderTopColor: withAlpha(palette.honeyGold, 0.18),
   },
 });

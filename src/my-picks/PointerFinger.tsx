@@ -2,6 +2,8 @@ import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type PointerFingerProps = { size?: number };
 
@@ -16,7 +18,7 @@ export function PointerFinger({ size = 22 }: PointerFingerProps) {
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
         d={HAND}
-        fill="rgba(212,184,92,0.18)"
+        fill={withAlpha(palette.brassGold, 0.18)}
         stroke={colors.accentGold}
         strokeWidth={1.8}
         strokeLinecap="round"

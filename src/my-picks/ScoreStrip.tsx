@@ -6,7 +6,9 @@ import { AnimatedAppText, AppText } from '@/ui/AppText';
 import { ChevronBurstItem } from '@/ui/ChevronBurstItem';
 import { colors } from '@/ui/colors';
 import { DeltaPopup } from '@/ui/DeltaPopup';
+import { palette, textTones } from '@/ui/palette';
 import type { ScoreCelebrationState } from '@/ui/useScoreCelebration';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type ScoreStripProps = {
   locked: boolean;
@@ -19,7 +21,7 @@ export type ScoreStripProps = {
 };
 
 const HIT_SLOP = { top: 4, right: 4, bottom: 4, left: 4 };
-const GOLD_LABEL = 'rgba(212,175,55,0.85)';
+const GOLD_LABEL = withAlpha(palette.leafGold, 0.85);
 
 /** The dock's three columns: points, picks and the tiebreaker, or earned, correct and rank. */
 export function ScoreStrip({
@@ -73,7 +75,7 @@ export function ScoreStrip({
             </>
           ) : null}
         </View>
-        <Label text={points.label} color={locked ? GOLD_LABEL : 'rgba(255,255,255,0.55)'} />
+        <Label text={points.label} color={locked ? GOLD_LABEL : withAlpha(palette.white, 0.55)} />
       </View>
       <View style={styles.divider} />
       <Pressable
@@ -84,7 +86,7 @@ export function ScoreStrip({
         style={({ pressed }) => [styles.column, pressed ? styles.pressed : null]}
       >
         <Value text={second.value} />
-        <Label text={second.label} color="rgba(255,255,255,0.55)" />
+        <Label text={second.label} color={textTones.muted} />
       </Pressable>
       <View style={styles.divider} />
       {locked ? (
@@ -107,7 +109,7 @@ export function ScoreStrip({
           style={({ pressed }) => [styles.column, pressed ? styles.pressed : null]}
         >
           <Value text={third.value} gold />
-          <Label text={third.label} color="rgba(255,255,255,0.55)" />
+          <Label text={third.label} color={textTones.muted} />
         </Pressable>
       )}
     </View>
@@ -151,10 +153,10 @@ const styles = StyleSheet.create({
   divider: {
     width: StyleSheet.hairlineWidth,
     height: '60%',
-    backgroundColor: 'rgba(255,255,255,0.10)',
+    backgroundColor: withAlpha(palette.white, 0.1),
   },
   value: { fontSize: 18, fontWeight: '900' },
   gold: { color: colors.accentGold },
-  white: { color: '#FFFFFF' },
+  white: { color: palette.white },
   label: { fontSize: 11, fontWeight: '800', letterSpacing: 1 },
 });

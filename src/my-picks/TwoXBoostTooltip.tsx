@@ -5,8 +5,10 @@ import { PointerFinger } from '@/my-picks/PointerFinger';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { swingLoop } from '@/ui/frameLoop';
+import { overlays, palette } from '@/ui/palette';
 import { tween } from '@/ui/tween';
 import { useFrameLoop } from '@/ui/useFrameLoop';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type TwoXBoostTooltipProps = {
   visible: boolean;
@@ -80,6 +82,9 @@ export function TwoXBoostTooltip({ visible, onDismiss }: TwoXBoostTooltipProps) 
   );
 }
 
+// eslint-disable-next-line local/colour-literals -- the tooltip's own face, under its body and its arrow
+const FACE = '#15161A';
+
 const styles = StyleSheet.create({
   frame: {
     position: 'absolute',
@@ -97,9 +102,9 @@ const styles = StyleSheet.create({
     gap: 8,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(212,184,92,0.45)',
-    backgroundColor: '#15161A',
-    shadowColor: '#000000',
+    borderColor: withAlpha(palette.brassGold, 0.45),
+    backgroundColor: FACE,
+    shadowColor: overlays.shadow,
     shadowOpacity: 0.5,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
@@ -111,10 +116,10 @@ const styles = StyleSheet.create({
     right: 22,
     width: 12,
     height: 12,
-    backgroundColor: '#15161A',
+    backgroundColor: FACE,
     borderTopWidth: 1,
     borderLeftWidth: 1,
-    borderColor: 'rgba(212,184,92,0.45)',
+    borderColor: withAlpha(palette.brassGold, 0.45),
     transform: [{ rotate: '45deg' }],
   },
   text: { color: colors.textPrimary, fontSize: 13, lineHeight: 18 },

@@ -8,7 +8,9 @@ import { AppText } from '@/ui/AppText';
 import { easeInOut } from '@/ui/easings';
 import { swingLoop } from '@/ui/frameLoop';
 import { IconBolt } from '@/ui/icons/IconBolt';
+import { palette, textTones } from '@/ui/palette';
 import { useFrameLoop } from '@/ui/useFrameLoop';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type TwoXPillProps = {
   view: TwoXPillView;
@@ -61,7 +63,10 @@ export function TwoXPill({
         <AppText
           numberOfLines={1}
           allowFontScaling={false}
-          style={[styles.label, { color: choosing || busy ? '#E8D48A' : '#1A1400' }]}
+          style={[
+            styles.label,
+            { color: choosing || busy ? palette.softGold : textTones.onBrassGold },
+          ]}
         >
           {view.label}
         </AppText>
@@ -83,9 +88,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
-  choosing: { backgroundColor: 'rgba(212,175,55,0.16)', borderColor: 'rgba(212,175,55,0.85)' },
-  solid: { backgroundColor: '#D4B85C', borderColor: 'rgba(232,212,138,0.4)' },
-  solidBoosted: { backgroundColor: '#D4B85C', borderColor: 'rgba(232,212,138,0.7)' },
+  choosing: {
+    backgroundColor: withAlpha(palette.leafGold, 0.16),
+    borderColor: withAlpha(palette.leafGold, 0.85),
+  },
+  solid: { backgroundColor: palette.brassGold, borderColor: withAlpha(palette.softGold, 0.4) },
+  solidBoosted: {
+    backgroundColor: palette.brassGold,
+    borderColor: withAlpha(palette.softGold, 0.7),
+  },
   pressed: { transform: [{ scale: 0.97 }] },
   spinner: { width: 14, height: 14, transform: [{ scale: 0.7 }] },
   label: { fontSize: 13, fontWeight: '800', letterSpacing: 0.3 },

@@ -3,6 +3,7 @@ import { finiteOrZero } from '@/game/finiteOrZero';
 import { KORVO_CONSTANTS } from '@/game/korvoConstants';
 import { KorvoPicksHelper, type FightForPoints } from '@/game/KorvoPicksHelper';
 import { parseInstant } from '@/game/serverClock';
+import { palette, textTones } from '@/ui/palette';
 
 export type TwoXPillState = {
   busy: boolean;
@@ -19,9 +20,6 @@ export type TwoXPillView = {
   iconColor: string;
 };
 
-const CHOOSING_INK = '#E8D48A';
-const SOLID_INK = '#1A1400';
-
 /** The 2x pill's label, icon and hint, first matching case first. */
 export function twoXPillView({
   busy,
@@ -34,7 +32,7 @@ export function twoXPillView({
       label: 'Removing',
       hint: 'Removing the 2X boost…',
       spinner: true,
-      iconColor: CHOOSING_INK,
+      iconColor: palette.softGold,
     };
   }
   if (choosing && boosted) {
@@ -42,7 +40,7 @@ export function twoXPillView({
       label: 'Move or remove',
       hint: 'Tap any fighter to move the boost there. Tap the currently boosted fighter to remove it. Tap this pill again to cancel.',
       spinner: false,
-      iconColor: CHOOSING_INK,
+      iconColor: palette.softGold,
     };
   }
   if (choosing) {
@@ -50,7 +48,7 @@ export function twoXPillView({
       label: 'Pick a fighter',
       hint: 'Tap a fighter to apply your 2X boost. Tap this pill again to cancel.',
       spinner: false,
-      iconColor: CHOOSING_INK,
+      iconColor: palette.softGold,
     };
   }
   if (boosted) {
@@ -58,14 +56,14 @@ export function twoXPillView({
       label: boostedName ? `2X · ${boostedName}` : '2X Boosted',
       hint: 'Boost is applied. Tap to enter move or remove mode.',
       spinner: false,
-      iconColor: SOLID_INK,
+      iconColor: textTones.onBrassGold,
     };
   }
   return {
     label: 'Add 2X Boost',
     hint: 'Tap, then choose a fighter to apply a 2X boost',
     spinner: false,
-    iconColor: SOLID_INK,
+    iconColor: textTones.onBrassGold,
   };
 }
 

@@ -8,6 +8,7 @@ import { OCTAGON_STAGE_INSET, OctagonStage } from '@/onboarding/OctagonStage';
 import { LANDING_STAGE_DELAY_MS, type LandingEntrance } from '@/onboarding/useLandingEntrance';
 import { AppText } from '@/ui/AppText';
 import { ChallengeBackgroundLayers } from '@/ui/ChallengeBackgroundLayers';
+import { colors } from '@/ui/colors';
 import { fadeSlideStyle } from '@/ui/fadeSlide';
 import { fonts } from '@/ui/fonts';
 import { GoldRule } from '@/ui/GoldRule';
@@ -15,6 +16,8 @@ import { HalvaneLogo } from '@/ui/HalvaneLogo';
 import { IconChevronLeft } from '@/ui/icons/IconChevronLeft';
 import { IconQuestion } from '@/ui/icons/IconQuestion';
 import { KorvoWhiteLogo } from '@/ui/KorvoWhiteLogo';
+import { overlays, palette, surfaces } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type ChallengeLandingScreenPresenterProps = {
   poolName: string;
@@ -29,12 +32,10 @@ export type ChallengeLandingScreenPresenterProps = {
 };
 
 const BACK_HIT_SLOP = { top: 16, right: 16, bottom: 16, left: 16 };
-const WHITE = '#FFFFFF';
-const DEEP_GOLD = '#C9A84C';
-const BRIGHT_GOLD = '#F4E27C';
-const MUTED = '#C8C8C8';
 const CONTENT_INSET_Y = OCTAGON_STAGE_INSET + 4;
 const CONTENT_INSET_X = OCTAGON_STAGE_INSET + 4 + 24;
+// eslint-disable-next-line local/colour-literals -- the how-to-play pill's face only
+const PILL_FILL = '#141414';
 
 /** The welcome screen's layout: header, the octagon with its titles and JOIN NOW, the maker's mark. */
 export function ChallengeLandingScreenPresenter({
@@ -64,7 +65,7 @@ export function ChallengeLandingScreenPresenter({
             onPress={onBack}
             style={({ pressed }) => [styles.back, pressed && styles.backPressed]}
           >
-            <IconChevronLeft color={WHITE} />
+            <IconChevronLeft color={palette.white} />
           </Pressable>
         </View>
         <View style={styles.body}>
@@ -76,7 +77,7 @@ export function ChallengeLandingScreenPresenter({
                   testID="landing-title"
                   style={[styles.titleGroup, fadeSlideStyle(entrance.title)]}
                 >
-                  <KorvoWhiteLogo width={108} fill={WHITE} />
+                  <KorvoWhiteLogo width={108} fill={palette.white} />
                   <AppText allowFontScaling={false} style={styles.pickem}>
                     {"PICK'EM"}
                   </AppText>
@@ -121,7 +122,7 @@ export function ChallengeLandingScreenPresenter({
                       <AppText allowFontScaling={false} style={styles.howToPlayText}>
                         How To Play
                       </AppText>
-                      <IconQuestion color={MUTED} />
+                      <IconQuestion color={colors.textSecondary} />
                     </View>
                   </Pressable>
                 </Animated.View>
@@ -138,7 +139,7 @@ export function ChallengeLandingScreenPresenter({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0B0A0C' },
+  root: { flex: 1, backgroundColor: surfaces.ground },
   fill: { flex: 1 },
   header: { height: 44, justifyContent: 'center' },
   back: {
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   headerTitle: {
     marginHorizontal: 44,
     textAlign: 'center',
-    color: WHITE,
+    color: palette.white,
     fontFamily: fonts.medium,
     fontSize: 16,
     fontWeight: '700',
@@ -172,8 +173,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.narrowBold,
     fontSize: 56,
     lineHeight: 60,
-    color: WHITE,
-    textShadowColor: 'rgba(0,0,0,0.55)',
+    color: palette.white,
+    textShadowColor: withAlpha(palette.black, 0.55),
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 8,
     marginTop: 6,
@@ -184,11 +185,16 @@ const styles = StyleSheet.create({
     fontSize: 26,
     lineHeight: 30,
     letterSpacing: 3,
-    color: '#E2E2E2',
+    color: palette.pewter,
   },
   eyebrow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
-  star: { color: DEEP_GOLD, opacity: 0.85, fontSize: 11 },
-  eyebrowText: { color: BRIGHT_GOLD, fontFamily: fonts.bold, fontSize: 11, letterSpacing: 2.5 },
+  star: { color: palette.deepGold, opacity: 0.85, fontSize: 11 },
+  eyebrowText: {
+    color: palette.paleGold,
+    fontFamily: fonts.bold,
+    fontSize: 11,
+    letterSpacing: 2.5,
+  },
   join: { alignSelf: 'stretch', marginHorizontal: 8, marginTop: 14 },
   howToPlay: { minHeight: 44, justifyContent: 'center', marginTop: 4 },
   howToPlayPressed: { opacity: 0.85 },
@@ -200,13 +206,13 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#484848',
-    backgroundColor: '#141414',
-    shadowColor: '#000000',
+    borderColor: colors.borderChrome,
+    backgroundColor: PILL_FILL,
+    shadowColor: overlays.shadow,
     shadowOpacity: 0.6,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  howToPlayText: { fontFamily: fonts.bold, fontSize: 14, color: MUTED },
+  howToPlayText: { fontFamily: fonts.bold, fontSize: 14, color: colors.textSecondary },
   footer: { alignItems: 'center', marginBottom: 24 },
 });

@@ -3,14 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Polygon, Rect, Stop } from 'react-native-svg';
 
 import { chamferPoints } from '@/ui/chamferGeometry';
+import { palette } from '@/ui/palette';
 import { useSvgId } from '@/ui/useSvgId';
 
 export const CHAMFER_CARD_CHAMFER = 14;
 
 export type ChamferCardSkinProps = { width: number; height: number };
-
-const DEEP_GOLD = '#C9A84C';
-const BRIGHT_GOLD = '#F4E27C';
 
 /** The entry card's gold-edged octagon outline, with a glowing bar along its top edge. */
 export function ChamferCardSkin({ width, height }: ChamferCardSkinProps) {
@@ -25,19 +23,19 @@ export function ChamferCardSkin({ width, height }: ChamferCardSkinProps) {
       <Svg width={width} height={height}>
         <Defs>
           <LinearGradient id={`${idBase}-stroke`} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={DEEP_GOLD} />
-            <Stop offset="0.5" stopColor={BRIGHT_GOLD} />
-            <Stop offset="1" stopColor={DEEP_GOLD} />
+            <Stop offset="0" stopColor={palette.deepGold} />
+            <Stop offset="0.5" stopColor={palette.paleGold} />
+            <Stop offset="1" stopColor={palette.deepGold} />
           </LinearGradient>
           <LinearGradient id={`${idBase}-bar`} x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={DEEP_GOLD} stopOpacity={0} />
-            <Stop offset="0.25" stopColor={DEEP_GOLD} stopOpacity={0.85} />
-            <Stop offset="0.5" stopColor={BRIGHT_GOLD} stopOpacity={0.85} />
-            <Stop offset="0.75" stopColor={DEEP_GOLD} stopOpacity={0.85} />
-            <Stop offset="1" stopColor={DEEP_GOLD} stopOpacity={0} />
+            <Stop offset="0" stopColor={palette.deepGold} stopOpacity={0} />
+            <Stop offset="0.25" stopColor={palette.deepGold} stopOpacity={0.85} />
+            <Stop offset="0.5" stopColor={palette.paleGold} stopOpacity={0.85} />
+            <Stop offset="0.75" stopColor={palette.deepGold} stopOpacity={0.85} />
+            <Stop offset="1" stopColor={palette.deepGold} stopOpacity={0} />
           </LinearGradient>
         </Defs>
-        <Polygon points={points} fill="#FFFFFF" fillOpacity={0.03} />
+        <Polygon points={points} fill={palette.white} fillOpacity={0.03} />
         <Polygon
           points={points}
           fill="none"

@@ -21,6 +21,8 @@ import { fadeSlideStyle } from '@/ui/fadeSlide';
 import { fonts } from '@/ui/fonts';
 import { GameHeader } from '@/ui/GameHeader';
 import { GoldChamferButton } from '@/ui/GoldChamferButton';
+import { borders, palette, surfaces, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type CreateEntryScreenPresenterProps = {
   poolName: string;
@@ -42,9 +44,7 @@ export type CreateEntryScreenPresenterProps = {
 
 type Size = { width: number; height: number };
 
-const GOLD = '#C9A84C';
-const BRIGHT_GOLD = '#F4E27C';
-const RULES_TEXT_COLOR = 'rgba(255,255,255,0.62)';
+const RULES_TEXT_COLOR = withAlpha(palette.white, 0.62);
 
 const LEGAL_TERMS =
   'NO PURCHASE NECESSARY TO ENTER OR WIN. The Challenge is divided into separate contests, one for each event: the event shown on the Challenge’s picks page when you make your entry. Each contest is open to people who, on the date of entry, are registered users; legal residents of the fifty (50) United States or the District of Columbia; at least 18 years old, or the age of majority in their state of residence if that is higher; have or can use a wireless device; and installed the Halvane app on that device before registering. Void in Puerto Rico, all U.S. territories and possessions, and where prohibited by law. See ';
@@ -111,7 +111,7 @@ export function CreateEntryScreenPresenter({
                 onChangeText={onEntryNameChange}
                 onSubmitEditing={onSubmit}
                 placeholder="e.g. FightFan94"
-                placeholderTextColor="rgba(255,255,255,0.4)"
+                placeholderTextColor={withAlpha(palette.white, 0.4)}
                 maxLength={ENTRY_NAME_MAX_LENGTH}
                 autoComplete="off"
                 autoCorrect={false}
@@ -161,14 +161,14 @@ export function CreateEntryScreenPresenter({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#0B0A0C' },
+  root: { flex: 1, backgroundColor: surfaces.ground },
   fill: { flex: 1 },
   scrollContent: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
   card: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 18, gap: 14 },
   eyebrow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
-  star: { color: GOLD, opacity: 0.9, fontSize: 11 },
+  star: { color: palette.deepGold, opacity: 0.9, fontSize: 11 },
   eyebrowText: {
-    color: BRIGHT_GOLD,
+    color: palette.paleGold,
     fontFamily: fonts.black,
     fontSize: 11,
     fontWeight: '900',
@@ -179,15 +179,15 @@ const styles = StyleSheet.create({
     height: 52,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.10)',
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    borderColor: borders.soft,
+    backgroundColor: surfaces.raised,
     color: colors.textPrimary,
     fontSize: 18,
     textAlign: 'center',
   },
   hintRow: { flexDirection: 'row', justifyContent: 'space-between' },
   hint: { fontSize: 12, fontWeight: '600' },
-  hintPlain: { color: 'rgba(255,255,255,0.45)' },
+  hintPlain: { color: textTones.faint },
   hintMaximum: { color: colors.accentGold },
   hintError: { color: colors.accent },
   rules: { marginTop: 28, paddingHorizontal: 4, gap: 8 },

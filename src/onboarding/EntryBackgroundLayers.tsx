@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/colors';
 import { GlowLayers, type Glow } from '@/ui/GlowLayers';
+import { palette } from '@/ui/palette';
 
 export type EntryBackgroundLayersProps = { width: number; height: number };
 
@@ -11,17 +12,17 @@ const GLOWS: readonly Glow[] = [
     key: 'glow',
     ellipse: { cx: 0.5, cy: 0.28, rx: 0.78, ry: 0.48 },
     stops: [
-      [0, '#E8C05C', 0.22],
-      [0.45, '#E8C05C', 0.08],
-      [1, '#E8C05C', 0],
+      [0, palette.honeyGold, 0.22],
+      [0.45, palette.honeyGold, 0.08],
+      [1, palette.honeyGold, 0],
     ],
   },
   {
     key: 'shade',
     ellipse: { cx: 0.5, cy: 1, rx: 1.1, ry: 0.45 },
     stops: [
-      [0, '#000000', 0.6],
-      [1, '#000000', 0],
+      [0, palette.black, 0.6],
+      [1, palette.black, 0],
     ],
   },
 ];

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { GoldChamferButton } from '@/ui/GoldChamferButton';
 import { IconGroup } from '@/ui/icons/IconGroup';
+import { textTones } from '@/ui/palette';
 
 export type GoldJoinButtonProps = {
   onPress: () => void;
@@ -15,7 +16,7 @@ export function GoldJoinButton({ onPress, active = true }: GoldJoinButtonProps) 
       label="JOIN NOW"
       accessibilityLabel="Join Now"
       active={active}
-      leftIcon={<IconGroup color="#181818" />}
+      leftIcon={<IconGroup color={textTones.onGold} />}
       onPress={onPress}
     />
   );

@@ -25,6 +25,8 @@ const EDGE_STEP_MS = 65;
 const GLOW_START_MS = 1100;
 const GLOW_HALF_MS = 2500;
 const easeInOutSine = Easing.inOut(Easing.sin);
+// eslint-disable-next-line local/colour-literals -- the octagon's own face, top to bottom
+const FACE_STOPS = ['#3A3A3A', '#2C2C2C'] as const;
 
 type StageValues = {
   opacity: Animated.Value;
@@ -97,8 +99,8 @@ export function OctagonStage({ size, startDelayMs = 0 }: OctagonStageProps) {
       >
         <Defs>
           <LinearGradient id={fillId} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#3A3A3A" />
-            <Stop offset="1" stopColor="#2C2C2C" />
+            <Stop offset="0" stopColor={FACE_STOPS[0]} />
+            <Stop offset="1" stopColor={FACE_STOPS[1]} />
           </LinearGradient>
         </Defs>
         {lines.map(({ from, to }, index) => {

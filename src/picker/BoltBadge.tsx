@@ -6,16 +6,15 @@ import { IconBolt } from '@/ui/icons/IconBolt';
 import { IconLock } from '@/ui/icons/IconLock';
 import { easeInOut } from '@/ui/easings';
 import { swingLoop } from '@/ui/frameLoop';
+import { palette } from '@/ui/palette';
 import { useFrameLoop } from '@/ui/useFrameLoop';
-
-const BRIGHT_GOLD = '#F0CE6E';
-const GOLD = '#C9A84C';
+import { withAlpha } from '@/ui/withAlpha';
 
 const FILLS: Record<TwoXBoostMode, string> = {
-  applied: 'rgba(201,168,76,0.18)',
-  blocked: 'rgba(255,255,255,0.04)',
-  locked: 'rgba(201,168,76,0.10)',
-  cta: 'rgba(201,168,76,0.12)',
+  applied: withAlpha(palette.deepGold, 0.18),
+  blocked: withAlpha(palette.white, 0.04),
+  locked: withAlpha(palette.deepGold, 0.1),
+  cta: withAlpha(palette.deepGold, 0.12),
 };
 
 /** The bolt's glow in "cta": 0 → 1 → 0, 850 ms each way. */
@@ -42,19 +41,23 @@ export function BoltBadge({ mode }: BoltBadgeProps) {
         />
       ) : null}
       {mode === 'locked' ? (
-        <IconLock size={18} color={GOLD} />
+        <IconLock size={18} color={palette.deepGold} />
       ) : (
         <View>
           <IconBolt
             size={20}
             strokeWidth={2.75}
             color={
-              mode === 'applied' ? BRIGHT_GOLD : mode === 'blocked' ? 'rgba(201,168,76,0.5)' : GOLD
+              mode === 'applied'
+                ? palette.lightGold
+                : mode === 'blocked'
+                  ? withAlpha(palette.deepGold, 0.5)
+                  : palette.deepGold
             }
           />
           {pulsing ? (
             <Animated.View style={[styles.overlayBolt, { opacity: pulse }]}>
-              <IconBolt size={20} strokeWidth={2.75} color={BRIGHT_GOLD} />
+              <IconBolt size={20} strokeWidth={2.75} color={palette.lightGold} />
             </Animated.View>
           ) : null}
         </View>
@@ -77,7 +80,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: BRIGHT_GOLD,
+    backgroundColor: palette.lightGold,
   },
   overlayBolt: { position: 'absolute', top: 0, left: 0 },
 });

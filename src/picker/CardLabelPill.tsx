@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { textTones } from '@/ui/palette';
 
 export type CardLabelPillProps = { label: string };
 
@@ -24,5 +25,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  label: { color: '#0B0B0F', fontSize: 9.5 / 1.1, fontWeight: '800', letterSpacing: 1.1 },
+  label: {
+    color: textTones.onBrightGold,
+    fontSize: 9.5 / 1.1,
+    fontWeight: '800',
+    letterSpacing: 1.1,
+  },
 });

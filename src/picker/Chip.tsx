@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type ChipProps = { label: string; points: number };
 
@@ -27,11 +29,11 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.16)',
+    borderColor: withAlpha(palette.white, 0.16),
   },
   label: { color: colors.textPrimary, fontSize: 12, fontWeight: '700', maxWidth: 120 },
   points: {
-    color: 'rgba(255,210,61,0.85)',
+    color: withAlpha(colors.accentGold, 0.85),
     fontSize: 12,
     fontWeight: '800',
     fontVariant: ['tabular-nums'],

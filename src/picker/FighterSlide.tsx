@@ -6,6 +6,7 @@ import { tileState } from '@/picker/fighterTileState';
 import { FighterTile } from '@/picker/FighterTile';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { borders, overlays } from '@/ui/palette';
 
 export type FighterSlideProps = {
   fight: KorvoFight;
@@ -58,10 +59,10 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: colors.surfaceSunken,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.14)',
+    borderColor: borders.strong,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: overlays.shadow,
     shadowOpacity: 0.5,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -8,6 +8,7 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { OctagonalCheckBadge } from '@/ui/OctagonalCheckBadge';
+import { borders, overlays, palette } from '@/ui/palette';
 import { FighterFlag } from '@/widgets/FighterFlag';
 
 export type FighterTileProps = {
@@ -18,7 +19,11 @@ export type FighterTileProps = {
   onPress: () => void;
 };
 
+/* eslint-disable local/colour-literals -- the tile's own ground, its loading sheen and its veil */
 const BACKGROUND = ['#16181F', '#0F1116', '#0A0B10'];
+const SKELETON = 'rgba(201,205,216,0.12)';
+const VEIL = 'rgba(11,12,16,0.62)';
+/* eslint-enable local/colour-literals */
 const BACKGROUND_STOPS = [0, 0.55, 1];
 const BOUNCE = { tension: 280, friction: 8, useNativeDriver: false } as const;
 const PRESS = { tension: 320, friction: 18, useNativeDriver: false } as const;
@@ -152,11 +157,11 @@ const styles = StyleSheet.create({
   rounded: {
     borderRadius: 14,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.08)',
+    borderColor: borders.subtle,
   },
   portrait: { position: 'absolute', top: 24 },
-  skeleton: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(201,205,216,0.12)' },
-  tint: { ...StyleSheet.absoluteFill, backgroundColor: '#000000', opacity: 0.32 },
+  skeleton: { ...StyleSheet.absoluteFill, backgroundColor: SKELETON },
+  tint: { ...StyleSheet.absoluteFill, backgroundColor: palette.black, opacity: 0.32 },
   points: { position: 'absolute', top: 12, flexDirection: 'row', alignItems: 'baseline', gap: 4 },
   outerLeft: { left: 14 },
   outerRight: { right: 14 },
@@ -173,11 +178,11 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 22,
-    shadowColor: '#000000',
+    shadowColor: overlays.shadow,
     shadowOpacity: 0.5,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(11,12,16,0.62)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: VEIL },
 });

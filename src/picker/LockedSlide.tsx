@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { IconLock } from '@/ui/icons/IconLock';
+import { palette } from '@/ui/palette';
 
 export type LockedSlideProps = { message: string; width: number; height: number };
 
@@ -13,7 +14,7 @@ export function LockedSlide({ message, width, height }: LockedSlideProps) {
     <View style={[styles.page, { width, height }]}>
       <View style={styles.content}>
         <View style={styles.icon}>
-          <IconLock size={24} color="#FFFFFF" />
+          <IconLock size={24} color={palette.white} />
         </View>
         <AppText style={styles.message}>{message.toUpperCase()}</AppText>
       </View>

@@ -6,6 +6,8 @@ import { methodLabel } from '@/game/fightVocabulary';
 import { LockedSlide } from '@/picker/LockedSlide';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { borders, surfaces, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type MethodSlideProps = {
   selectedMethod: KorvoMethodOfVictory | null | undefined;
@@ -74,8 +76,11 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1.5,
   },
-  cardIdle: { borderColor: 'rgba(255,255,255,0.12)', backgroundColor: 'rgba(255,255,255,0.04)' },
-  cardSelected: { borderColor: colors.accentGold, backgroundColor: 'rgba(255,210,61,0.10)' },
+  cardIdle: { borderColor: borders.medium, backgroundColor: surfaces.card },
+  cardSelected: {
+    borderColor: colors.accentGold,
+    backgroundColor: withAlpha(colors.accentGold, 0.1),
+  },
   pressed: { opacity: 0.85 },
   copy: { flex: 1, gap: 2 },
   label: { color: colors.textPrimary, fontSize: 16, fontWeight: '800' },
@@ -84,6 +89,6 @@ const styles = StyleSheet.create({
   pointsValue: { fontSize: 20, fontWeight: '800', fontVariant: ['tabular-nums'] },
   pts: { fontSize: 11, fontWeight: '700' },
   gold: { color: colors.accentGold },
-  dimGold: { color: 'rgba(255,210,61,0.55)' },
-  dim: { color: 'rgba(255,255,255,0.55)' },
+  dimGold: { color: textTones.goldMuted },
+  dim: { color: textTones.muted },
 });

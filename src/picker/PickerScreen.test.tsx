@@ -10,7 +10,7 @@ import { useMakePicks } from '@/game/MakePicksProvider';
 import { WRITE_FAILED, WRITE_OK, type WriteOutcome } from '@/game/WriteOutcome';
 import { PickerScreen } from '@/picker/PickerScreen';
 import { resetHost, trackedPageNames } from '@/test/hostTestUtils';
-import { expectOnFakeClock } from '@/test/fakeClock';
+import { expectOnFakeClock, runBothClocks } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
 import { SANDBOX_IDS } from '@sandbox/ids';
@@ -516,9 +516,18 @@ describe('PickerScreen', () => {
     // Still the same opening: no second page view.
     expect(pageViews()).toHaveLength(1);
     fireEvent.press(lockButton('PICK A WINNER'));
-    await act(async () => {
-      await Promise.resolve();
-    });
-    expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(0);
+
+    // Past any timer a save could wait on, then a lock-in: a save sent before it would reach the
+    // sandbox before that lock-in's answer comes back.
+    await runBothClocks(1000);
+    fireEvent.press(screen.getByRole('button', { name: pickLabel(four.red) }));
+    fireEvent.press(screen.getByText('Decision'));
+    fireEvent.press(lockButton('LOCK IT IN'));
+    await expectOnFakeClock(() =>
+      expect(sandbox().requestsFor('SaveKorvoChallengePicks').at(-1)?.status).toBe(200),
+    );
+    expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(1);
+    expect(savedPick(4)?.fighterId).toBe(four.red.fighterId);
+    expect(savedPick(2)).toBeUndefined();
   });
 });

@@ -32,6 +32,7 @@ import type { PickerPager } from '@/picker/usePickerPagerMotion';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { GameHeader } from '@/ui/GameHeader';
+import { borders } from '@/ui/palette';
 
 /** Everything the wizard shows: the fight, the choices so far and the state of its writes. */
 export type PickerScreenView = {
@@ -266,11 +267,11 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     gap: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.14)',
+    borderTopColor: borders.strong,
     backgroundColor: colors.surfaceSunken,
   },
   hint: { color: colors.textTertiary, fontSize: 13, fontWeight: '600', textAlign: 'center' },
   noticeBelow: { marginTop: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.10)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: borders.soft },
   error: { color: colors.accent, fontSize: 13, fontWeight: '600', textAlign: 'center' },
 });

@@ -3,10 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { IconTrash } from '@/ui/icons/IconTrash';
+import { palette } from '@/ui/palette';
 
 export type RemovePickLinkProps = { removing: boolean; onPress: () => void };
 
-const PALE_RED = '#F87171';
 const HIT_SLOP = { top: 6, right: 6, bottom: 6, left: 6 };
 
 export function RemovePickLink({ removing, onPress }: RemovePickLinkProps) {
@@ -21,9 +21,9 @@ export function RemovePickLink({ removing, onPress }: RemovePickLinkProps) {
       style={({ pressed }) => [styles.link, pressed && !removing && styles.pressed]}
     >
       {removing ? (
-        <ActivityIndicator size="small" color={PALE_RED} />
+        <ActivityIndicator size="small" color={palette.paleRed} />
       ) : (
-        <IconTrash size={14} color={PALE_RED} />
+        <IconTrash size={14} color={palette.paleRed} />
       )}
       <AppText style={styles.text}>{removing ? 'Removing' : 'Remove Pick'}</AppText>
     </Pressable>
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pressed: { opacity: 0.7 },
-  text: { color: PALE_RED, fontSize: 13, fontWeight: '700' },
+  text: { color: palette.paleRed, fontSize: 13, fontWeight: '700' },
 });

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { borders, surfaces, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type RoundTileProps = {
   label: string;
@@ -63,13 +65,13 @@ const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch' },
   idle: {
     borderWidth: 1.2,
-    borderColor: 'rgba(255,255,255,0.12)',
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    borderColor: borders.medium,
+    backgroundColor: surfaces.card,
   },
   selected: {
     borderWidth: 1.5,
     borderColor: colors.accentGold,
-    backgroundColor: 'rgba(255,210,61,0.12)',
+    backgroundColor: withAlpha(colors.accentGold, 0.12),
   },
   pressed: { opacity: 0.85 },
   label: { color: colors.textPrimary, fontSize: 17, fontWeight: '900' },
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
   pointsValue: { fontSize: 20, fontWeight: '800', fontVariant: ['tabular-nums'] },
   pts: { fontSize: 11, fontWeight: '700' },
   gold: { color: colors.accentGold },
-  subGold: { color: 'rgba(255,210,61,0.65)' },
-  ptsGold: { color: 'rgba(255,210,61,0.55)' },
-  dim: { color: 'rgba(255,255,255,0.55)' },
+  subGold: { color: withAlpha(colors.accentGold, 0.65) },
+  ptsGold: { color: textTones.goldMuted },
+  dim: { color: textTones.muted },
 });

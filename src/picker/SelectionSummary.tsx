@@ -7,6 +7,8 @@ import { Chip } from '@/picker/Chip';
 import { selectionPoints, type SelectionPointsInput } from '@/picker/selectionPoints';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type SelectionSummaryProps = SelectionPointsInput;
 
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   totals: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   base: {
-    color: 'rgba(255,210,61,0.55)',
+    color: textTones.goldMuted,
     fontSize: 18,
     fontWeight: '700',
     textDecorationLine: 'line-through',
@@ -61,9 +63,9 @@ const styles = StyleSheet.create({
     fontSize: 28,
     fontWeight: '900',
     fontVariant: ['tabular-nums'],
-    textShadowColor: 'rgba(255,210,61,0.45)',
+    textShadowColor: withAlpha(colors.accentGold, 0.45),
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 10,
   },
-  pts: { color: 'rgba(255,210,61,0.55)', fontSize: 12, fontWeight: '800' },
+  pts: { color: textTones.goldMuted, fontSize: 12, fontWeight: '800' },
 });

@@ -5,6 +5,8 @@ import { buildPickerSteps, pickerStepLook } from '@/picker/pickerSteps';
 import type { PickerSlideIndex } from '@/picker/pickerTypes';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type StepProgressBarProps = {
   activeSlide: PickerSlideIndex;
@@ -74,7 +76,7 @@ const styles = StyleSheet.create({
   track: {
     height: 2,
     borderRadius: 1,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: withAlpha(palette.white, 0.12),
     overflow: 'hidden',
   },
   fill: { ...StyleSheet.absoluteFill, backgroundColor: colors.accentGold },

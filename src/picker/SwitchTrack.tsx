@@ -2,6 +2,8 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '@/ui/LinearGradient';
+import { borders, overlays, palette, surfaces } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type SwitchTrackProps = {
   /** 0 off, 1 on; the knob follows a spring's overshoot. */
@@ -10,8 +12,9 @@ export type SwitchTrackProps = {
   isDisabled: boolean;
 };
 
-const TRACK_GOLD = ['#F0CE6E', '#C9A84C'];
-const KNOB_FACE = ['#FFFFFF', '#EEEEEE'];
+const TRACK_GOLD = [palette.lightGold, palette.deepGold];
+// eslint-disable-next-line local/colour-literals -- the knob's own shading
+const KNOB_FACE = [palette.white, '#EEEEEE'];
 
 export function SwitchTrack({ animValue, isOn, isDisabled }: SwitchTrackProps) {
   const knobX = animValue.interpolate({
@@ -39,12 +42,12 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.12)',
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    borderColor: borders.medium,
+    backgroundColor: surfaces.raised,
     overflow: 'visible',
     justifyContent: 'center',
   },
-  trackOn: { borderColor: 'rgba(201,168,76,0.55)' },
+  trackOn: { borderColor: withAlpha(palette.deepGold, 0.55) },
   disabled: { opacity: 0.45 },
   fill: { ...StyleSheet.absoluteFill, borderRadius: 15, overflow: 'hidden' },
   knob: {
@@ -53,12 +56,12 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    shadowColor: '#000000',
+    shadowColor: overlays.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  knobOn: { borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(0,0,0,0.10)' },
+  knobOn: { borderWidth: StyleSheet.hairlineWidth, borderColor: withAlpha(palette.black, 0.1) },
   knobFace: { flex: 1, borderRadius: 12 },
 });

@@ -7,6 +7,8 @@ import { SwitchTrack } from '@/picker/SwitchTrack';
 import { twoXBoostTexts } from '@/picker/twoXBoostTexts';
 import { AppText } from '@/ui/AppText';
 import { easeInCubic, easeOutCubic } from '@/ui/easings';
+import { palette, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type TwoXBoostModuleProps = {
   mode: TwoXBoostMode;
@@ -131,6 +133,9 @@ export function TwoXBoostModule({
   );
 }
 
+// eslint-disable-next-line local/colour-literals -- the blocking pick's opponent only
+const OPPONENT_WHITE = '#F5F5F5';
+
 const styles = StyleSheet.create({
   row: {
     minHeight: 56,
@@ -141,17 +146,17 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: 'rgba(255,255,255,0.03)',
+    backgroundColor: withAlpha(palette.white, 0.03),
   },
   flash: {
     ...StyleSheet.absoluteFill,
     borderRadius: 12,
-    backgroundColor: 'rgba(240,206,110,0.14)',
+    backgroundColor: withAlpha(palette.lightGold, 0.14),
   },
   copy: { flex: 1 },
   dimmed: { opacity: 0.45 },
-  title: { color: '#FFFFFF', fontSize: 13, fontWeight: '800' },
-  blockedName: { color: '#F0CE6E', fontWeight: '900' },
-  blockedOpponent: { color: '#F5F5F5', fontWeight: '800' },
-  subtitle: { marginTop: 3, color: 'rgba(255,255,255,0.60)', fontSize: 12, fontWeight: '600' },
+  title: { color: palette.white, fontSize: 13, fontWeight: '800' },
+  blockedName: { color: palette.lightGold, fontWeight: '900' },
+  blockedOpponent: { color: OPPONENT_WHITE, fontWeight: '800' },
+  subtitle: { marginTop: 3, color: textTones.dim, fontSize: 12, fontWeight: '600' },
 });

@@ -3,6 +3,8 @@ import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { borders, overlays, palette, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type UnsavedChangesDialogContentProps = {
   backdropOpacity: Animated.Value;
@@ -16,7 +18,6 @@ export type UnsavedChangesDialogContentProps = {
 };
 
 const HIT_SLOP = { top: 6, right: 6, bottom: 6, left: 6 };
-const PALE_RED = '#F87171';
 
 /** The dialog's backdrop and card, drawn inside the dialog's modal layer. */
 export function UnsavedChangesDialogContent({
@@ -84,24 +85,24 @@ export function UnsavedChangesDialogContent({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.72)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: withAlpha(palette.black, 0.72) },
   card: {
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(255,255,255,0.12)',
+    borderColor: borders.medium,
     backgroundColor: colors.surfaceSecondary,
-    shadowColor: '#000000',
+    shadowColor: overlays.shadow,
     shadowOpacity: 0.6,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 12 },
     elevation: 16,
   },
   cardContent: { padding: 24, alignItems: 'stretch' },
-  title: { color: '#FFFFFF', fontSize: 19, fontWeight: '800', textAlign: 'center' },
+  title: { color: palette.white, fontSize: 19, fontWeight: '800', textAlign: 'center' },
   body: {
     marginTop: 8,
     marginBottom: 20,
-    color: 'rgba(255,255,255,0.68)',
+    color: withAlpha(palette.white, 0.68),
     fontSize: 14,
     fontWeight: '500',
     textAlign: 'center',
@@ -114,8 +115,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   primaryPressed: { opacity: 0.85 },
-  primaryLabel: { color: '#0B0B0F', fontSize: 14, fontWeight: '900', letterSpacing: 0.8 },
+  primaryLabel: {
+    color: textTones.onBrightGold,
+    fontSize: 14,
+    fontWeight: '900',
+    letterSpacing: 0.8,
+  },
   secondary: { height: 44, marginTop: 4, alignItems: 'center', justifyContent: 'center' },
   secondaryPressed: { opacity: 0.6 },
-  secondaryLabel: { color: PALE_RED, fontSize: 13, fontWeight: '700' },
+  secondaryLabel: { color: palette.paleRed, fontSize: 13, fontWeight: '700' },
 });

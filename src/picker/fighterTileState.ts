@@ -1,3 +1,6 @@
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
+
 export type FighterTileState = 'idle' | 'selected' | 'unselected';
 
 export function tileState(
@@ -11,12 +14,18 @@ export function tileState(
 type GradientLook = { colors: string[]; locations: number[] };
 
 const SELECTED_GRADIENT: GradientLook = {
+  // eslint-disable-next-line local/colour-literals -- the chosen tile's own amber shade
   colors: ['rgba(160,120,30,0)', 'rgba(160,120,30,0.4)', 'rgba(120,85,10,0.85)'],
   locations: [0, 0.4, 1],
 };
 
 const PLAIN_GRADIENT: GradientLook = {
-  colors: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.10)', 'rgba(0,0,0,0.50)', 'rgba(0,0,0,0.88)'],
+  colors: [
+    withAlpha(palette.black, 0),
+    withAlpha(palette.black, 0.1),
+    withAlpha(palette.black, 0.5),
+    withAlpha(palette.black, 0.88),
+  ],
   locations: [0, 0.45, 0.65, 1],
 };
 

@@ -1,5 +1,6 @@
 import { colors } from '@/ui/colors';
 import type { PickerSlideIndex, PickerSlideKey } from '@/picker/pickerTypes';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type PickerStep = { key: PickerSlideKey; label: string; done: boolean; unlocked: boolean };
 
@@ -28,7 +29,7 @@ export function buildPickerSteps({
   ];
 }
 
-const DIM_GOLD = 'rgba(255,210,61,0.7)';
+const DIM_GOLD = withAlpha(colors.accentGold, 0.7);
 
 export type PickerStepLook = { labelColor: string; filled: boolean; fillOpacity: number };
 

@@ -10,6 +10,7 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { IconBell } from '@/ui/icons/IconBell';
 import { IconLock } from '@/ui/icons/IconLock';
+import { borders, surfaces } from '@/ui/palette';
 
 const HINT =
   "The Challenge is a season-long, numbered-events pool run by Halvane, these settings can't be changed.";
@@ -98,8 +99,6 @@ export function ChallengeSettingsTab({
   );
 }
 
-const CARD_LINE = 'rgba(255,255,255,0.08)';
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
@@ -114,11 +113,11 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: CARD_LINE,
-    backgroundColor: 'rgba(22,22,26,0.92)',
+    borderColor: borders.subtle,
+    backgroundColor: surfaces.glass,
     overflow: 'hidden',
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: CARD_LINE },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: borders.subtle },
   hint: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, marginTop: 10 },
   hintText: { flex: 1, color: colors.textTertiary, fontSize: 11.5, lineHeight: 15 },
   notificationRow: {

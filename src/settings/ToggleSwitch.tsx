@@ -3,6 +3,8 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/colors';
 import { easeOutCubic } from '@/ui/easings';
+import { overlays, palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type ToggleSwitchProps = {
   value: boolean;
@@ -11,8 +13,8 @@ export type ToggleSwitchProps = {
   accessibilityLabel: string;
 };
 
-const TRACK_OFF = 'rgba(255,255,255,0.10)';
-const TRACK_ON = 'rgba(242,190,44,0.9)';
+const TRACK_OFF = withAlpha(palette.white, 0.1);
+const TRACK_ON = withAlpha(palette.warmGold, 0.9);
 const KNOB_TRAVEL = 19;
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
     height: 21,
     borderRadius: 10.5,
     backgroundColor: colors.textPrimary,
-    shadowColor: '#000000',
+    shadowColor: overlays.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

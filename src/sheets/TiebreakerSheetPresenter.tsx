@@ -8,8 +8,9 @@ import type { QuestionLabelRun, TiebreakerButtonState } from '@/sheets/tiebreake
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { fonts } from '@/ui/fonts';
-import { LinearGradient } from '@/ui/LinearGradient';
 import { OctagonCTAButton } from '@/ui/OctagonCTAButton';
+import { borders, palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type TiebreakerSheetPresenterProps = {
   titleRuns: readonly QuestionLabelRun[];
@@ -24,10 +25,6 @@ export type TiebreakerSheetPresenterProps = {
   sheetOffset: Animated.Value | number;
   sheetOpacity: Animated.Value | number;
 };
-
-const GLOW_COLORS = ['rgba(255,210,61,0)', 'rgba(255,210,61,0.18)', 'rgba(255,210,61,0)'];
-const GLOW_LOCATIONS = [0.1, 0.5, 0.9];
-const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 /** The tiebreaker sheet as laid out; its container owns the modal layer, motion and rules. */
 export function TiebreakerSheetPresenter({
@@ -50,15 +47,7 @@ export function TiebreakerSheetPresenter({
         closeLabel="Close tiebreaker"
         onClose={onClose}
         style={[styles.sheet, { opacity: sheetOpacity, transform: [{ translateY: sheetOffset }] }]}
-        topEdge={
-          <LinearGradient
-            colors={GLOW_COLORS}
-            locations={GLOW_LOCATIONS}
-            {...HORIZONTAL}
-            style={styles.glow}
-            pointerEvents="none"
-          />
-        }
+        glow={0.18}
       >
         <View style={styles.content}>
           <AppText allowFontScaling={false} style={styles.title}>
@@ -79,7 +68,7 @@ export function TiebreakerSheetPresenter({
               onChangeText={onChangeText}
               keyboardType="number-pad"
               placeholder="—"
-              placeholderTextColor="rgba(255,255,255,0.30)"
+              placeholderTextColor={withAlpha(palette.white, 0.3)}
               selectionColor={colors.accentGold}
               allowFontScaling={false}
               accessibilityLabel={title}
@@ -113,10 +102,14 @@ export function TiebreakerSheetPresenter({
   );
 }
 
+/* eslint-disable local/colour-literals -- the question's grey and the failure's red, of this sheet only */
+const QUESTION_GREY = '#ACACB9';
+const ERROR_RED = '#FF5A5A';
+/* eslint-enable local/colour-literals */
+
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   sheet: { paddingBottom: 32 },
-  glow: { position: 'absolute', top: 0, left: 0, right: 0, height: 1 },
   content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 34 },
   title: {
     maxWidth: 300,
@@ -124,7 +117,7 @@ const styles = StyleSheet.create({
     fontSize: 22,
     fontWeight: '700',
     lineHeight: 28,
-    color: '#ACACB9',
+    color: QUESTION_GREY,
   },
   // Each run names the weight again: a nested text picks its family from its own style.
   titleRun: { fontWeight: '700' },
@@ -135,8 +128,8 @@ const styles = StyleSheet.create({
     marginTop: 22,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
-    backgroundColor: 'rgba(0,0,0,0.20)',
+    borderColor: borders.subtle,
+    backgroundColor: withAlpha(palette.black, 0.2),
     justifyContent: 'center',
   },
   input: {
@@ -151,7 +144,7 @@ const styles = StyleSheet.create({
   hint: {
     marginTop: 20,
     textAlign: 'center',
-    color: 'rgba(255,255,255,0.72)',
+    color: withAlpha(palette.white, 0.72),
     fontSize: 14,
     lineHeight: 20,
   },
@@ -160,7 +153,7 @@ const styles = StyleSheet.create({
   error: {
     marginTop: 12,
     textAlign: 'center',
-    color: '#FF5A5A',
+    color: ERROR_RED,
     fontSize: 13,
     fontWeight: '500',
     lineHeight: 18,

@@ -10,6 +10,8 @@ import {
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { borders, palette, surfaces, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type TwoXBoostOptionRowProps = {
   option: TwoXBoostOption;
@@ -18,8 +20,14 @@ export type TwoXBoostOptionRowProps = {
 };
 
 const FADE_LOCATIONS = [0, 0.55, 1];
-const CHOSEN_FADE = ['rgba(42,38,28,0)', 'rgba(42,38,28,0.9)', 'rgba(42,38,28,1)'];
-const PLAIN_FADE = ['rgba(28,28,30,0)', 'rgba(28,28,30,0.9)', 'rgba(28,28,30,1)'];
+// eslint-disable-next-line local/colour-literals -- the chosen row (gold at 0.12 over the sheet) as one opaque colour
+const CHOSEN_ROW = '#2A261C';
+const CHOSEN_FADE = [withAlpha(CHOSEN_ROW, 0), withAlpha(CHOSEN_ROW, 0.9), CHOSEN_ROW];
+const PLAIN_FADE = [
+  withAlpha(surfaces.sheetRow, 0),
+  withAlpha(surfaces.sheetRow, 0.9),
+  surfaces.sheetRow,
+];
 
 /** One picked fight that the boost can go on: portrait, names, method and the doubled points. */
 export function TwoXBoostOptionRow({ option, chosen, onChoose }: TwoXBoostOptionRowProps) {
@@ -89,13 +97,13 @@ const styles = StyleSheet.create({
     paddingRight: 14,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.10)',
-    backgroundColor: 'rgba(255,255,255,0.035)',
+    borderColor: borders.soft,
+    backgroundColor: withAlpha(palette.white, 0.035),
     overflow: 'hidden',
   },
   rowChosen: {
-    borderColor: 'rgba(232,212,138,0.8)',
-    backgroundColor: 'rgba(201,168,76,0.12)',
+    borderColor: withAlpha(palette.softGold, 0.8),
+    backgroundColor: withAlpha(palette.deepGold, 0.12),
   },
   pressed: { opacity: 0.85 },
   portrait: { width: 64, height: 74, alignSelf: 'flex-end', overflow: 'hidden' },
@@ -104,14 +112,14 @@ const styles = StyleSheet.create({
   middle: { flex: 1, paddingLeft: 10, paddingVertical: 12, gap: 4 },
   names: { flexDirection: 'row', alignItems: 'baseline', gap: 5 },
   lastName: { flexShrink: 1, color: colors.textPrimary, fontSize: 15, fontWeight: '800' },
-  versus: { color: 'rgba(255,255,255,0.30)', fontSize: 12 },
+  versus: { color: withAlpha(palette.white, 0.3), fontSize: 12 },
   // A long picked name gives way first; the opponent keeps up to 40% of the line.
-  opponent: { flexShrink: 0, maxWidth: '40%', color: 'rgba(255,255,255,0.45)', fontSize: 12 },
-  method: { color: 'rgba(201,168,76,0.7)', fontSize: 12, fontWeight: '700' },
-  round: { color: '#8A8A8A', fontSize: 12, fontWeight: '600' },
+  opponent: { flexShrink: 0, maxWidth: '40%', color: textTones.faint, fontSize: 12 },
+  method: { color: withAlpha(palette.deepGold, 0.7), fontSize: 12, fontWeight: '700' },
+  round: { color: palette.steel, fontSize: 12, fontWeight: '600' },
   points: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginLeft: 8 },
   base: {
-    color: 'rgba(255,210,61,0.45)',
+    color: withAlpha(colors.accentGold, 0.45),
     fontSize: 18,
     fontWeight: '800',
     fontVariant: ['tabular-nums'],
@@ -122,9 +130,9 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontWeight: '800',
     fontVariant: ['tabular-nums'],
-    textShadowColor: 'rgba(255,210,61,0.45)',
+    textShadowColor: withAlpha(colors.accentGold, 0.45),
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 10,
   },
-  pts: { color: 'rgba(255,210,61,0.6)', fontSize: 12, fontWeight: '800' },
+  pts: { color: withAlpha(colors.accentGold, 0.6), fontSize: 12, fontWeight: '800' },
 });

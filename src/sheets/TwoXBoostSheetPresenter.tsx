@@ -10,6 +10,8 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { GoldChamferButton } from '@/ui/GoldChamferButton';
 import { IconBolt } from '@/ui/icons/IconBolt';
+import { palette, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type TwoXBoostSheetPresenterProps = {
   options: readonly TwoXBoostOption[];
@@ -59,7 +61,7 @@ export function TwoXBoostSheetPresenter({
       >
         <View style={styles.header}>
           <View style={styles.badge}>
-            <IconBolt color="#F0CE6E" size={18} strokeWidth={2.5} />
+            <IconBolt color={palette.lightGold} size={18} strokeWidth={2.5} />
           </View>
           <View style={styles.headerTexts}>
             <AppText allowFontScaling={false} style={styles.title}>
@@ -88,7 +90,7 @@ export function TwoXBoostSheetPresenter({
             label={footer.label}
             disabled={footer.disabled}
             onPress={onSave}
-            leftIcon={<IconBolt color="#181818" size={18} strokeWidth={2.5} />}
+            leftIcon={<IconBolt color={textTones.onGold} size={18} strokeWidth={2.5} />}
           />
           {showRemove ? (
             <Pressable
@@ -123,17 +125,17 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(201,168,76,0.14)',
+    backgroundColor: withAlpha(palette.deepGold, 0.14),
     borderWidth: 1,
-    borderColor: 'rgba(232,212,138,0.45)',
+    borderColor: withAlpha(palette.softGold, 0.45),
   },
   headerTexts: { flex: 1, gap: 2 },
   title: { color: colors.textPrimary, fontSize: 20, fontWeight: '700' },
   titleEmphasis: { color: colors.accentGold, fontSize: 20, fontWeight: '800' },
-  subtitle: { color: 'rgba(255,255,255,0.66)', fontSize: 13 },
+  subtitle: { color: withAlpha(palette.white, 0.66), fontSize: 13 },
   list: { gap: 8, paddingHorizontal: 16, paddingTop: 18 },
   footer: { paddingHorizontal: 16, paddingTop: 18, alignItems: 'stretch' },
   remove: { alignSelf: 'center', marginTop: 14 },
   removePressed: { opacity: 0.6 },
-  removeText: { color: 'rgba(255,255,255,0.6)', fontSize: 14, fontWeight: '700' },
+  removeText: { color: textTones.dim, fontSize: 14, fontWeight: '700' },
 });

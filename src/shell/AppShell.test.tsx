@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { AppText } from '@/ui/AppText';
 import { AppShell } from '@/shell/AppShell';
 import type { TabKey } from '@/shell/tabs';
+import { findOnFakeClock } from '@/test/fakeClock';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
@@ -34,7 +35,7 @@ function Frame({ onChangeTab }: { onChangeTab: (key: TabKey) => void }) {
   );
 }
 
-// The panel's entrance and the labels' fades run on the fake clock, inside the library's waits.
+// The panel's entrance and the labels' fades run on the fake clock, inside the waits.
 beforeEach(() => {
   resetHost();
   bodiesBuilt = 0;
@@ -48,7 +49,9 @@ describe('AppShell', () => {
   it('builds a fresh body for each tab it switches to, and only the active one', async () => {
     const onChangeTab = jest.fn();
     renderWithProviders(<Frame onChangeTab={onChangeTab} />, { depth: 'pool' });
-    expect(await screen.findByText(sandbox().data.pool.name)).toBeOnTheScreen();
+    expect(
+      await findOnFakeClock(() => screen.getByText(sandbox().data.pool.name)),
+    ).toBeOnTheScreen();
     expect(screen.getByText('home body, build 1')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
 
@@ -68,7 +71,7 @@ describe('AppShell', () => {
 
   it("shows the server's message under the tabs", async () => {
     renderWithProviders(<Frame onChangeTab={jest.fn()} />, { depth: 'pool' });
-    const banner = await screen.findByRole('alert');
+    const banner = await findOnFakeClock(() => screen.getByRole('alert'));
     expect(banner).toHaveTextContent(
       [...sandbox().data.globalMessages.values()][0]?.body ?? 'none',
     );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { SANDBOX_IDS } from '@sandbox/ids';
@@ -6,6 +6,7 @@ import { PICKS_WRITE_FAILED_TEXT } from '@/game/WriteOutcome';
 import { inProcessHost } from '@/host/inProcessHost';
 import { AppShellScreen } from '@/shell/AppShellScreen';
 import type { ToastProps } from '@/shell/Toast';
+import { expectOnFakeClock, findOnFakeClock } from '@/test/fakeClock';
 import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
@@ -42,12 +43,13 @@ const {
   seededPick,
   completeEntry,
   boostRow,
+  showMyOctagon,
   settle,
 } = shellScreen(sandbox);
 
 const f = SANDBOX_IDS.fight;
 
-// The frame's and the sheets' motion runs on the fake clock, inside the testing library's waits.
+// The frame's and the sheets' motion runs on the fake clock, inside the waits.
 setUpWholeAppTests();
 
 beforeEach(() => {
@@ -68,7 +70,7 @@ describe('AppShellScreen host routes', () => {
     ['picker?fightId=fight-of-another-event', undefined, 'tab Home'],
   ])('applies the start route %s with params %j', async (initialRoute, routeParams, expected) => {
     await renderShell({ initialRoute, routeParams });
-    await waitFor(() => expect(shown()).toBe(expected));
+    await expectOnFakeClock(() => expect(shown()).toBe(expected));
     await settle();
   });
 
@@ -174,7 +176,11 @@ describe('AppShellScreen saves and the lock', () => {
     await renderShell({ initialRoute: 'make-picks' });
     await pressWhenShown('Set 2x Boost');
     await boostRow(3, 'Save 2X Boost');
-    await waitFor(() => expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(1));
+    await expectOnFakeClock(() =>
+      expect(sandbox().requestsFor('SaveKorvoChallengePicks')).toHaveLength(1),
+    );
+    // Its answer lands over make-picks.
+    await settle();
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(toastShown()).toBeNull();
     press('Go back');
@@ -217,11 +223,8 @@ describe('AppShellScreen saves and the lock', () => {
 describe('AppShellScreen and the wizard', () => {
   it('a pick refused as locked closes the wizard over my picks with the lock toast; the tab stays', async () => {
     await renderShell();
-    fireEvent.press(screen.getByRole('tab', { name: 'My Octagon' }));
-    fireEvent(await screen.findByTestId('my-picks-stage'), 'layout', {
-      nativeEvent: { layout: { width: 390, height: 700 } },
-    });
-    fireEvent.press(await screen.findByTestId(`slot-press-${f(3)}`));
+    await showMyOctagon();
+    fireEvent.press(screen.getByTestId(`slot-press-${f(3)}`));
     expect(await screen.findByTestId('picker-layer')).toBeOnTheScreen();
     // The shell hands the wizard its analysis card.
     expect(screen.getByRole('button', { name: /^View fight analysis for / })).toBeOnTheScreen();
@@ -247,7 +250,7 @@ describe('AppShellScreen and the wizard', () => {
     expect(shown()).toBe(`picker ${f(2)}`);
     sandbox().setScenario('locked-in-progress');
     await act(() => getClient().refetchQueries({ include: 'active' }));
-    await waitFor(() => expect(shown()).toBe('tab Home'));
+    await expectOnFakeClock(() => expect(shown()).toBe('tab Home'));
     expect(toastShown()).toBeNull();
     await settle();
   });
@@ -264,7 +267,7 @@ describe('AppShellScreen frame and settings', () => {
       renderWithProviders(<AppShellScreen onExit={onExit} />, {
         hostValues: { initialRoute: route },
       });
-      await waitFor(() => expect(shown()).toBe(from));
+      await expectOnFakeClock(() => expect(shown()).toBe(from));
       press('How to play');
       expect(await screen.findByTestId('how-to-play-layer')).toBeOnTheScreen();
       press('Go back');
@@ -279,11 +282,13 @@ describe('AppShellScreen frame and settings', () => {
       notificationPermissionStatus: 'authorized',
     });
     fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
-    const toggle = await screen.findByRole('switch', { name: 'Challenge notifications' });
-    await waitFor(() => expect(toggle).toBeChecked());
+    const toggle = await findOnFakeClock(() =>
+      screen.getByRole('switch', { name: 'Challenge notifications' }),
+    );
+    await expectOnFakeClock(() => expect(toggle).toBeChecked());
 
     fireEvent.press(toggle);
-    await waitFor(() =>
+    await expectOnFakeClock(() =>
       expect(sandbox().requestsFor('UpdateUserPushNotifications')).toHaveLength(1),
     );
     expect(sandbox().requestsFor('UpdateUserPushNotifications')[0]?.variables).toEqual({
@@ -299,7 +304,7 @@ describe('AppShellScreen frame and settings', () => {
         ],
       },
     });
-    await waitFor(() => expect(toggle).toBeEnabled());
+    await expectOnFakeClock(() => expect(toggle).toBeEnabled());
     expect(toggle).not.toBeChecked();
     await settle();
   });

@@ -23,7 +23,7 @@ import { useShellToasts } from '@/shell/useShellToasts';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
 import { TwoXBoostSheetHost } from '@/sheets/TwoXBoostSheetHost';
 import { colors } from '@/ui/colors';
-import { lazyComponent } from '@/ui/lazyComponent';
+import { lazyComponent, preloadWhenIdle } from '@/ui/lazyComponent';
 import { useOnceTrue } from '@/ui/useOnceTrue';
 import { usePullToRefresh } from '@/game/usePullToRefresh';
 
@@ -117,6 +117,9 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
   const openHowToPlay = useCallback(() => dispatch({ type: 'openHowToPlay' }), []);
   const closeHowToPlay = useCallback(() => dispatch({ type: 'closeHowToPlay' }), []);
   const clearToast = useCallback(() => dispatch({ type: 'clearToast' }), []);
+
+  // Where home leads, loaded while the member looks at home: a first opening then draws at once.
+  useEffect(() => preloadWhenIdle([MakePicksScreen, MyPicksTab, StandingsTab]), []);
 
   const pickerOpen = pickerFightId !== null;
   const pickerWanted = useOnceTrue(pickerOpen);

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { GlobalMessage } from '@/game/GlobalMessageProvider';
 import { globalMessageLook } from '@/shell/globalMessageLook';
 import { AppText } from '@/ui/AppText';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type GlobalMessageBarProps = {
   message: Pick<GlobalMessage, 'body' | 'backgroundColor' | 'foregroundColor'> | undefined;
@@ -32,7 +34,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(0,0,0,0.25)',
+    borderBottomColor: withAlpha(palette.black, 0.25),
   },
   body: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
 });

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { TabItem } from '@/shell/TabItem';
 import type { TabEntry, TabKey } from '@/shell/tabs';
 import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type TabStripProps = {
   tabs: readonly TabEntry[];
@@ -40,7 +42,7 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     backgroundColor: colors.surfaceChrome,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.07)',
+    borderBottomColor: withAlpha(palette.white, 0.07),
   },
   row: { paddingHorizontal: 16, paddingTop: 10, gap: 22, alignItems: 'flex-end' },
 });

@@ -4,9 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { ToastContent } from '@/shell/ToastEntry';
 import { AppText } from '@/ui/AppText';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { overlays, palette, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
-const ICON_INK = '#0B0B0D';
+/* eslint-disable local/colour-literals -- the toast's gold icon well and its dark glass */
 const WELL_COLORS = ['#D4B85A', '#B89540'];
+const CARD_FILL = 'rgba(20,20,22,0.92)';
+/* eslint-enable local/colour-literals */
 
 export type ToastCardProps = {
   entry: ToastContent;
@@ -30,7 +34,7 @@ export function ToastCard({ entry, onPress }: ToastCardProps) {
           end={{ x: 1, y: 1 }}
           style={styles.well}
         >
-          <Icon color={ICON_INK} size={16} />
+          <Icon color={palette.ink} size={16} />
         </LinearGradient>
       </View>
       <View style={styles.texts}>
@@ -50,9 +54,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: 'rgba(201,168,76,0.22)',
-    backgroundColor: 'rgba(20,20,22,0.92)',
-    shadowColor: '#000000',
+    borderColor: withAlpha(palette.deepGold, 0.22),
+    backgroundColor: CARD_FILL,
+    shadowColor: overlays.shadow,
     shadowOpacity: 0.5,
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 10 },
@@ -60,7 +64,7 @@ const styles = StyleSheet.create({
   },
   wellGlow: {
     borderRadius: 16,
-    shadowColor: '#D4B85A',
+    shadowColor: WELL_COLORS[0],
     shadowOpacity: 0.45,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 0 },
@@ -74,6 +78,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   texts: { flexShrink: 1 },
-  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
-  subtitle: { color: 'rgba(255,255,255,0.7)', fontSize: 12, fontWeight: '600', marginTop: 2 },
+  title: { color: palette.white, fontSize: 14, fontWeight: '700' },
+  subtitle: { color: textTones.soft, fontSize: 12, fontWeight: '600', marginTop: 2 },
 });

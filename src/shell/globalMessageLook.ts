@@ -1,7 +1,9 @@
 import type { GlobalMessage } from '@/game/GlobalMessageProvider';
+import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
 
-export const BANNER_DEFAULT_BACKGROUND = '#1A1A1A';
-export const BANNER_DEFAULT_FOREGROUND = '#FFFFFF';
+export const BANNER_DEFAULT_BACKGROUND = colors.surfaceChrome;
+export const BANNER_DEFAULT_FOREGROUND = palette.white;
 
 export type GlobalMessageLook = { body: string; backgroundColor: string; foregroundColor: string };
 

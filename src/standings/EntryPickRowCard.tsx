@@ -3,21 +3,24 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { type EntryPickRow, pointsColor } from '@/standings/entryPickRows';
 import { AppText } from '@/ui/AppText';
+import { colors } from '@/ui/colors';
 import { ComparisonChip } from '@/ui/ComparisonChip';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { palette, textTones } from '@/ui/palette';
 import { PortraitResultBadge } from '@/ui/PortraitResultBadge';
+import { withAlpha } from '@/ui/withAlpha';
 
-const GOLD = '#EBAA17';
-const GREY = 'rgba(232,234,242,0.45)';
+const GREY = withAlpha(palette.mist, 0.45);
+// eslint-disable-next-line local/colour-literals -- the row's own fill, into which its portrait fades
 const ROW_FILL = '#1B1B1F';
-const FADE = ['rgba(27,27,31,0)', 'rgba(27,27,31,0.9)', ROW_FILL];
+const FADE = [withAlpha(ROW_FILL, 0), withAlpha(ROW_FILL, 0.9), ROW_FILL];
 const FADE_STOPS = [0, 0.55, 1];
 
 /** One picked fight of an entry: the picked fighter, the pick and, once graded, how it fared. */
 export const EntryPickRowCard = memo(function EntryPickRowCard({ row }: { row: EntryPickRow }) {
   const graded = row.resolution !== undefined;
   const voided = row.resolution === 'voided';
-  const color = pointsColor(row) === 'gold' ? GOLD : GREY;
+  const color = pointsColor(row) === 'gold' ? palette.pointsGold : GREY;
   return (
     <View style={styles.row}>
       <View style={styles.portrait}>
@@ -123,26 +126,26 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 4, right: 2 },
   middle: { flex: 1, alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 10, gap: 6 },
   names: { flexDirection: 'row', alignItems: 'baseline', gap: 5 },
-  winner: { flexShrink: 1, color: '#F8FAFC', fontSize: 15, fontWeight: '800' },
-  vs: { color: 'rgba(255,255,255,0.35)', fontSize: 11 },
-  opponent: { flexShrink: 1, color: 'rgba(255,255,255,0.55)', fontSize: 12 },
+  winner: { flexShrink: 1, color: colors.textPrimary, fontSize: 15, fontWeight: '800' },
+  vs: { color: withAlpha(palette.white, 0.35), fontSize: 11 },
+  opponent: { flexShrink: 1, color: textTones.muted, fontSize: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   twoX: {
     paddingHorizontal: 7,
     paddingVertical: 3,
     borderRadius: 6,
-    backgroundColor: 'rgba(242,190,44,0.18)',
+    backgroundColor: withAlpha(palette.warmGold, 0.18),
     borderWidth: 1,
-    borderColor: 'rgba(242,190,44,0.5)',
+    borderColor: withAlpha(palette.warmGold, 0.5),
   },
-  twoXText: { color: '#F2BE2C', fontSize: 11, fontWeight: '800' },
+  twoXText: { color: palette.warmGold, fontSize: 11, fontWeight: '800' },
   pickLine: { fontSize: 12, fontWeight: '700' },
-  pickMethod: { color: 'rgba(235,170,23,0.8)' },
-  pickRound: { color: 'rgba(255,255,255,0.5)' },
-  pickTwoX: { color: GOLD, textTransform: 'uppercase' },
+  pickMethod: { color: withAlpha(palette.pointsGold, 0.8) },
+  pickRound: { color: withAlpha(palette.white, 0.5) },
+  pickTwoX: { color: palette.pointsGold, textTransform: 'uppercase' },
   points: { alignSelf: 'center' },
   pointsLine: { textAlign: 'right' },
   awarded: { fontSize: 18, fontWeight: '800', fontVariant: ['tabular-nums'] },
   outOf: { fontSize: 12, color: GREY },
-  ptsUnit: { fontSize: 11, color: 'rgba(235,170,23,0.7)', fontWeight: '700' },
+  ptsUnit: { fontSize: 11, color: withAlpha(palette.pointsGold, 0.7), fontWeight: '700' },
 });

@@ -1,12 +1,15 @@
 import React from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { Animated } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EntryPickRowCard } from '@/standings/EntryPickRowCard';
 import type { EntryPicksSheetView } from '@/standings/entryPickRows';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
-import { IconClose } from '@/ui/icons/IconClose';
-import { LinearGradient } from '@/ui/LinearGradient';
+import { borders, palette, surfaces, textTones } from '@/ui/palette';
+import { SheetBackdrop } from '@/ui/SheetBackdrop';
+import { SheetPanel } from '@/ui/SheetPanel';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type EntryPicksSheetPresenterProps = {
   view: EntryPicksSheetView;
@@ -19,10 +22,6 @@ export type EntryPicksSheetPresenterProps = {
   windowHeight: number;
   onClose: () => void;
 };
-
-const GLOW = ['rgba(255,210,61,0)', 'rgba(255,210,61,0.18)', 'rgba(255,210,61,0)'];
-const GLOW_STOPS = [0.1, 0.5, 0.9];
-const CLOSE_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 
 function Points({ value, muted }: { value: number; muted?: boolean }) {
   return (
@@ -91,18 +90,16 @@ export function EntryPicksSheetPresenter({
   }
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Animated.View
-        pointerEvents={open ? 'auto' : 'none'}
-        style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdropOpacity }]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss picks"
-          onPress={onClose}
-          style={StyleSheet.absoluteFill}
-        />
-      </Animated.View>
-      <Animated.View
+      <SheetBackdrop
+        accessibilityLabel="Dismiss picks"
+        onPress={onClose}
+        opacity={backdropOpacity}
+        active={open}
+      />
+      <SheetPanel
+        closeLabel="Close"
+        onClose={onClose}
+        glow={0.18}
         style={[
           styles.panel,
           {
@@ -112,7 +109,6 @@ export function EntryPicksSheetPresenter({
           },
         ]}
       >
-        <View style={styles.grabber} />
         <View style={styles.header}>
           <AppText
             allowFontScaling={false}
@@ -128,84 +124,25 @@ export function EntryPicksSheetPresenter({
             </AppText>
           )}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={CLOSE_SLOP}
-          onPress={onClose}
-          style={styles.close}
-        >
-          <View style={styles.closeChip}>
-            <IconClose color="#808080" size={14} />
-          </View>
-        </Pressable>
         <View style={styles.divider} />
         {body}
-        <LinearGradient
-          pointerEvents="none"
-          colors={GLOW}
-          locations={GLOW_STOPS}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.glow}
-        />
-      </Animated.View>
+      </SheetPanel>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#141416',
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
-    borderTopWidth: 1,
-    borderColor: 'rgba(201,168,76,0.15)',
-    overflow: 'hidden',
-    elevation: 12,
-    zIndex: 1,
-  },
-  glow: { position: 'absolute', top: 0, left: 0, right: 0, height: 1 },
-  grabber: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginTop: 8,
-    backgroundColor: 'rgba(201,168,76,0.25)',
-  },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, elevation: 12, zIndex: 1 },
   header: {
     alignItems: 'center',
     paddingHorizontal: 60,
-    paddingTop: 12,
+    paddingTop: 10,
     paddingBottom: 12,
     gap: 2,
   },
   title: { color: colors.textPrimary, fontSize: 20, fontWeight: '800' },
-  rank: { color: '#E8C05C', fontSize: 13, fontWeight: '700' },
-  close: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeChip: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.06)',
-  },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.1)' },
+  rank: { color: palette.honeyGold, fontSize: 13, fontWeight: '700' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: borders.soft },
   spinner: { paddingVertical: 40 },
   empty: { color: colors.textTertiary, fontSize: 14, textAlign: 'center', paddingVertical: 40 },
   list: { padding: 16, gap: 8 },
@@ -216,20 +153,20 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingTop: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.12)',
+    borderTopColor: borders.medium,
   },
   summaryCard: {
     flexDirection: 'row',
     marginTop: 8,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    backgroundColor: surfaces.card,
   },
   half: { flex: 1, gap: 2 },
   right: { alignItems: 'flex-end' },
   split: {
     width: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: withAlpha(palette.white, 0.15),
     marginHorizontal: 12,
   },
   summaryLabel: {
@@ -246,5 +183,5 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   bigUnit: { fontSize: 12, fontWeight: '800' },
-  muted: { color: 'rgba(255,210,61,0.55)' },
+  muted: { color: textTones.goldMuted },
 });

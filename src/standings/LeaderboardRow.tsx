@@ -6,6 +6,7 @@ import { columns } from '@/standings/standingsColumns';
 import type { StandingsRow } from '@/standings/standingsRows';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { borders } from '@/ui/palette';
 
 export type LeaderboardRowProps = {
   row: StandingsRow;
@@ -62,7 +63,7 @@ export const LeaderboardRow = memo(function LeaderboardRow({
 const styles = StyleSheet.create({
   divided: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.08)',
+    borderBottomColor: borders.subtle,
   },
   pressed: { opacity: 0.6 },
   muted: { color: colors.textTertiary },

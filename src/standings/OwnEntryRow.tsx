@@ -70,8 +70,11 @@ export function OwnEntryRow({ loading, texts, disabled, pulse, onPress }: OwnEnt
   );
 }
 
+// eslint-disable-next-line local/colour-literals -- the own entry's band only
+const BAND_FILL = '#1A1A20';
+
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#1A1A20', borderRadius: 8 },
+  band: { backgroundColor: BAND_FILL, borderRadius: 8 },
   pressed: { opacity: 0.6 },
   text: { ...columns.rowText, color: colors.accentGold, fontWeight: '700' },
   name: { flexShrink: 1 },

@@ -10,6 +10,9 @@ export type SkeletonBarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// eslint-disable-next-line local/colour-literals -- the placeholders' grey only
+const PLACEHOLDER_GREY = '#333333';
+
 /** A grey placeholder bar standing where text will be. */
 export function SkeletonBar({
   width,
@@ -21,7 +24,7 @@ export function SkeletonBar({
   return (
     <Animated.View
       style={[
-        { backgroundColor: '#333333', height, borderRadius, opacity },
+        { backgroundColor: PLACEHOLDER_GREY, height, borderRadius, opacity },
         width === 'auto' ? null : { width },
         style,
       ]}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBar } from '@/standings/SkeletonBar';
 import { columns } from '@/standings/standingsColumns';
+import { borders } from '@/ui/palette';
 
 /** The name bar's width of skeleton row i: 96, 124, 152, 110, 138, and again. */
 export function skeletonNameWidth(index: number): number {
@@ -40,6 +41,6 @@ export function SkeletonRow({ index, divider, pulse }: SkeletonRowProps) {
 const styles = StyleSheet.create({
   divided: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.08)',
+    borderBottomColor: borders.subtle,
   },
 });

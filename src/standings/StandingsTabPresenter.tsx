@@ -13,6 +13,7 @@ import { AppRefreshControl } from '@/ui/AppRefreshControl';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { NotifyFooter } from '@/ui/NotifyFooter';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type StandingsTabPresenterProps = {
   view: StandingsView;
@@ -184,9 +185,9 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: 'rgba(255,210,61,0.04)',
+    backgroundColor: withAlpha(colors.accentGold, 0.04),
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(255,210,61,0.18)',
+    borderBottomColor: withAlpha(colors.accentGold, 0.18),
   },
   bandGold: { color: colors.accentGold, fontSize: 13, fontWeight: '700', letterSpacing: 0.6 },
   bandDot: { color: colors.textTertiary, fontSize: 13 },

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { columns } from '@/standings/standingsColumns';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 /** The column heads "#", "PLAYER", "SCORE", "TB". */
 export function TableHeader() {
@@ -26,7 +28,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.4)',
+    borderBottomColor: withAlpha(palette.white, 0.4),
   },
   text: {
     color: colors.textTertiary,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/colors';
+import { borders } from '@/ui/palette';
 
 /** The columns shared by the header, the own row, the leaderboard rows and the skeleton rows. */
 export const columns = StyleSheet.create({
@@ -11,6 +12,6 @@ export const columns = StyleSheet.create({
   tiebreaker: { width: 48, alignItems: 'flex-end', textAlign: 'right' },
   spacer: { width: 16 },
   figures: { fontVariant: ['tabular-nums'] },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.08)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: borders.subtle },
   rowText: { fontSize: 15, fontWeight: '600', color: colors.textPrimary },
 });

@@ -10,6 +10,19 @@ export function advanceClock(ms: number): void {
 }
 
 /**
+ * Moves the fake clock on by `ms` in steps of 50, letting real time pass at each step: what the
+ * app sends on a timer goes out, and the sandbox can take it in and answer meanwhile.
+ */
+export async function runBothClocks(ms: number): Promise<void> {
+  for (let passed = 0; passed < ms; passed += 50) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(50, ms - passed));
+      await realDelay(10);
+    });
+  }
+}
+
+/**
  * Waits for the sandbox's answers on the real clock while moving the fake one along with it, so
  * that the client's retry delays run out too; fails the test when `condition` never holds.
  */
@@ -47,4 +60,16 @@ export async function expectOnFakeClock(expectation: () => void, timeoutMs = 500
       await realDelay(10);
     });
   }
+}
+
+/**
+ * `findBy*` under fake timers: what `query` (a `getBy*` that throws until it finds) returns once
+ * it does, waiting as `expectOnFakeClock` waits.
+ */
+export async function findOnFakeClock<T>(query: () => T, timeoutMs?: number): Promise<T> {
+  let found: T | undefined;
+  await expectOnFakeClock(() => {
+    found = query();
+  }, timeoutMs);
+  return found as T;
 }

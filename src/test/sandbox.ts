@@ -18,11 +18,17 @@ export type SetupSandboxOptions = Omit<SandboxOptions, 'port' | 'host'>;
 /** What the retry stage waits against the sandbox: the real 300 ms to 2 s would only slow faults. */
 export const TEST_RETRY_DELAYS: RetryDelays = { initialMs: 10, maxMs: 40, jitter: false };
 
+/**
+ * `SANDBOX_ANSWER_DELAY_MS=300 npx jest ...` makes every answer late, which fails a test that
+ * waits for an answer on a clock that does not run (the testing library's waits under fake timers).
+ */
+const ANSWER_DELAY_MS = Number(process.env.SANDBOX_ANSWER_DELAY_MS ?? 0) || 0;
+
 export function setupSandbox(options: SetupSandboxOptions = {}): () => Sandbox {
   let sandbox: Sandbox | undefined;
 
   beforeAll(async () => {
-    sandbox = await startSandbox({ ...options, port: 0 });
+    sandbox = await startSandbox({ answerDelayMs: ANSWER_DELAY_MS, ...options, port: 0 });
     overrideEnvironmentServer(sandbox.url);
     overrideRetryDelays(TEST_RETRY_DELAYS);
   });

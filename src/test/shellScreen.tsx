@@ -152,16 +152,13 @@ export function shellScreen(sandbox: () => Sandbox) {
 
   /**
    * Lets the answers still on their way (the refetches after a failure) land and draw inside the
-   * test rather than after it; call it before the fake clock goes. Lost answers are not awaited.
+   * test rather than after it; call it before the fake clock goes. Lost answers, and requests the
+   * app gave up on (a query torn down with its screen), are not awaited.
    */
   async function settle() {
     const awaited = () =>
       sandbox().requestLog.filter(
-        (request) =>
-          request.status === null &&
-          request.fault !== 'drop' &&
-          request.fault !== 'hang' &&
-          request.fault !== 'afterRun',
+        (request) => !request.closed && request.fault !== 'hang' && request.fault !== 'afterRun',
       );
     await expectOnFakeClock(() => expect(awaited()).toEqual([]));
     for (let turn = 0; turn < 5; turn += 1) {

@@ -3,6 +3,8 @@ import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { colors } from '@/ui/colors';
 
 const SPINNER_COLORS = [colors.accentGold];
+// eslint-disable-next-line local/colour-literals -- the spinner's disc, on the platforms that draw one
+const DISC_FILL = '#1A1A1F';
 
 /** The platform's pull-to-refresh control in the app's colours; caller props win. */
 export function AppRefreshControl(props: RefreshControlProps) {
@@ -10,7 +12,7 @@ export function AppRefreshControl(props: RefreshControlProps) {
     <RefreshControl
       tintColor={colors.accentGold}
       colors={SPINNER_COLORS}
-      progressBackgroundColor="#1A1A1F"
+      progressBackgroundColor={DISC_FILL}
       {...props}
     />
   );

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, type Animated } from 'react-native';
 import Svg, { Defs, Polygon, Stop } from 'react-native-svg';
 import { AnimatedSvgLinearGradient } from '@/ui/animatedSvgShapes';
+import { palette } from '@/ui/palette';
 import { useSvgId } from '@/ui/useSvgId';
 import type { ChamferGeometry } from '@/ui/chamferGeometry';
 
@@ -41,11 +42,11 @@ export function ChamferButtonSheen({ width, height, geometry, shimmer }: Chamfer
           x2={ends.end}
           y2={0}
         >
-          <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0} />
-          <Stop offset={0.35} stopColor="#FFFFFF" stopOpacity={0.05} />
-          <Stop offset={0.5} stopColor="#FFFFFF" stopOpacity={0.55} />
-          <Stop offset={0.65} stopColor="#FFFFFF" stopOpacity={0.05} />
-          <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0} />
+          <Stop offset={0} stopColor={palette.white} stopOpacity={0} />
+          <Stop offset={0.35} stopColor={palette.white} stopOpacity={0.05} />
+          <Stop offset={0.5} stopColor={palette.white} stopOpacity={0.55} />
+          <Stop offset={0.65} stopColor={palette.white} stopOpacity={0.05} />
+          <Stop offset={1} stopColor={palette.white} stopOpacity={0} />
         </AnimatedSvgLinearGradient>
       </Defs>
       <Polygon points={geometry.points} fill={`url(#${bandId})`} />

@@ -6,6 +6,8 @@ import { comparisonChipLook } from '@/ui/comparisonChipLook';
 import { IconArrowRight } from '@/ui/icons/IconArrowRight';
 import { IconCheck } from '@/ui/icons/IconCheck';
 import { IconClose } from '@/ui/icons/IconClose';
+import { palette, surfaces, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type ComparisonChipProps = {
   /** The member's (or the entry's) label, such as "KO" or "R2". */
@@ -18,9 +20,6 @@ export type ComparisonChipProps = {
   voided?: boolean;
 };
 
-const GREEN = '#22C55E';
-const RED = '#EF4444';
-
 /** One scored comparison of a picked method or round with the result. */
 export function ComparisonChip({ yourLabel, actualLabel, correct, voided }: ComparisonChipProps) {
   const look = comparisonChipLook(yourLabel, actualLabel, correct, voided);
@@ -30,17 +29,19 @@ export function ComparisonChip({ yourLabel, actualLabel, correct, voided }: Comp
       <AppText allowFontScaling={false} style={[styles.label, LABEL_STYLES[look.kind]]}>
         {yourLabel.toUpperCase()}
       </AppText>
-      {look.kind === 'correct' ? <IconCheck color={GREEN} size={11} strokeWidth={3} /> : null}
+      {look.kind === 'correct' ? (
+        <IconCheck color={palette.green} size={11} strokeWidth={3} />
+      ) : null}
       {wrong && look.actualShown !== undefined ? (
         <>
-          <IconArrowRight color="rgba(255,255,255,0.55)" size={12} strokeWidth={2.25} />
+          <IconArrowRight color={textTones.muted} size={12} strokeWidth={2.25} />
           <AppText allowFontScaling={false} style={[styles.label, styles.actualLabel]}>
             {look.actualShown.toUpperCase()}
           </AppText>
         </>
       ) : null}
       {wrong && look.actualShown === undefined ? (
-        <IconClose color={RED} size={11} strokeWidth={3} />
+        <IconClose color={palette.red} size={11} strokeWidth={3} />
       ) : null}
     </View>
   );
@@ -62,22 +63,33 @@ const styles = StyleSheet.create({
     letterSpacing: 0.4,
     textTransform: 'uppercase',
   },
-  actualLabel: { color: '#FCA5A5' },
+  actualLabel: { color: palette.lightRed },
 });
 
 const CHIP_STYLES = StyleSheet.create({
-  correct: { backgroundColor: 'rgba(34,197,94,0.18)', borderColor: 'rgba(34,197,94,0.45)' },
-  wrong: { backgroundColor: 'rgba(239,68,68,0.16)', borderColor: 'rgba(239,68,68,0.42)' },
-  neutral: { backgroundColor: 'rgba(255,255,255,0.04)', borderColor: 'rgba(255,255,255,0.18)' },
+  correct: {
+    backgroundColor: withAlpha(palette.green, 0.18),
+    borderColor: withAlpha(palette.green, 0.45),
+  },
+  wrong: {
+    backgroundColor: withAlpha(palette.red, 0.16),
+    borderColor: withAlpha(palette.red, 0.42),
+  },
+  neutral: { backgroundColor: surfaces.card, borderColor: withAlpha(palette.white, 0.18) },
 });
 
+/* eslint-disable local/colour-literals -- the chips' own pale green and near-white labels */
+const CORRECT_LABEL = '#BBF7D0';
+const NEUTRAL_LABEL = '#E5E7EB';
+/* eslint-enable local/colour-literals */
+
 const LABEL_STYLES = StyleSheet.create({
-  correct: { color: '#BBF7D0' },
+  correct: { color: CORRECT_LABEL },
   wrong: {
-    color: RED,
+    color: palette.red,
     textDecorationLine: 'line-through',
-    textDecorationColor: RED,
+    textDecorationColor: palette.red,
     textDecorationStyle: 'solid',
   },
-  neutral: { color: '#E5E7EB' },
+  neutral: { color: NEUTRAL_LABEL },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { palette, surfaces } from '@/ui/palette';
 
 export type DeltaPopupProps = {
   /** The signed difference in points. */
@@ -19,11 +20,14 @@ export type DeltaPopupLook = {
   borderColor: string;
 };
 
+// eslint-disable-next-line local/colour-literals -- the lost points' edge only
+const LOSS_EDGE = '#C94545';
+
 export function deltaPopupLook(value: number): DeltaPopupLook {
   const text = value > 0 ? `+${value}` : String(value);
   return value < 0
-    ? { text, textColor: '#FF6B6B', borderColor: '#C94545' }
-    : { text, textColor: '#F0CE6E', borderColor: '#C9A84C' };
+    ? { text, textColor: palette.coralRed, borderColor: LOSS_EDGE }
+    : { text, textColor: palette.lightGold, borderColor: palette.deepGold };
 }
 
 const CHIP_WIDTH = 72;
@@ -67,7 +71,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     borderRadius: 12,
     borderWidth: 2,
-    backgroundColor: 'rgba(11,11,13,0.96)',
+    backgroundColor: surfaces.overlayBar,
   },
   text: {
     textAlign: 'center',

@@ -9,6 +9,7 @@ import Svg, {
   LinearGradient as SvgLinearGradient,
 } from 'react-native-svg';
 
+import { palette } from '@/ui/palette';
 import { useSvgId } from '@/ui/useSvgId';
 
 export const PORTRAIT_OCTAGON_W = 52;
@@ -21,6 +22,10 @@ const FRAME_POINTS = '14,18 38,18 52,32 52,56 38,70 14,70 0,56 0,32';
 // The picture covers the whole box from its top centre. The clip is open to the top of the box, so
 // the head rises over the frame, and keeps 2 inside the frame's sides and lower chamfers.
 const CUTOUT_PATH = 'M2 0H50V56L36 70H16L2 56Z';
+/* eslint-disable local/colour-literals -- the frame's own dark gold, and its slate when not a winner's */
+const FRAME_DARK_GOLD = '#8B6914';
+const FRAME_SLATE = '#22242E';
+/* eslint-enable local/colour-literals */
 
 export type FightCardPortraitProps = {
   /** Names the drawing's ids, together with the instance (server ids may hold any character). */
@@ -67,16 +72,16 @@ export function FightCardPortrait({
             x2={PORTRAIT_OCTAGON_W}
             y2={PORTRAIT_TOTAL_H}
           >
-            <Stop offset={0} stopColor="#D4AF37" />
-            <Stop offset={0.5} stopColor="#8B6914" />
-            <Stop offset={1} stopColor="#D4AF37" />
+            <Stop offset={0} stopColor={palette.leafGold} />
+            <Stop offset={0.5} stopColor={FRAME_DARK_GOLD} />
+            <Stop offset={1} stopColor={palette.leafGold} />
           </SvgLinearGradient>
         ) : null}
         <ClipPath id={clipId}>
           <Path d={CUTOUT_PATH} />
         </ClipPath>
       </Defs>
-      <Polygon points={FRAME_POINTS} fill={isWinner ? `url(#${frameId})` : '#22242E'} />
+      <Polygon points={FRAME_POINTS} fill={isWinner ? `url(#${frameId})` : FRAME_SLATE} />
       {image ? (
         <Image
           href={{ uri: image.uri }}

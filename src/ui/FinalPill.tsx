@@ -11,6 +11,10 @@ export function FinalPill() {
   );
 }
 
+/* eslint-disable local/colour-literals -- the pill's own green */
+const FINAL_GREEN = { fill: 'rgba(89,217,142,0.18)', text: '#7FE3A2' };
+/* eslint-enable local/colour-literals */
+
 const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
@@ -19,10 +23,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 999,
-    backgroundColor: 'rgba(89,217,142,0.18)',
+    backgroundColor: FINAL_GREEN.fill,
   },
   text: {
-    color: '#7FE3A2',
+    color: FINAL_GREEN.text,
     fontSize: 10,
     fontWeight: '800',
     letterSpacing: 0.5,

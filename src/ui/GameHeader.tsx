@@ -5,6 +5,8 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { IconHeaderBack } from '@/ui/icons/IconHeaderBack';
 import { IconHeaderInfo } from '@/ui/icons/IconHeaderInfo';
+import { overlays } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type GameHeaderProps = {
   title?: string;
@@ -63,7 +65,7 @@ export const GameHeader = memo(function GameHeader({
       <View style={styles.bar}>
         {showBack ? (
           <HeaderButton label="Go back" onPress={onBack}>
-            <IconHeaderBack size={34} color="rgba(248,250,252,0.95)" />
+            <IconHeaderBack size={34} color={withAlpha(colors.textPrimary, 0.95)} />
           </HeaderButton>
         ) : (
           <View style={styles.button} />
@@ -72,7 +74,7 @@ export const GameHeader = memo(function GameHeader({
           {rightActions}
           {onInfo ? (
             <HeaderButton label="How to play" onPress={onInfo}>
-              <IconHeaderInfo size={34} color="rgba(248,250,252,0.70)" />
+              <IconHeaderInfo size={34} color={withAlpha(colors.textPrimary, 0.7)} />
             </HeaderButton>
           ) : null}
         </View>
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
   header: { alignSelf: 'stretch' },
   filled: { backgroundColor: colors.surfaceChrome },
   elevated: {
-    shadowColor: '#000000',
+    shadowColor: overlays.shadow,
     shadowOpacity: 0.35,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -2,10 +2,16 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LinearGradient } from '@/ui/LinearGradient';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
-const DEEP_GOLD = '#C9A84C';
-const BRIGHT_GOLD = '#F4E27C';
-const STOPS = ['rgba(201,168,76,0)', DEEP_GOLD, BRIGHT_GOLD, DEEP_GOLD, 'rgba(201,168,76,0)'];
+const STOPS = [
+  withAlpha(palette.deepGold, 0),
+  palette.deepGold,
+  palette.paleGold,
+  palette.deepGold,
+  withAlpha(palette.deepGold, 0),
+];
 const LOCATIONS = [0, 0.25, 0.5, 0.75, 1];
 const START = { x: 0, y: 0.5 };
 const END = { x: 1, y: 0.5 };

@@ -2,6 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/ui/palette';
+
 export type HalvaneLogoProps = { width?: number; fill?: string; opacity?: number };
 
 const VIEW_WIDTH = 429;
@@ -32,7 +34,7 @@ const LETTERS = [
 ];
 
 /** The maker's word mark: the emblem and its letters, in one colour. */
-export function HalvaneLogo({ width = 120, fill = '#FFFFFF', opacity = 1 }: HalvaneLogoProps) {
+export function HalvaneLogo({ width = 120, fill = palette.white, opacity = 1 }: HalvaneLogoProps) {
   const height = (width * VIEW_HEIGHT) / VIEW_WIDTH;
   return (
     <View

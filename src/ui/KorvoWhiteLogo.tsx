@@ -2,13 +2,15 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/ui/palette';
+
 export type KorvoWhiteLogoProps = { width?: number; fill?: string };
 
 const FRAME_WIDTH = 99.9984;
 const FRAME_HEIGHT = 34.6962;
 
 /** The league's word-mark in one colour: K, the two rings, R and V as four shapes. */
-export function KorvoWhiteLogo({ width = 32, fill = '#FFFFFF' }: KorvoWhiteLogoProps) {
+export function KorvoWhiteLogo({ width = 32, fill = palette.white }: KorvoWhiteLogoProps) {
   const height = (width * FRAME_HEIGHT) / FRAME_WIDTH;
   return (
     <View accessible accessibilityRole="image" accessibilityLabel="KORVO" style={{ width, height }}>

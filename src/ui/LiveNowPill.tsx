@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { useLivePulseOpacity } from '@/ui/useLivePulseOpacity';
+import { withAlpha } from '@/ui/withAlpha';
 
 export function LiveNowPill() {
   const opacity = useLivePulseOpacity();
@@ -25,7 +26,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 999,
-    backgroundColor: 'rgba(255,210,61,0.20)',
+    backgroundColor: withAlpha(colors.accentGold, 0.2),
   },
   dot: {
     width: 6,

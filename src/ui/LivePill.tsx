@@ -2,9 +2,9 @@ import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
+import { palette } from '@/ui/palette';
 import { useLivePulseOpacity } from '@/ui/useLivePulseOpacity';
-
-const LIVE_GOLD = '#F2BE2C';
+import { withAlpha } from '@/ui/withAlpha';
 
 /** The streaming banner's "LIVE" capsule; it pulses for as long as it is shown. */
 export function LivePill({ testID }: { testID?: string }) {
@@ -28,17 +28,17 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: 'rgba(242, 190, 44, 0.40)',
-    backgroundColor: 'rgba(242, 190, 44, 0.16)',
+    borderColor: withAlpha(palette.warmGold, 0.4),
+    backgroundColor: withAlpha(palette.warmGold, 0.16),
   },
   dot: {
     width: 6,
     height: 6,
     borderRadius: 3,
-    backgroundColor: LIVE_GOLD,
+    backgroundColor: palette.warmGold,
   },
   text: {
-    color: LIVE_GOLD,
+    color: palette.warmGold,
     fontSize: 10,
     fontWeight: '800',
     letterSpacing: 0.8,

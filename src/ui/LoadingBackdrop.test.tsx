@@ -1,33 +1,45 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { LoadingBackdrop } from '@/ui/LoadingBackdrop';
+import { LoadingBackdropHost, LoadingGate } from '@/ui/LoadingBackdropHost';
 
-/** One wait handed from one gate's backdrop to the next one's in a single commit. */
-function Gates({ second }: { second: boolean }) {
-  return <View>{second ? <LoadingBackdrop key="shell" /> : <LoadingBackdrop key="pool" />}</View>;
+type Waits = 'pool' | 'shell' | 'both' | 'none';
+
+/** The gates below one host: a wait handed from the pool's gate to the shell's in one commit. */
+function Gates({ waiting }: { waiting: Waits }) {
+  return (
+    <LoadingBackdropHost>
+      <View>
+        {waiting === 'pool' || waiting === 'both' ? <LoadingGate key="pool" /> : null}
+        {waiting === 'shell' || waiting === 'both' ? <LoadingGate key="shell" /> : null}
+      </View>
+    </LoadingBackdropHost>
+  );
 }
+
+const lockup = () => screen.getByTestId('loading-backdrop-lockup');
+const slot = () => screen.getByTestId('loading-backdrop-spinner-slot');
+const spinner = () => screen.queryByTestId('loading-backdrop-spinner');
 
 describe('LoadingBackdrop', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  // The intro plays once per module, so this case must run first.
-  it('plays the intro on the first backdrop of the process only, across a handoff', () => {
-    const view = render(<Gates second={false} />);
-    const lockup = () => screen.getByTestId('loading-backdrop-lockup');
+  it("plays the intro on the host's first wait only, across a handoff", () => {
+    const view = render(<Gates waiting="pool" />);
     expect(lockup()).toHaveStyle({ opacity: 0, transform: [{ translateY: 12 }] });
     act(() => jest.advanceTimersByTime(210));
-    // The shell's backdrop takes over half-way: the lockup goes on from where it was.
-    view.rerender(<Gates second />);
+    // The shell's gate takes over half-way: the lockup goes on from where it was.
+    view.rerender(<Gates waiting="shell" />);
     const handedOver = lockup().props.style.opacity as number;
     expect(handedOver).toBeGreaterThan(0.5);
     expect(handedOver).toBeLessThan(1);
     act(() => jest.advanceTimersByTime(210));
     expect(lockup()).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }] });
-    view.unmount();
 
-    render(<LoadingBackdrop />);
+    view.rerender(<Gates waiting="none" />);
+    expect(screen.queryByTestId('loading-backdrop-lockup')).toBeNull();
+    view.rerender(<Gates waiting="pool" />);
     expect(lockup()).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }] });
     expect(screen.getByLabelText('KORVO')).toBeOnTheScreen();
     expect(screen.getByText("PICK'EM")).toBeOnTheScreen();
@@ -35,12 +47,11 @@ describe('LoadingBackdrop', () => {
   });
 
   it('shows the spinner once the wait reaches 700 ms and fades it in over 300 ms', () => {
-    render(<LoadingBackdrop />);
-    const slot = () => screen.getByTestId('loading-backdrop-spinner-slot');
+    render(<Gates waiting="pool" />);
     act(() => jest.advanceTimersByTime(699));
-    expect(screen.queryByTestId('loading-backdrop-spinner')).toBeNull();
+    expect(spinner()).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('loading-backdrop-spinner')).toBeOnTheScreen();
+    expect(spinner()).toBeOnTheScreen();
     expect(slot()).toHaveStyle({ opacity: 0 });
     act(() => jest.advanceTimersByTime(150));
     expect(slot()).not.toHaveStyle({ opacity: 0 });
@@ -49,55 +60,56 @@ describe('LoadingBackdrop', () => {
     expect(slot()).toHaveStyle({ opacity: 1 });
   });
 
-  it('leaves no timer behind when it goes before 700 ms', () => {
-    const { unmount } = render(<LoadingBackdrop />);
+  it('leaves no timer behind when the wait ends before 700 ms', () => {
+    const view = render(<Gates waiting="pool" />);
     act(() => jest.advanceTimersByTime(500));
-    unmount();
+    view.rerender(<Gates waiting="none" />);
     // Frame callbacks of the stopped tweens drain at once; a live 700 ms timer would still be due.
     act(() => jest.advanceTimersByTime(50));
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('counts the spinner delay on across the handoff to the next backdrop', () => {
-    const view = render(<Gates second={false} />);
+  it('counts the spinner delay on across the handoff to the next gate', () => {
+    const view = render(<Gates waiting="pool" />);
     act(() => jest.advanceTimersByTime(500));
-    view.rerender(<Gates second />);
+    view.rerender(<Gates waiting="shell" />);
     act(() => jest.advanceTimersByTime(199));
-    expect(screen.queryByTestId('loading-backdrop-spinner')).toBeNull();
+    expect(spinner()).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('loading-backdrop-spinner')).toBeOnTheScreen();
+    expect(spinner()).toBeOnTheScreen();
   });
 
   it('keeps a shown spinner across the handoff, and a later wait waits again', () => {
-    const view = render(<Gates second={false} />);
-    act(() => jest.advanceTimersByTime(1000));
-    view.rerender(<Gates second />);
-    expect(screen.getByTestId('loading-backdrop-spinner')).toBeOnTheScreen();
-    expect(screen.getByTestId('loading-backdrop-spinner-slot')).toHaveStyle({ opacity: 1 });
-    view.unmount();
+    const view = render(<Gates waiting="pool" />);
+    act(() => jest.advanceTimersByTime(700));
+    act(() => jest.advanceTimersByTime(300));
+    view.rerender(<Gates waiting="shell" />);
+    expect(spinner()).toBeOnTheScreen();
+    expect(slot()).toHaveStyle({ opacity: 1 });
 
+    view.rerender(<Gates waiting="none" />);
     act(() => jest.advanceTimersByTime(50));
-    render(<LoadingBackdrop />);
+    view.rerender(<Gates waiting="pool" />);
     act(() => jest.advanceTimersByTime(699));
-    expect(screen.queryByTestId('loading-backdrop-spinner')).toBeNull();
+    expect(spinner()).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('loading-backdrop-spinner')).toBeOnTheScreen();
+    expect(spinner()).toBeOnTheScreen();
   });
 
-  it('fades in the spinner of each backdrop that joins a wait still below its delay', () => {
-    const both = (second: boolean) => (
-      <View>
-        <LoadingBackdrop key="first" />
-        {second ? <LoadingBackdrop key="second" /> : null}
-      </View>
-    );
-    const view = render(both(false));
+  it('draws one backdrop for gates waiting together, its spinner on the first wait’s clock', () => {
+    const view = render(<Gates waiting="pool" />);
     act(() => jest.advanceTimersByTime(300));
-    view.rerender(both(true));
+    view.rerender(<Gates waiting="both" />);
     act(() => jest.advanceTimersByTime(400));
+    expect(spinner()).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(300));
-    const slots = screen.getAllByTestId('loading-backdrop-spinner-slot');
-    expect(slots).toHaveLength(2);
-    for (const slot of slots) expect(slot).toHaveStyle({ opacity: 1 });
+    expect(screen.getAllByTestId('loading-backdrop-lockup')).toHaveLength(1);
+    expect(slot()).toHaveStyle({ opacity: 1 });
+  });
+
+  it('fails clearly for a gate outside a host', () => {
+    expect(() => render(<LoadingGate />)).toThrow(
+      'LoadingGate must be used within <LoadingBackdropHost>',
+    );
   });
 });

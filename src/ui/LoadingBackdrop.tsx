@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { CTASpinner } from '@/ui/CTASpinner';
@@ -7,92 +7,61 @@ import { GoldRule } from '@/ui/GoldRule';
 import { KorvoWhiteLogo } from '@/ui/KorvoWhiteLogo';
 import { easeOutCubic } from '@/ui/easings';
 import { fonts } from '@/ui/fonts';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
-export const SPINNER_DELAY_MS = 700;
+const SPINNER_DELAY_MS = 700;
 const INTRO_MS = 420;
 const INTRO_OFFSET = 12;
 const SPINNER_FADE_MS = 300;
 
-const WHITE = '#FFFFFF';
-const DIM_WHITE = '#E2E2E2';
-const BRIGHT_GOLD = '#F4E27C';
-const GROUND = '#0B0A0C';
-
-// Once per process: a root rebuilt after an error finds the intro already played.
-let introStartedAt: number | null = null;
+export type LoadingBackdropProps = {
+  /** Rise and fade the lockup in at mount; otherwise it stands in place from the first frame. */
+  playIntro?: boolean;
+};
 
 /**
- * One wait can pass from one backdrop to the next: the pool's gate hands it to the shell's in the
- * same commit. The next backdrop then goes on with the first one's clock, so the lockup finishes
- * its intro rather than jumping, and the spinner neither waits its delay again nor blinks out.
+ * The full-screen loading screen. The start-up gates do not draw it themselves: they wait through
+ * `LoadingGate`, and `LoadingBackdropHost` draws this one backdrop above them for as long as any
+ * of them waits, so a wait handed from one gate to the next keeps its intro and its spinner.
  */
-type Showing = { since: number; spinnerShown: boolean };
-let showing: Showing | null = null;
-let mountedBackdrops = 0;
-
-function joinShowing(now: number): Showing {
-  if (showing === null || mountedBackdrops === 0) {
-    showing = { since: now, spinnerShown: false };
-  }
-  return showing;
-}
-
-export function LoadingBackdrop() {
+export const LoadingBackdrop = memo(function LoadingBackdrop({
+  playIntro = true,
+}: LoadingBackdropProps) {
   const { width, height } = useWindowDimensions();
-  const [start] = useState(() => {
-    const now = Date.now();
-    const introElapsed = introStartedAt === null ? 0 : now - introStartedAt;
-    const introProgress = Math.min(1, Math.max(0, introElapsed / INTRO_MS));
-    const joined = joinShowing(now);
-    return { now, introProgress, showing: joined, spinnerAlreadyShown: joined.spinnerShown };
-  });
-  const introLeftMs = (1 - start.introProgress) * INTRO_MS;
-  const lockupOpacity = useRef(new Animated.Value(easeOutCubic(start.introProgress))).current;
-  const lockupOffset = useRef(
-    new Animated.Value(INTRO_OFFSET * (1 - easeOutCubic(start.introProgress))),
-  ).current;
-  const spinnerOpacity = useRef(new Animated.Value(start.spinnerAlreadyShown ? 1 : 0)).current;
-  const [spinnerShown, setSpinnerShown] = useState(start.spinnerAlreadyShown);
+  const [intro] = useState(playIntro);
+  const lockupOpacity = useRef(new Animated.Value(intro ? 0 : 1)).current;
+  const lockupOffset = useRef(new Animated.Value(intro ? INTRO_OFFSET : 0)).current;
+  const spinnerOpacity = useRef(new Animated.Value(0)).current;
+  const [spinnerShown, setSpinnerShown] = useState(false);
 
   useEffect(() => {
-    mountedBackdrops += 1;
-    return () => {
-      mountedBackdrops -= 1;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (introLeftMs <= 0) return;
-    introStartedAt ??= start.now;
-    const intro = Animated.parallel([
+    if (!intro) return undefined;
+    const rise = Animated.parallel([
       Animated.timing(lockupOpacity, {
         toValue: 1,
-        duration: introLeftMs,
+        duration: INTRO_MS,
         easing: easeOutCubic,
         useNativeDriver: false,
       }),
       Animated.timing(lockupOffset, {
         toValue: 0,
-        duration: introLeftMs,
+        duration: INTRO_MS,
         easing: easeOutCubic,
         useNativeDriver: false,
       }),
     ]);
-    intro.start();
-    return () => intro.stop();
-  }, [introLeftMs, start, lockupOpacity, lockupOffset]);
+    rise.start();
+    return () => rise.stop();
+  }, [intro, lockupOpacity, lockupOffset]);
 
   useEffect(() => {
-    if (spinnerShown) return undefined;
-    const waited = Date.now() - start.showing.since;
-    const timer = setTimeout(() => setSpinnerShown(true), Math.max(0, SPINNER_DELAY_MS - waited));
+    const timer = setTimeout(() => setSpinnerShown(true), SPINNER_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [spinnerShown, start]);
+  }, []);
 
   useEffect(() => {
-    // A spinner taken over already shown stays as it is; every other one fades in.
-    if (!spinnerShown || start.spinnerAlreadyShown) return;
-    start.showing.spinnerShown = true;
+    if (!spinnerShown) return undefined;
     const fade = Animated.timing(spinnerOpacity, {
       toValue: 1,
       duration: SPINNER_FADE_MS,
@@ -101,7 +70,7 @@ export function LoadingBackdrop() {
     });
     fade.start();
     return () => fade.stop();
-  }, [spinnerShown, start, spinnerOpacity]);
+  }, [spinnerShown, spinnerOpacity]);
 
   return (
     <View style={styles.root}>
@@ -114,7 +83,7 @@ export function LoadingBackdrop() {
             { opacity: lockupOpacity, transform: [{ translateY: lockupOffset }] },
           ]}
         >
-          <KorvoWhiteLogo width={104} fill={WHITE} />
+          <KorvoWhiteLogo width={104} fill={palette.white} />
           <AppText allowFontScaling={false} style={styles.pickem}>
             {"PICK'EM"}
           </AppText>
@@ -130,7 +99,7 @@ export function LoadingBackdrop() {
           {spinnerShown ? (
             <CTASpinner
               testID="loading-backdrop-spinner"
-              color={BRIGHT_GOLD}
+              color={palette.paleGold}
               size={24}
               strokeWidth={2.5}
               durationMs={750}
@@ -140,10 +109,10 @@ export function LoadingBackdrop() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFill, backgroundColor: GROUND },
+  root: { ...StyleSheet.absoluteFill, backgroundColor: palette.ground },
   column: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   lockup: { alignItems: 'center' },
   pickem: {
@@ -153,8 +122,8 @@ const styles = StyleSheet.create({
     lineHeight: 52,
     letterSpacing: -0.25,
     fontWeight: '800',
-    color: WHITE,
-    textShadowColor: 'rgba(0,0,0,0.5)',
+    color: palette.white,
+    textShadowColor: withAlpha(palette.black, 0.5),
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 4,
   },
@@ -165,8 +134,8 @@ const styles = StyleSheet.create({
     lineHeight: 26,
     letterSpacing: 3,
     fontWeight: '700',
-    color: DIM_WHITE,
-    textShadowColor: 'rgba(0,0,0,0.45)',
+    color: palette.pewter,
+    textShadowColor: withAlpha(palette.black, 0.45),
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 2,
   },

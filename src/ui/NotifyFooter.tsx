@@ -4,6 +4,8 @@ import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { IconBell } from '@/ui/icons/IconBell';
 import { IconChevronRight } from '@/ui/icons/IconChevronRight';
+import { palette, surfaces, textTones } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type NotifyFooterProps = {
   enabled: boolean;
@@ -55,8 +57,8 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 14,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(232,192,92,0.22)',
-    backgroundColor: 'rgba(22,22,26,0.92)',
+    borderColor: withAlpha(palette.honeyGold, 0.22),
+    backgroundColor: surfaces.glass,
   },
   pressed: { opacity: 0.75 },
   bellSlot: { width: 22, alignItems: 'center' },
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
   title: { color: colors.textPrimary, fontSize: 14, fontWeight: '700', letterSpacing: -0.2 },
   body: {
     marginTop: 2,
-    color: 'rgba(255,255,255,0.6)',
+    color: textTones.dim,
     fontSize: 13,
     fontWeight: '500',
     lineHeight: 17,

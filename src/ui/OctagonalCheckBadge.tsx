@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Path, Polygon } from 'react-native-svg';
 
 import { octagonPoints } from '@/ui/octagonPoints';
+import { palette } from '@/ui/palette';
 
 export const CHECK_BADGE_SIZE = 20;
 
@@ -20,18 +21,18 @@ export type OctagonalCheckBadgeProps = {
 export function OctagonalCheckBadge({ size = CHECK_BADGE_SIZE }: OctagonalCheckBadgeProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Polygon points={FACE_POINTS} fill="#F2BE2C" />
+      <Polygon points={FACE_POINTS} fill={palette.warmGold} />
       <Polygon
         points={OUTLINE_POINTS}
         fill="none"
-        stroke="#000000"
+        stroke={palette.black}
         strokeOpacity={0.1}
         strokeWidth={1}
       />
       <Path
         d="M6.4 10.9L8.9 13.4L13.8 8.3"
         fill="none"
-        stroke="#181818"
+        stroke={palette.graphite}
         strokeWidth={2.4}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -6,6 +6,7 @@ import { IconCheck } from '@/ui/icons/IconCheck';
 import { IconClose } from '@/ui/icons/IconClose';
 import { BADGE_OCTAGON_CUT } from '@/ui/OctagonalCheckBadge';
 import { octagonPoints } from '@/ui/octagonPoints';
+import { palette } from '@/ui/palette';
 
 export const RESULT_BADGE_SIZE = 20;
 
@@ -22,8 +23,9 @@ export type ResultBadgeLook = {
 };
 
 const LOOKS: Readonly<Record<ResultBadgeVariant, ResultBadgeLook>> = {
-  correct: { fill: '#16A34A', outline: '#15803D', glyph: 'check' },
-  incorrect: { fill: '#DC2626', outline: '#991B1B', glyph: 'close' },
+  correct: { fill: palette.deepGreen, outline: palette.darkGreen, glyph: 'check' },
+  incorrect: { fill: palette.deepRed, outline: palette.darkRed, glyph: 'close' },
+  // eslint-disable-next-line local/colour-literals -- the neutral badge's own greys
   neutral: { fill: '#3D404A', outline: '#4A4D57', glyph: 'check' },
 };
 
@@ -53,7 +55,7 @@ export function PortraitResultBadge({
       </Svg>
       {/* A view of its own keeps the glyph above the absolutely placed octagon on the web too. */}
       <View>
-        <Glyph color="#FFFFFF" size={resultBadgeGlyphSize(size)} strokeWidth={3.5} />
+        <Glyph color={palette.white} size={resultBadgeGlyphSize(size)} strokeWidth={3.5} />
       </View>
     </View>
   );

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { overlays } from '@/ui/palette';
+
 export type SheetBackdropProps = {
   accessibilityLabel: string;
   onPress: () => void;
@@ -36,6 +38,6 @@ export function SheetBackdrop({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.60)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: overlays.scrim },
   fill: { flex: 1 },
 });

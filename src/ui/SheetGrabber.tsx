@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
+
 /** The bar at the top of a bottom sheet; decoration only. */
 export function SheetGrabber() {
   return <View style={styles.grabber} accessible={false} importantForAccessibility="no" />;
@@ -13,6 +16,6 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     marginTop: 10,
-    backgroundColor: 'rgba(201,168,76,0.25)',
+    backgroundColor: withAlpha(palette.deepGold, 0.25),
   },
 });

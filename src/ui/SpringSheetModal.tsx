@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet } from 'react-native';
 
+import { overlays } from '@/ui/palette';
+
 export type SpringSheetModalProps = {
   /** Whether the modal layer is up; it stays up while the sheet falls away. */
   shown: boolean;
@@ -66,6 +68,6 @@ export function SpringSheetModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: overlays.scrimDeep },
   slot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

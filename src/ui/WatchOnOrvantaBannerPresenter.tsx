@@ -5,19 +5,19 @@ import { AppText } from '@/ui/AppText';
 import { IconArrowUpRight } from '@/ui/icons/IconArrowUpRight';
 import { LivePill } from '@/ui/LivePill';
 import { OrvantaWordmark } from '@/ui/OrvantaWordmark';
+import { borders, palette } from '@/ui/palette';
 import { WATCH_ON_ORVANTA_BANNER_HEIGHT } from '@/ui/watchOnOrvantaBannerHeight';
 import {
   watchOnOrvantaBannerContent,
   type WatchBannerEvent,
 } from '@/ui/watchOnOrvantaBannerContent';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type WatchOnOrvantaBannerPresenterProps = {
   /** The current event; none before it has loaded. */
   event: WatchBannerEvent | undefined;
   onPress: () => void;
 };
-
-const WORDMARK_BLUE = '#0064FF';
 
 export function WatchOnOrvantaBannerPresenter({
   event,
@@ -39,10 +39,10 @@ export function WatchOnOrvantaBannerPresenter({
           </AppText>
         ) : null}
         <View style={styles.wordmark}>
-          <OrvantaWordmark height={16} color={WORDMARK_BLUE} />
+          <OrvantaWordmark height={16} color={palette.streamBlue} />
         </View>
       </View>
-      <IconArrowUpRight color="#FFFFFF" size={18} />
+      <IconArrowUpRight color={palette.white} size={18} />
     </Pressable>
   );
 }
@@ -54,11 +54,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 16,
-    backgroundColor: 'rgba(11, 11, 13, 0.4)',
+    backgroundColor: withAlpha(palette.ink, 0.4),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255, 255, 255, 0.06)',
+    borderTopColor: borders.faint,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(201, 168, 76, 0.20)',
+    borderBottomColor: withAlpha(palette.deepGold, 0.2),
   },
   pressed: { opacity: 0.85 },
   lead: {
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   },
   text: {
     flexShrink: 1,
-    color: 'rgba(255, 255, 255, 0.90)',
+    color: withAlpha(palette.white, 0.9),
     fontSize: 14,
     fontWeight: '500',
   },

@@ -1,3 +1,5 @@
+import { palette } from '@/ui/palette';
+
 export type ChevronDirection = 'up' | 'down';
 
 export type ChevronBurstConfig = {
@@ -15,8 +17,10 @@ export type ChevronBurstConfig = {
   direction: ChevronDirection;
 };
 
+/* eslint-disable local/colour-literals -- the chevrons' own greens and reds */
 const UP_COLORS = ['#7CE082', '#9CF098', '#5EEFA0'] as const;
-const DOWN_COLORS = ['#FF6B6B', '#FF8585', '#FF5C5C'] as const;
+const DOWN_COLORS = [palette.coralRed, '#FF8585', '#FF5C5C'] as const;
+/* eslint-enable local/colour-literals */
 
 export const CHEVRON_BURST_COUNT = 3;
 

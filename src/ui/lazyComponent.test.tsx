@@ -1,10 +1,10 @@
 import React, { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { expectConsole } from '@/test/expectConsole';
-import { lazyComponent } from '@/ui/lazyComponent';
+import { lazyComponent, preloadWhenIdle } from '@/ui/lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -84,5 +84,31 @@ describe('lazyComponent', () => {
     render(<LazyGreeting name="Bo" />);
     expect(await screen.findByText('Hello Bo')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadWhenIdle', () => {
+  it('loads the code of each component in turn once the thread is idle, until stopped', async () => {
+    const loads: string[] = [];
+    let finishSecond = () => {};
+    const loadable = (name: string, load: () => Promise<unknown> = () => Promise.resolve()) => ({
+      preload: () => {
+        loads.push(name);
+        return load();
+      },
+    });
+    const stop = preloadWhenIdle([
+      loadable('first'),
+      loadable('lost', () => Promise.reject(new Error('chunk lost'))),
+      loadable('second', () => new Promise<void>((resolve) => (finishSecond = resolve))),
+      loadable('third'),
+    ]);
+    expect(loads).toEqual([]);
+    // A failed load does not end the others; each waits for the one before.
+    await waitFor(() => expect(loads).toEqual(['first', 'lost', 'second']));
+    stop();
+    finishSecond();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(loads).toEqual(['first', 'lost', 'second']);
   });
 });

@@ -66,3 +66,29 @@ export function lazyComponent<P extends object>(
   Lazy.displayName = 'Lazy';
   return Object.assign(Lazy, { preload });
 }
+
+/**
+ * Loads the components' code one after another, each once the thread is idle, so that their first
+ * drawing need not wait for it. Returns what stops the loads not yet started.
+ */
+export function preloadWhenIdle(components: readonly Pick<LazyComponent<never>, 'preload'>[]) {
+  let stopped = false;
+  let stopWaiting = () => {};
+  const loadFrom = (index: number) => {
+    const component = components[index];
+    if (stopped || !component) return;
+    const handle = requestIdleCallback(() => {
+      // A failed load is tried again by the component's own drawing.
+      void component
+        .preload()
+        .catch(() => undefined)
+        .then(() => loadFrom(index + 1));
+    });
+    stopWaiting = () => cancelIdleCallback(handle);
+  };
+  loadFrom(0);
+  return () => {
+    stopped = true;
+    stopWaiting();
+  };
+}

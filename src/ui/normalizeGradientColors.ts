@@ -61,6 +61,7 @@ export function normalizeGradientColors<T>(stops: readonly T[]): (T | string)[] 
         }
       }
     }
+    // eslint-disable-next-line local/colour-literals -- the form every stop is written in
     return `rgba(${r},${g},${b},${own.a})`;
   });
 }

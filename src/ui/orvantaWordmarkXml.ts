@@ -1,3 +1,4 @@
+import { palette } from '@/ui/palette';
 const FILL_PLACEHOLDER = '__FILL__';
 
 // Our own three-shape mark (ring, play wedge, track bar) in the 910 × 210 frame.
@@ -6,8 +7,6 @@ const SHAPES = [
   `<path fill="${FILL_PLACEHOLDER}" d="M245 20L415 105L245 190Z"/>`,
   `<path fill="${FILL_PLACEHOLDER}" d="M475 70H865A35 35 0 0 1 865 140H475A35 35 0 0 1 475 70Z"/>`,
 ].join('');
-
-const DEFAULT_COLOR = '#FFFFFF';
 
 const HEX_COLOR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
@@ -39,9 +38,9 @@ const NAMED_COLORS = new Set(
  * else (quotes, brackets, other notations) falls back to white rather than reaching the markup.
  */
 export function wordmarkFill(color: string | undefined): string {
-  if (color === undefined) return DEFAULT_COLOR;
+  if (color === undefined) return palette.white;
   if (HEX_COLOR.test(color) || NAMED_COLORS.has(color.toLowerCase())) return color;
-  return DEFAULT_COLOR;
+  return palette.white;
 }
 
 export function orvantaWordmarkXml(color?: string): string {

@@ -5,6 +5,8 @@ import { useLockCountdown } from '@/game/useLockCountdown';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { IconClock } from '@/ui/icons/IconClock';
+import { borders, palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 /** "compact", or any other value for the larger default row. */
 export type LockCountdownVariant = 'compact' | (string & {});
@@ -59,9 +61,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.10)',
+    borderTopColor: borders.soft,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(201,168,76,0.18)',
+    borderBottomColor: withAlpha(palette.deepGold, 0.18),
   },
   compactLead: {
     flexDirection: 'row',

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { palette } from '@/ui/palette';
+
 type Props = { id: string; children: React.ReactNode };
 type State = { error: Error | null };
 
@@ -25,5 +27,5 @@ export class GallerySectionBoundary extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  error: { color: '#EF4444', padding: 12, fontFamily: 'monospace' },
+  error: { color: palette.red, padding: 12, fontFamily: 'monospace' },
 });

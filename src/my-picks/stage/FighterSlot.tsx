@@ -19,7 +19,9 @@ import { AppText } from '@/ui/AppText';
 import { easeInOut, easeOutQuad } from '@/ui/easings';
 import { IconLock } from '@/ui/icons/IconLock';
 import { IconPlus } from '@/ui/icons/IconPlus';
+import { overlays, palette, textTones } from '@/ui/palette';
 import { tween } from '@/ui/tween';
+import { withAlpha } from '@/ui/withAlpha';
 
 /** Where the stage puts a slot: shift, scale about the bottom centre, opacity and stacking. */
 export type SlotPlacement = {
@@ -57,6 +59,8 @@ export type FighterSlotProps = {
 const HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 const PULSE_HALF_MS = 750;
 const PLACEHOLDER_OPACITY = 0.42;
+// eslint-disable-next-line local/colour-literals -- a side slot's points, a cool white of the stage only
+const SIDE_POINTS = 'rgba(236,238,246,0.72)';
 
 type SlotValues = {
   translateX: Animated.Value;
@@ -355,11 +359,15 @@ export function FighterSlot({
             <View style={[styles.badgeRow, { top: 0.3 * fighterImgH }]}>
               {isLocked ? (
                 <View testID="slot-lock-badge" style={[styles.emptyBadge, styles.emptyLocked]}>
-                  <IconLock color="rgba(255,255,255,0.92)" size={16} />
+                  <IconLock color={withAlpha(palette.white, 0.92)} size={16} />
                 </View>
               ) : (
                 <View testID="slot-add-badge" style={[styles.emptyBadge, styles.emptyOpen]}>
-                  <IconPlus color="rgba(240,206,110,0.95)" size={20} strokeWidth={2.8} />
+                  <IconPlus
+                    color={withAlpha(palette.lightGold, 0.95)}
+                    size={20}
+                    strokeWidth={2.8}
+                  />
                 </View>
               )}
             </View>
@@ -412,11 +420,7 @@ type SlotInfoProps = {
 /** Points, name and chips under a picked slot: all three in the centre, no name at the side. */
 function SlotInfo({ fighter, isCenter, is2x, slotW, slotH }: SlotInfoProps) {
   const size = isCenter ? 'center' : 'side';
-  const pointsColor = slotPointsColor(
-    fighter,
-    is2x,
-    isCenter ? '#FFFFFF' : 'rgba(236,238,246,0.72)',
-  );
+  const pointsColor = slotPointsColor(fighter, is2x, isCenter ? palette.white : SIDE_POINTS);
   const pointsShadow = is2x ? styles.pointsShadow : null;
   const chips = fighter.methodLabel ? (
     <View style={[styles.chipRow, isCenter ? styles.chipRowCenter : styles.chipRowSide]}>
@@ -495,7 +499,7 @@ const styles = StyleSheet.create({
   abs: { position: 'absolute' },
   press: { flex: 1 },
   pressed: { opacity: 0.7, transform: [{ scale: 0.96 }] },
-  flash: { backgroundColor: '#FFF8EB' },
+  flash: { backgroundColor: palette.warmWhite },
   fighterBlock: { alignItems: 'center', justifyContent: 'flex-end' },
   badgeRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   emptyBadge: {
@@ -505,29 +509,34 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: overlays.shadow,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   emptyOpen: {
-    backgroundColor: 'rgba(0,0,0,0.55)',
-    borderColor: 'rgba(201,168,76,0.55)',
+    backgroundColor: withAlpha(palette.black, 0.55),
+    borderColor: withAlpha(palette.deepGold, 0.55),
     shadowOpacity: 0.45,
   },
   emptyLocked: {
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    borderColor: 'rgba(255,255,255,0.22)',
+    backgroundColor: withAlpha(palette.black, 0.45),
+    borderColor: withAlpha(palette.white, 0.22),
     shadowOpacity: 0.25,
   },
   hintStrip: { alignItems: 'center' },
   hintCenter: {
-    color: 'rgba(255,255,255,0.22)',
+    color: withAlpha(palette.white, 0.22),
     fontWeight: '700',
     fontSize: 11,
     letterSpacing: 1.6,
   },
-  hintSide: { color: 'rgba(255,255,255,0.22)', fontWeight: '700', fontSize: 8, letterSpacing: 1 },
+  hintSide: {
+    color: withAlpha(palette.white, 0.22),
+    fontWeight: '700',
+    fontSize: 8,
+    letterSpacing: 1,
+  },
   info: { alignItems: 'center' },
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
   pointsRowCenter: { gap: 6 },
@@ -536,36 +545,36 @@ const styles = StyleSheet.create({
   subtotalCenter: {
     fontSize: 12,
     fontWeight: '700',
-    color: 'rgba(255,255,255,0.55)',
+    color: textTones.muted,
     textDecorationLine: 'line-through',
-    textDecorationColor: 'rgba(212,175,55,0.7)',
+    textDecorationColor: withAlpha(palette.leafGold, 0.7),
   },
   subtotalSide: {
     fontSize: 9,
     fontWeight: '700',
-    color: 'rgba(255,255,255,0.5)',
+    color: withAlpha(palette.white, 0.5),
     textDecorationLine: 'line-through',
-    textDecorationColor: 'rgba(212,175,55,0.65)',
+    textDecorationColor: withAlpha(palette.leafGold, 0.65),
   },
   pointsCenter: { fontSize: 20, fontWeight: '800', letterSpacing: 0.5 },
   ptsSuffixCenter: { fontSize: 9, fontWeight: '700', opacity: 0.7, letterSpacing: 1 },
   pointsSide: { fontSize: 11, fontWeight: '800', letterSpacing: 0.9 },
   pointsShadow: {
-    textShadowColor: 'rgba(0,0,0,0.55)',
+    textShadowColor: withAlpha(palette.black, 0.55),
     textShadowRadius: 4,
     textShadowOffset: { width: 0, height: 1 },
   },
   name: {
-    color: '#FFFFFF',
+    color: palette.white,
     fontSize: 15,
     fontWeight: '800',
     letterSpacing: 2.6,
     textAlign: 'center',
-    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowColor: withAlpha(palette.black, 0.6),
     textShadowRadius: 6,
     textShadowOffset: { width: 0, height: 1 },
   },
-  name2x: { textShadowColor: 'rgba(0,0,0,0.7)' },
+  name2x: { textShadowColor: withAlpha(palette.black, 0.7) },
   chipRow: { flexDirection: 'row' },
   chipRowCenter: { marginTop: 6, gap: 6 },
   chipRowSide: { marginTop: 3, gap: 4 },

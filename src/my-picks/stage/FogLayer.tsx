@@ -11,6 +11,7 @@ import Svg, {
 
 import { useSwayLoop, useSwingLoop } from '@/my-picks/stage/stageLoops';
 import { opacityStep, pixelStep } from '@/ui/visibleStep';
+import { palette } from '@/ui/palette';
 
 export type FogLayerProps = {
   /** The layer's mask id, unique on the page; its fade gradient is named from it. */
@@ -88,7 +89,7 @@ export function FogLayer({
             y2={0}
           >
             {FADE.map(([offset, opacity]) => (
-              <Stop key={offset} offset={offset} stopColor="#FFFFFF" stopOpacity={opacity} />
+              <Stop key={offset} offset={offset} stopColor={palette.white} stopOpacity={opacity} />
             ))}
           </SvgLinearGradient>
           <Mask

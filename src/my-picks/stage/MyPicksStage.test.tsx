@@ -11,6 +11,7 @@ import {
 import type { EntryPick, EntryPicks } from '@/game/EntryPick';
 import { FighterSlot } from '@/my-picks/stage/FighterSlot';
 import { MyPicksStage, type MyPicksStageProps } from '@/my-picks/stage/MyPicksStage';
+import { findOnFakeClock } from '@/test/fakeClock';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
 import { SANDBOX_IDS } from '@sandbox/ids';
@@ -43,7 +44,7 @@ async function renderStage(props: Partial<MyPicksStageProps> = {}) {
     <MyPicksStage picks={ONE_PICK} {...handlers} {...props} {...extra} />
   );
   const view = renderWithProviders(element({}), { depth: 'picks' });
-  const stage = await screen.findByTestId('my-picks-stage');
+  const stage = await findOnFakeClock(() => screen.getByTestId('my-picks-stage'));
   fireEvent(stage, 'layout', { nativeEvent: { layout: { width: 390, height: 700 } } });
   return {
     ...handlers,

@@ -36,6 +36,7 @@ import {
 } from '@/my-picks/stage/stageLayout';
 import { StagePagination } from '@/my-picks/stage/StagePagination';
 import { computeStageSlotPos, STAGE_COUNT, STAGE_V_POS } from '@/my-picks/stage/stageSlotGeometry';
+import { palette } from '@/ui/palette';
 
 export type MyPicksStageProps = {
   topInset?: number;
@@ -340,5 +341,5 @@ export function MyPicksStage({
 }
 
 const styles = StyleSheet.create({
-  stage: { flex: 1, overflow: 'hidden', backgroundColor: '#0B0B0D' },
+  stage: { flex: 1, overflow: 'hidden', backgroundColor: palette.ink },
 });

@@ -5,6 +5,7 @@ import { STAGE_BADGE_SHADOW } from '@/my-picks/stage/stageBadgeShadow';
 import { IconCheck } from '@/ui/icons/IconCheck';
 import { IconClose } from '@/ui/icons/IconClose';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { palette } from '@/ui/palette';
 
 export type BadgeSize = 'sm' | 'md' | 'lg';
 
@@ -18,9 +19,20 @@ export const RESOLUTION_BADGE_SIZES: Readonly<
 
 type BadgeLook = { colors: string[]; border: string; label: string };
 
+// eslint-disable-next-line local/colour-literals -- the top of the correct badge's gradient only
+const CORRECT_LIGHT = '#4ADE80';
+
 const LOOKS: Readonly<Record<ResolutionBadgeProps['resolution'], BadgeLook>> = {
-  correct: { colors: ['#4ADE80', '#16A34A'], border: '#15803D', label: 'Correct pick' },
-  incorrect: { colors: ['#F87171', '#DC2626'], border: '#991B1B', label: 'Incorrect pick' },
+  correct: {
+    colors: [CORRECT_LIGHT, palette.deepGreen],
+    border: palette.darkGreen,
+    label: 'Correct pick',
+  },
+  incorrect: {
+    colors: [palette.paleRed, palette.deepRed],
+    border: palette.darkRed,
+    label: 'Incorrect pick',
+  },
 };
 
 export type ResolutionBadgeProps = {
@@ -45,7 +57,7 @@ export function ResolutionBadge({ resolution, size = 'md' }: ResolutionBadgeProp
         <LinearGradient colors={look.colors} style={StyleSheet.absoluteFill} />
         {/* A view of its own keeps the glyph above the gradient on the web too. */}
         <View>
-          <Glyph color="#FFFFFF" size={iconSize} strokeWidth={5} />
+          <Glyph color={palette.white} size={iconSize} strokeWidth={5} />
         </View>
       </View>
     </View>

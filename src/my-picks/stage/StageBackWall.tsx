@@ -11,7 +11,9 @@ import Svg, {
 } from 'react-native-svg';
 
 import { hasArea } from '@/my-picks/stage/stageBoxSize';
+import { palette } from '@/ui/palette';
 import { useSvgId } from '@/ui/useSvgId';
+import { withAlpha } from '@/ui/withAlpha';
 
 type Props = { width: number; height: number };
 
@@ -50,7 +52,7 @@ export function StageBackWall({ width, height }: Props) {
             <Polygon
               points={OCTAGON}
               fill="none"
-              stroke="rgba(255,255,255,0.32)"
+              stroke={withAlpha(palette.white, 0.32)}
               strokeWidth={0.7}
             />
           </Pattern>
@@ -63,7 +65,7 @@ export function StageBackWall({ width, height }: Props) {
             y2={height}
           >
             {FADE.map(([offset, opacity]) => (
-              <Stop key={offset} offset={offset} stopColor="#FFFFFF" stopOpacity={opacity} />
+              <Stop key={offset} offset={offset} stopColor={palette.white} stopOpacity={opacity} />
             ))}
           </SvgLinearGradient>
           <Mask

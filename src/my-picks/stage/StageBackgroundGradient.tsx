@@ -8,6 +8,7 @@ import { useSvgId } from '@/ui/useSvgId';
 
 type Props = { width: number; height: number };
 
+/* eslint-disable local/colour-literals -- the back wall's own greys and warm spill */
 const BODY_STOPS: GradientStop[] = [
   [0, '#14151B', 1],
   [0.3, '#22252C', 1],
@@ -20,6 +21,7 @@ const SPILL_STOPS: GradientStop[] = [
   [0.55, '#7A6A55', 0.03],
   [1, '#7A6A55', 0],
 ];
+/* eslint-enable local/colour-literals */
 
 /** The back wall's colour, lighter towards the horizon, with a faint warm spill of light. */
 export function StageBackgroundGradient({ width, height }: Props) {

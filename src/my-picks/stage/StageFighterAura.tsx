@@ -7,6 +7,7 @@ import { boxSizeKey, hasArea } from '@/my-picks/stage/stageBoxSize';
 import { useSwingLoop } from '@/my-picks/stage/stageLoops';
 import { opacityStep, pixelStep, visibleStep } from '@/ui/visibleStep';
 import { easeOutQuad } from '@/ui/easings';
+import { palette } from '@/ui/palette';
 import { useSvgId } from '@/ui/useSvgId';
 
 export type StageFighterAuraProps = { width: number; height: number; testID?: string };
@@ -16,9 +17,9 @@ const ENTRANCE_MS = 400;
 const BREATH_HALF_MS = 1500;
 
 const AURA_STOPS: GradientStop[] = [
-  [0, '#D4AF37', 0.22],
-  [0.4, '#D4AF37', 0.1],
-  [0.7, '#D4AF37', 0],
+  [0, palette.leafGold, 0.22],
+  [0.4, palette.leafGold, 0.1],
+  [0.7, palette.leafGold, 0],
 ];
 
 /** The gold halo behind a boosted fighter: it grows in once, then breathes. */

@@ -5,10 +5,12 @@ import Svg, { Defs, Rect, Stop, LinearGradient as SvgLinearGradient } from 'reac
 import { STAGE_HORIZON_PCT } from '@/my-picks/stage/stageBackdropLayout';
 import { EllipseGradient, type GradientStop } from '@/ui/EllipseGradient';
 import { hasArea } from '@/my-picks/stage/stageBoxSize';
+import { palette } from '@/ui/palette';
 import { useSvgId } from '@/ui/useSvgId';
 
 type Props = { width: number; height: number };
 
+/* eslint-disable local/colour-literals -- the floor's own blue-blacks and bronze */
 const BODY_STOPS: GradientStop[] = [
   [0, '#0B0D12', 1],
   [0.35, '#10131A', 1],
@@ -16,21 +18,22 @@ const BODY_STOPS: GradientStop[] = [
   [1, '#1B1F2A', 1],
 ];
 const HORIZON_STOPS: GradientStop[] = [
-  [0, '#F4CA70', 0.18],
-  [0.35, '#D4AF37', 0.1],
+  [0, palette.sandGold, 0.18],
+  [0.35, palette.leafGold, 0.1],
   [0.65, '#8B7240', 0.04],
   [1, '#8B7240', 0],
 ];
+/* eslint-enable local/colour-literals */
 const CONTACT_STOPS: GradientStop[] = [
-  [0, '#000000', 0.85],
-  [0.2, '#000000', 0.55],
-  [0.5, '#000000', 0.25],
-  [1, '#000000', 0],
+  [0, palette.black, 0.85],
+  [0.2, palette.black, 0.55],
+  [0.5, palette.black, 0.25],
+  [1, palette.black, 0],
 ];
 const POOL_STOPS: GradientStop[] = [
-  [0, '#F4CA70', 0.13],
-  [0.55, '#D4AF37', 0.05],
-  [1, '#D4AF37', 0],
+  [0, palette.sandGold, 0.13],
+  [0.55, palette.leafGold, 0.05],
+  [1, palette.leafGold, 0],
 ];
 
 function VerticalGradient({

@@ -6,6 +6,7 @@ import { EllipseGradient, type GradientStop } from '@/ui/EllipseGradient';
 import { boxSizeKey, hasArea } from '@/my-picks/stage/stageBoxSize';
 import { useSwingLoop } from '@/my-picks/stage/stageLoops';
 import { opacityStep } from '@/ui/visibleStep';
+import { palette } from '@/ui/palette';
 import { useSvgId } from '@/ui/useSvgId';
 
 export type StageLightRayProps = {
@@ -20,7 +21,7 @@ const PULSE_HALF_MS = 2000;
 const SIDE_2X_OPACITY = 0.85;
 
 function rayStops(is2x: boolean): GradientStop[] {
-  const color = is2x ? '#D4AF37' : '#FFF8EB';
+  const color = is2x ? palette.leafGold : palette.warmWhite;
   return [
     [0, color, is2x ? 0.15 : 0.13],
     [0.25, color, is2x ? 0.07 : 0.06],

@@ -1,6 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
+
 export type StagePaginationProps = {
   count: number;
   active: number;
@@ -48,7 +51,7 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   dot: { height: 7, borderRadius: 3.5 },
-  active: { width: 22, backgroundColor: '#D4AF37' },
-  boosted: { width: 7, backgroundColor: 'rgba(212,175,55,0.85)' },
-  idle: { width: 7, backgroundColor: 'rgba(255,255,255,0.25)' },
+  active: { width: 22, backgroundColor: palette.leafGold },
+  boosted: { width: 7, backgroundColor: withAlpha(palette.leafGold, 0.85) },
+  idle: { width: 7, backgroundColor: withAlpha(palette.white, 0.25) },
 });

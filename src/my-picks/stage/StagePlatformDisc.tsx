@@ -14,6 +14,7 @@ import {
   getState,
   isGraded,
 } from '@/my-picks/stage/stagePlatformLook';
+import { palette } from '@/ui/palette';
 import { useSvgId } from '@/ui/useSvgId';
 
 export type StagePlatformDiscProps = {
@@ -25,9 +26,9 @@ export type StagePlatformDiscProps = {
 };
 
 const RECESS_STOPS: GradientStop[] = [
-  [0, '#000000', 0],
-  [0.75, '#000000', 0.35],
-  [1, '#000000', 0.6],
+  [0, palette.black, 0],
+  [0.75, palette.black, 0.35],
+  [1, palette.black, 0.6],
 ];
 
 /** The elliptical platform: a dark recess, a fill by state and grading, an inner glow and a rim. */

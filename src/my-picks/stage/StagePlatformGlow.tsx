@@ -6,6 +6,7 @@ import type { PickResolution } from '@/my-picks/stage/pickResolution';
 import { EllipseGradient, type GradientStop } from '@/ui/EllipseGradient';
 import { boxSizeKey, hasArea } from '@/my-picks/stage/stageBoxSize';
 import { getTint, glowTintStops, isGraded } from '@/my-picks/stage/stagePlatformLook';
+import { palette } from '@/ui/palette';
 import { useSvgId } from '@/ui/useSvgId';
 
 export type StagePlatformGlowProps = {
@@ -16,8 +17,8 @@ export type StagePlatformGlowProps = {
 };
 
 const BASE_STOPS: GradientStop[] = [
-  [0, '#FFFFFF', 0.08],
-  [0.8, '#FFFFFF', 0],
+  [0, palette.white, 0.08],
+  [0.8, palette.white, 0],
 ];
 
 /** The still light pooled under a platform, tinted under a boosted or graded slot. */

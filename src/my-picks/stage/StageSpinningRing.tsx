@@ -6,10 +6,11 @@ import { useTravelLoop } from '@/my-picks/stage/stageLoops';
 import { hasArea } from '@/my-picks/stage/stageBoxSize';
 import { spinningRingWidths } from '@/my-picks/stage/stageRingWidths';
 import { AnimatedSvgEllipse } from '@/ui/animatedSvgShapes';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type StageSpinningRingProps = { width: number; height: number };
 
-const GOLD = '#D4AF37';
 /** One dash period of the outer outlines: the travel of one cycle. */
 const PERIOD = 28 + 18;
 const OUTER_DASHES = [28, 18];
@@ -43,7 +44,7 @@ export function StageSpinningRing({ width, height }: StageSpinningRingProps) {
           rx={rx}
           ry={ry}
           fill="none"
-          stroke={GOLD}
+          stroke={palette.leafGold}
           strokeWidth={line}
           strokeLinecap="round"
           strokeDasharray={OUTER_DASHES}
@@ -56,7 +57,7 @@ export function StageSpinningRing({ width, height }: StageSpinningRingProps) {
           rx={rx}
           ry={ry}
           fill="none"
-          stroke="rgba(255,255,255,0.85)"
+          stroke={withAlpha(palette.white, 0.85)}
           strokeWidth={hairline}
           strokeLinecap="round"
           strokeDasharray={OUTER_DASHES}
@@ -68,7 +69,7 @@ export function StageSpinningRing({ width, height }: StageSpinningRingProps) {
           rx={INNER_SCALE * rx}
           ry={INNER_SCALE * ry}
           fill="none"
-          stroke={GOLD}
+          stroke={palette.leafGold}
           strokeWidth={0.6 * line}
           strokeLinecap="round"
           strokeDasharray={INNER_DASHES}

@@ -6,6 +6,8 @@ import { useSwingLoop } from '@/my-picks/stage/stageLoops';
 import { opacityStep, pixelStep, visibleStep } from '@/ui/visibleStep';
 import { hasArea } from '@/my-picks/stage/stageBoxSize';
 import { staticRingLineWidth } from '@/my-picks/stage/stageRingWidths';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type StageStaticRingProps = {
   width: number;
@@ -19,10 +21,10 @@ const BREATH_HALF_MS = 1500;
 
 function ringLook(isCenter: boolean, is2x: boolean): { stroke: string; opacity: number } {
   // The boosted ring's stroke is whole: its breath fades the view.
-  if (is2x) return { stroke: 'rgba(244,202,112,0.75)', opacity: 1 };
+  if (is2x) return { stroke: withAlpha(palette.sandGold, 0.75), opacity: 1 };
   return isCenter
-    ? { stroke: 'rgba(255,248,235,0.55)', opacity: 0.9 }
-    : { stroke: 'rgba(255,255,255,0.25)', opacity: 0.5 };
+    ? { stroke: withAlpha(palette.warmWhite, 0.55), opacity: 0.9 }
+    : { stroke: withAlpha(palette.white, 0.25), opacity: 0.5 };
 }
 
 /**

@@ -7,6 +7,7 @@ import { useSwingLoop } from '@/my-picks/stage/stageLoops';
 import { pixelStep } from '@/ui/visibleStep';
 import { AppText } from '@/ui/AppText';
 import { LinearGradient } from '@/ui/LinearGradient';
+import { palette } from '@/ui/palette';
 
 export const TWO_X_BADGE_SIZES: Readonly<
   Record<BadgeSize, { width: number; height: number; fontSize: number }>
@@ -16,7 +17,7 @@ export const TWO_X_BADGE_SIZES: Readonly<
   lg: { width: 54, height: 36, fontSize: 21 },
 };
 
-const GOLD_STOPS = ['#F0CE6E', '#C9A84C'];
+const GOLD_STOPS = [palette.lightGold, palette.deepGold];
 const BREATH_HALF_MS = 1200;
 
 /** The gold "2X" pill of the boosted pick; it breathes while shown. */
@@ -44,16 +45,19 @@ export function TwoXBadge({ size = 'md' }: { size?: BadgeSize }) {
   );
 }
 
+// eslint-disable-next-line local/colour-literals -- the badge's own bronze edge
+const EDGE_BRONZE = '#9A7B2D';
+
 const styles = StyleSheet.create({
   clip: {
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: '#9A7B2D',
+    borderColor: EDGE_BRONZE,
     alignItems: 'center',
     justifyContent: 'center',
   },
   text: {
-    color: '#0B0B0D',
+    color: palette.ink,
     fontWeight: '800',
     letterSpacing: -0.4,
   },

@@ -1,5 +1,6 @@
 import type { StageFighter } from '@/my-picks/stage/buildStageFighters';
 import { getResolutionColor } from '@/my-picks/stage/getResolutionColor';
+import { palette } from '@/ui/palette';
 
 export type SlotBadge =
   | { kind: 'result'; resolution: 'correct' | 'incorrect' }
@@ -16,9 +17,7 @@ export function slotBadge(fighter: StageFighter, is2x: boolean, isCenter: boolea
   return null;
 }
 
-const GOLD = '#D4AF37';
-
 /** The points' colour: the grading's, else gold on a boosted slot, else the row's own. */
 export function slotPointsColor(fighter: StageFighter, is2x: boolean, plain: string): string {
-  return getResolutionColor(fighter.resolution) ?? (is2x ? GOLD : plain);
+  return getResolutionColor(fighter.resolution) ?? (is2x ? palette.leafGold : plain);
 }

@@ -1,9 +1,10 @@
 import type { PickResolution } from '@/my-picks/stage/pickResolution';
+import { palette } from '@/ui/palette';
 
 const RESOLUTION_COLORS = {
-  correct: '#22C55E',
-  incorrect: '#EF4444',
-  voided: '#A1A1AA',
+  correct: palette.green,
+  incorrect: palette.red,
+  voided: palette.ash,
 } as const;
 
 /** The colour of a grading; an ungraded pick has none. */

@@ -1,4 +1,6 @@
 import type { PickResolution } from '@/my-picks/stage/pickResolution';
+import { borders, palette, surfaces } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type PickChipLook = {
   backgroundColor: string;
@@ -10,38 +12,43 @@ export type PickChipLook = {
   showIcon: boolean;
 };
 
+/* eslint-disable local/colour-literals -- the tinted whites of graded chips' labels */
+const CORRECT_LABEL = 'rgba(220,255,230,0.98)';
+const INCORRECT_LABEL = 'rgba(255,230,230,0.98)';
+/* eslint-enable local/colour-literals */
+
 /** The colours of a method or round chip by its grading. */
 export function pickChipStyles(resolution: PickResolution | undefined): PickChipLook {
   switch (resolution) {
     case 'correct':
       return {
-        backgroundColor: 'rgba(34,197,94,0.18)',
-        borderColor: 'rgba(34,197,94,0.45)',
-        labelColor: 'rgba(220,255,230,0.98)',
+        backgroundColor: withAlpha(palette.green, 0.18),
+        borderColor: withAlpha(palette.green, 0.45),
+        labelColor: CORRECT_LABEL,
         strikeColor: null,
         showIcon: true,
       };
     case 'incorrect':
       return {
-        backgroundColor: 'rgba(239,68,68,0.16)',
-        borderColor: 'rgba(239,68,68,0.42)',
-        labelColor: 'rgba(255,230,230,0.98)',
+        backgroundColor: withAlpha(palette.red, 0.16),
+        borderColor: withAlpha(palette.red, 0.42),
+        labelColor: INCORRECT_LABEL,
         strikeColor: null,
         showIcon: true,
       };
     case 'voided':
       return {
-        backgroundColor: 'rgba(255,255,255,0.04)',
-        borderColor: 'rgba(255,255,255,0.10)',
-        labelColor: 'rgba(255,255,255,0.35)',
-        strikeColor: 'rgba(255,255,255,0.4)',
+        backgroundColor: surfaces.card,
+        borderColor: borders.soft,
+        labelColor: withAlpha(palette.white, 0.35),
+        strikeColor: withAlpha(palette.white, 0.4),
         showIcon: false,
       };
     default:
       return {
-        backgroundColor: 'rgba(255,255,255,0.08)',
-        borderColor: 'rgba(255,255,255,0.18)',
-        labelColor: 'rgba(255,255,255,0.85)',
+        backgroundColor: withAlpha(palette.white, 0.08),
+        borderColor: withAlpha(palette.white, 0.18),
+        labelColor: withAlpha(palette.white, 0.85),
         strikeColor: null,
         showIcon: false,
       };

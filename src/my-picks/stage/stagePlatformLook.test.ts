@@ -5,7 +5,6 @@ import {
   getState,
   getTint,
   glowTintStops,
-  hexToRgb,
 } from '@/my-picks/stage/stagePlatformLook';
 import { spinningRingWidths, staticRingLineWidth } from '@/my-picks/stage/stageRingWidths';
 
@@ -44,10 +43,6 @@ describe('the platform disc', () => {
       strokeOpacity,
       strokeWidth: 1.3,
     });
-  });
-
-  it('writes an rgba colour with two decimals', () => {
-    expect(hexToRgb('#0B0B0D', 1)).toBe('rgba(11,11,13,1.00)');
   });
 });
 

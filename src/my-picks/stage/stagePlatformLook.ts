@@ -1,5 +1,7 @@
 import type { PickResolution } from '@/my-picks/stage/pickResolution';
 import type { GradientStop } from '@/ui/EllipseGradient';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 
 export type DiscState = 'idle' | 'center' | 'twox';
 
@@ -11,34 +13,38 @@ export type DiscScheme = {
   rimStroke: string;
 };
 
+/* eslint-disable local/colour-literals -- shades of the green, red and grey discs only */
+const DISC_SHADES = { lightGreen: '#86EFAC', darkRed: '#B91C1C', darkGrey: '#52525B' };
+/* eslint-enable local/colour-literals */
+
 const SCHEMES: Readonly<Record<DiscScheme['name'], DiscScheme>> = {
   gold: {
     name: 'gold',
-    primary: '#D4AF37',
-    warm: '#F4CA70',
-    rim: '#E8C05C',
-    rimStroke: 'rgba(244,202,112,1)',
+    primary: palette.leafGold,
+    warm: palette.sandGold,
+    rim: palette.honeyGold,
+    rimStroke: palette.sandGold,
   },
   green: {
     name: 'green',
-    primary: '#16A34A',
-    warm: '#86EFAC',
-    rim: '#22C55E',
-    rimStroke: 'rgba(134,239,172,1)',
+    primary: palette.deepGreen,
+    warm: DISC_SHADES.lightGreen,
+    rim: palette.green,
+    rimStroke: DISC_SHADES.lightGreen,
   },
   red: {
     name: 'red',
-    primary: '#B91C1C',
-    warm: '#FCA5A5',
-    rim: '#EF4444',
-    rimStroke: 'rgba(252,165,165,1)',
+    primary: DISC_SHADES.darkRed,
+    warm: palette.lightRed,
+    rim: palette.red,
+    rimStroke: palette.lightRed,
   },
   gray: {
     name: 'gray',
-    primary: '#52525B',
-    warm: '#A1A1AA',
-    rim: '#71717A',
-    rimStroke: 'rgba(161,161,170,0.85)',
+    primary: DISC_SHADES.darkGrey,
+    warm: palette.ash,
+    rim: palette.smoke,
+    rimStroke: withAlpha(palette.ash, 0.85),
   },
 };
 
@@ -53,13 +59,6 @@ export function getScheme(resolution: PickResolution | undefined): DiscScheme {
   if (resolution === 'incorrect') return SCHEMES.red;
   if (resolution === 'voided') return SCHEMES.gray;
   return SCHEMES.gold;
-}
-
-/** "#F4CA70" and 0.42 → "rgba(244,202,112,0.42)"; the alpha always with two decimals. */
-export function hexToRgb(hex: string, alpha: number): string {
-  const digits = hex.replace(/^#/, '');
-  const channel = (index: number) => parseInt(digits.slice(index, index + 2), 16) || 0;
-  return `rgba(${channel(0)},${channel(2)},${channel(4)},${alpha.toFixed(2)})`;
 }
 
 export const isGraded = (resolution: PickResolution | undefined) =>
@@ -120,7 +119,7 @@ export function discRim(state: DiscState, scheme: DiscScheme, graded: boolean): 
   if (state === 'center')
     return { stroke: scheme.rimStroke, strokeOpacity: 0.85, strokeWidth: 1.3 };
   return {
-    stroke: hexToRgb(scheme.warm, graded ? 0.52 : 0.42),
+    stroke: withAlpha(scheme.warm, graded ? 0.52 : 0.42),
     strokeOpacity: 1,
     strokeWidth: 1.1,
   };
@@ -128,10 +127,10 @@ export function discRim(state: DiscState, scheme: DiscScheme, graded: boolean): 
 
 /** The glow's tint under a boosted or graded slot. */
 export function getTint(resolution: PickResolution | undefined): string {
-  if (resolution === 'correct') return '#22C55E';
-  if (resolution === 'incorrect') return '#EF4444';
-  if (resolution === 'voided') return '#71717A';
-  return '#D4AF37';
+  if (resolution === 'correct') return palette.green;
+  if (resolution === 'incorrect') return palette.red;
+  if (resolution === 'voided') return palette.smoke;
+  return palette.leafGold;
 }
 
 export function glowTintStops(

@@ -6,6 +6,7 @@ import { GoldChamferButton } from '@/ui/GoldChamferButton';
 import { IconGroup } from '@/ui/icons/IconGroup';
 import { IconLock } from '@/ui/icons/IconLock';
 import { OctagonCTAButton } from '@/ui/OctagonCTAButton';
+import { textTones } from '@/ui/palette';
 import type { GallerySection } from '../GallerySection';
 
 const noop = () => undefined;
@@ -44,7 +45,11 @@ function ButtonsGallery() {
         onPress={noop}
       />
       <Caption>GoldChamferButton</Caption>
-      <GoldChamferButton label="JOIN NOW" leftIcon={<IconGroup color="#181818" />} onPress={noop} />
+      <GoldChamferButton
+        label="JOIN NOW"
+        leftIcon={<IconGroup color={textTones.onGold} />}
+        onPress={noop}
+      />
       <Caption>with trailing, spread / centred</Caption>
       <GoldChamferButton label="MAKE YOUR PICKS" trailing={<PicksCount />} onPress={noop} />
       <GoldChamferButton
@@ -70,7 +75,7 @@ function ButtonsGallery() {
 const styles = StyleSheet.create({
   root: { padding: 20, gap: 10 },
   caption: { color: colors.textTertiary, fontSize: 11, marginTop: 4 },
-  count: { color: '#181818', fontSize: 15, fontWeight: '800' },
+  count: { color: textTones.onGold, fontSize: 15, fontWeight: '800' },
   dockLabel: { fontSize: 14, fontWeight: '700', letterSpacing: 0.84 },
 });
 

@@ -28,7 +28,13 @@ function ChamferCardSkinGallery() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 24, padding: 16, backgroundColor: '#0D0E12' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 24,
+    padding: 16,
+    backgroundColor: colors.surfaceSunken,
+  },
   column: { gap: 6 },
   caption: { color: colors.textSecondary, fontSize: 12 },
 });

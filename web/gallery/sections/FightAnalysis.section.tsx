@@ -6,6 +6,7 @@ import { fightWith } from '@/fight-analysis/fightAnalysisFixtures';
 import { FightAnalysisPanel } from '@/fight-analysis/FightAnalysisPanel';
 import { StickyFighterHeader } from '@/fight-analysis/StickyFighterHeader';
 import { colors } from '@/ui/colors';
+import { overlays } from '@/ui/palette';
 import type { GallerySection } from '../GallerySection';
 import { GALLERY_PICTURES } from '../sandboxPictures';
 
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
   root: { paddingVertical: 12, gap: 8 },
   padded: { paddingHorizontal: 16 },
   caption: { color: colors.textTertiary, fontSize: 12, paddingHorizontal: 16, marginTop: 8 },
-  sheet: { height: 1560, backgroundColor: 'rgba(0,0,0,0.7)', paddingTop: 16 },
-  sheetShort: { height: 900, backgroundColor: 'rgba(0,0,0,0.7)', paddingTop: 16 },
+  sheet: { height: 1560, backgroundColor: overlays.scrimDeep, paddingTop: 16 },
+  sheetShort: { height: 900, backgroundColor: overlays.scrimDeep, paddingTop: 16 },
   strip: { height: 40 },
 });
 

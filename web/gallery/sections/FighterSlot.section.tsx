@@ -7,6 +7,7 @@ import { emptyFighter, pickedFighter } from '@/my-picks/stage/stageFighterFixtur
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
 import { getSilhouetteSource } from '@/game/getSilhouetteSource';
+import { palette } from '@/ui/palette';
 import type { GallerySection } from '../GallerySection';
 import { GALLERY_PICTURES } from '../sandboxPictures';
 
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 10,
     padding: 12,
-    backgroundColor: '#0B0B0D',
+    backgroundColor: palette.ink,
   },
   cell: { alignItems: 'center', gap: 4 },
   stage: {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HalvaneLogo } from '@/ui/HalvaneLogo';
+import { palette, surfaces } from '@/ui/palette';
 import type { GallerySection } from '../GallerySection';
 
 function HalvaneLogoGallery() {
@@ -9,13 +10,13 @@ function HalvaneLogoGallery() {
     <View style={styles.stage}>
       <HalvaneLogo />
       <HalvaneLogo width={206} opacity={0.7} />
-      <HalvaneLogo width={300} fill="#C9A84C" />
+      <HalvaneLogo width={300} fill={palette.deepGold} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  stage: { gap: 20, padding: 16, alignItems: 'flex-start', backgroundColor: '#0B0A0C' },
+  stage: { gap: 20, padding: 16, alignItems: 'flex-start', backgroundColor: surfaces.ground },
 });
 
 const section: GallerySection = {

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { HowToPlaySheetPanel } from '@/how-to-play/HowToPlaySheetPanel';
 import { fadeSlide } from '@/ui/fadeSlide';
+import { overlays, surfaces } from '@/ui/palette';
 import type { GallerySection } from '../GallerySection';
 
 const noop = () => undefined;
@@ -35,8 +36,8 @@ function HowToPlaySheetGallery() {
 }
 
 const styles = StyleSheet.create({
-  phone: { width: 375, height: 812, backgroundColor: '#0B0A0C', overflow: 'hidden' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
+  phone: { width: 375, height: 812, backgroundColor: surfaces.ground, overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: overlays.scrimDeep },
   sheetSlot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 

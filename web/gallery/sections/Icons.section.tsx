@@ -53,7 +53,11 @@ const ENTRIES: [string, React.ReactElement, React.ReactElement][] = [
   ['IconLock', <IconLock color={INK} />, <IconLock color={GOLD} size={32} open />],
   ['IconCalendar', <IconCalendar color={INK} />, <IconCalendar color={INK} size={32} />],
   ['IconTrophy', <IconTrophy color={GOLD} />, <IconTrophy color={GOLD} size={32} />],
-  ['IconQuestion', <IconQuestion color="#C8C8C8" />, <IconQuestion color={GOLD} size={32} />],
+  [
+    'IconQuestion',
+    <IconQuestion color={colors.textSecondary} />,
+    <IconQuestion color={GOLD} size={32} />,
+  ],
   [
     'IconBell',
     <IconBell color={colors.textTertiary} />,

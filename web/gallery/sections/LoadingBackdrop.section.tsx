@@ -6,6 +6,7 @@ import { colors } from '@/ui/colors';
 import { CTASpinner } from '@/ui/CTASpinner';
 import { KorvoWhiteLogo } from '@/ui/KorvoWhiteLogo';
 import { LoadingBackdrop } from '@/ui/LoadingBackdrop';
+import { palette } from '@/ui/palette';
 import type { GallerySection } from '../GallerySection';
 
 function LoadingBackdropGallery() {
@@ -17,7 +18,7 @@ function LoadingBackdropGallery() {
       <AppText style={styles.caption}>spinners: default, 24 gold, slow</AppText>
       <View style={styles.row}>
         <CTASpinner color={colors.textPrimary} />
-        <CTASpinner color="#F4E27C" size={24} strokeWidth={2.5} />
+        <CTASpinner color={palette.paleGold} size={24} strokeWidth={2.5} />
         <CTASpinner color={colors.accent} size={32} strokeWidth={3} durationMs={2000} />
       </View>
       <AppText style={styles.caption}>logo: default 32, 104, 108</AppText>

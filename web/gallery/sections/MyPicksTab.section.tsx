@@ -7,6 +7,7 @@ import { ScoreStrip } from '@/my-picks/ScoreStrip';
 import { TwoXPill } from '@/my-picks/TwoXPill';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
 import { useScoreCelebration } from '@/ui/useScoreCelebration';
 import type { GallerySection } from '../GallerySection';
 
@@ -116,7 +117,7 @@ function MyPicksTabGallery() {
 const styles = StyleSheet.create({
   root: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 12 },
   cell: { alignItems: 'center', gap: 4 },
-  stage: { flex: 1, backgroundColor: '#0B0B0D' },
+  stage: { flex: 1, backgroundColor: palette.ink },
   phone: { width: 390, height: 700, overflow: 'hidden', borderRadius: 8 },
   caption: { color: colors.textTertiary, fontSize: 11 },
 });

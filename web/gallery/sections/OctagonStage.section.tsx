@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { OctagonStage } from '@/onboarding/OctagonStage';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { surfaces } from '@/ui/palette';
 import type { GallerySection } from '../GallerySection';
 
 const SIZES = [343, 312, 160];
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: 24,
     padding: 16,
-    backgroundColor: '#0B0A0C',
+    backgroundColor: surfaces.ground,
   },
   column: { gap: 6 },
   caption: { color: colors.textSecondary, fontSize: 12 },

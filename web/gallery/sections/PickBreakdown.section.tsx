@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PickBreakdownDetails } from '@/make-picks/PickBreakdownDetails';
 import type { PickBreakdownInputs } from '@/make-picks/pickBreakdownView';
 import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
+import { withAlpha } from '@/ui/withAlpha';
 import type { GallerySection } from '../GallerySection';
 
 const TIES: PickBreakdownInputs = {
@@ -87,7 +89,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: '#151311',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.2)',
+    borderColor: withAlpha(palette.white, 0.2),
   },
 });
 

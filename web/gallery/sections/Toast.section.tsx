@@ -9,6 +9,7 @@ import {
 } from '@/shell/shellToasts';
 import { ToastCard } from '@/shell/ToastCard';
 import { PICKS_WRITE_FAILED_TEXT } from '@/game/WriteOutcome';
+import { colors } from '@/ui/colors';
 import type { GallerySection } from '../GallerySection';
 
 const noop = () => undefined;
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 16,
     alignItems: 'center',
-    backgroundColor: '#0D0E12',
+    backgroundColor: colors.surfaceSunken,
   },
 });
 

@@ -7,6 +7,7 @@ import { cardFight, cardPick } from '@/make-picks/fightCardFixtures';
 import { buildReviewRows, remainingPicks } from '@/make-picks/reviewPickRows';
 import { YourPicksSheetPresenter } from '@/make-picks/YourPicksSheetPresenter';
 import { colors } from '@/ui/colors';
+import { palette } from '@/ui/palette';
 import type { GallerySection } from '../GallerySection';
 import { GalleryStateList } from '../GalleryStateList';
 import { galleryFighterPictures } from '../sandboxPictures';
@@ -134,7 +135,7 @@ function YourPicksSheetGallery() {
 }
 
 const styles = StyleSheet.create({
-  screen: { overflow: 'hidden', backgroundColor: '#0B0B0D' },
+  screen: { overflow: 'hidden', backgroundColor: palette.ink },
   behind: { color: colors.textSecondary, fontSize: 16, padding: 24 },
 });
 
