@@ -56,14 +56,16 @@ describe('useFrameLoop', () => {
 
   it.each([
     ['no step: every frame of the sweep', 0, 100, Infinity],
-    ['a step of 0.1: about ten frames', 0.1, 9, 10],
-    ['a step wider than the sweep: none', 2, 0, 0],
+    ['a step of 0.1: about ten frames', 0.1, 10, 11],
+    ['a step wider than the sweep: only its end', 2, 1, 1],
   ])('sets its value on the frames that move it by its step: %s', (_, step, fewest, most) => {
     const sets = sweepSets(step);
     expect(sets.length).toBeGreaterThanOrEqual(fewest);
     expect(sets.length).toBeLessThanOrEqual(most);
+    // Each set moves the value by the step at least, but the sweep's end is set exactly.
     sets.forEach((set, index) => {
-      expect(set - (sets[index - 1] ?? 0)).toBeGreaterThanOrEqual(step);
+      if (set !== 1) expect(set - (sets[index - 1] ?? 0)).toBeGreaterThanOrEqual(step);
     });
+    expect(sets[sets.length - 1]).toBe(1);
   });
 });

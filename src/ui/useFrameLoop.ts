@@ -26,9 +26,14 @@ export function useFrameLoop(
     const startedAt = Date.now();
     let last = loop.from;
     value.setValue(last);
+    // A frame that lands on one of the loop's ends sets it whatever the step: a rest there is exact.
+    const ends = new Set([
+      loop.from,
+      ...loop.steps.flatMap((part) => ('to' in part ? [part.to] : [])),
+    ]);
     const remove = addFrameStep((now) => {
       const next = frameLoopValueAt(loop, now - startedAt);
-      if (next === last || Math.abs(next - last) < stepRef.current) return;
+      if (next === last || (Math.abs(next - last) < stepRef.current && !ends.has(next))) return;
       last = next;
       value.setValue(next);
     });
