@@ -17,6 +17,9 @@ import {
 import { Animated as WebAnimated, Image, StyleSheet, View } from 'react-native-web';
 import AnimatedNode from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedNode.js';
 import AnimatedProps from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedProps.js';
+import type AnimatedStyle from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedStyle.js';
+import AnimatedTransform from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedTransform.js';
+import { normalizeValueWithProperty } from 'react-native-web/dist/exports/StyleSheet/compiler/normalizeValue.js';
 
 type Props = Record<string, unknown> & { ref?: Ref<unknown> };
 
@@ -56,8 +59,8 @@ const COMPOSITED = ['transform', 'opacity'] as const;
  * or fades what was painted instead of painting it again: what a device does with a view's
  * transform and alpha.
  */
-function composite(element: HTMLElement, written: object | null): void {
-  const wanted = COMPOSITED.filter((property) => written !== null && property in written);
+function composite(element: HTMLElement, animated: readonly string[]): void {
+  const wanted = COMPOSITED.filter((property) => animated.includes(property));
   if (wanted.length === 0) return;
   const current = element.style.willChange;
   const missing = wanted.filter((property) => !current.includes(property));
@@ -66,39 +69,148 @@ function composite(element: HTMLElement, written: object | null): void {
 }
 
 /**
- * Writes the animated props' current values to the drawn element, leaving alone what already
- * holds them; false when they cannot be written directly, and React has to draw the component.
+ * One animated value of a drawn element and how it reaches the element: `text` gives what the
+ * element is to hold now (null when it cannot be written directly), `write` sets it.
  */
-function writeAnimatedValues(instance: unknown, node: AnimatedProps): boolean {
-  const animated = Object.entries(node._props).filter(([, value]) => value instanceof AnimatedNode);
-  if (instance instanceof HTMLElement) {
-    // A view or a text: only its style can be set directly.
-    if (animated.some(([key]) => key !== 'style')) return false;
-    const style = node._props.style as AnimatedNode | undefined;
-    if (!style) return true;
-    // The style node's value is the style as given, then its animated entries' values.
-    const [, values] = style.__getValue() as [unknown, Record<string, unknown>];
-    const [, inline] = StyleSheet.resolve(values);
-    const target = instance.style as unknown as Record<string, string>;
-    for (const [key, value] of Object.entries(inline ?? {})) {
-      const text = String(value);
-      if (target[key] !== text) target[key] = text;
+type Channel = {
+  text(): string | null;
+  write(text: string): void;
+  /** What this channel last wrote, so that a frame that changes nothing writes nothing. */
+  written: string | null;
+};
+
+/** How a drawn element's animated values are written, worked out once for its props node. */
+type Plan = { element: Element; channels: Channel[] };
+
+const styleChannel = (element: HTMLElement, property: string, text: () => string | null) => ({
+  text,
+  write: (value: string) => element.style.setProperty(property, value),
+  written: null,
+});
+
+/** The CSS text of one transform entry, as react-native-web writes it. */
+function transformText(entry: Readonly<Record<string, unknown>>): string {
+  for (const type in entry) {
+    const raw = entry[type];
+    const value = raw instanceof AnimatedNode ? raw.__getValue() : raw;
+    if ((type === 'matrix' || type === 'matrix3d') && Array.isArray(value)) {
+      return `${type}(${value.join(',')})`;
     }
-    composite(instance, inline);
-    return true;
+    return `${type}(${String(normalizeValueWithProperty(value, type))})`;
+  }
+  return '';
+}
+
+/** Channels for a view's or a text's animated style; null when a prop besides it animates. */
+function styleChannels(element: HTMLElement, node: AnimatedProps): Channel[] | null {
+  for (const key in node._props) {
+    if (key !== 'style' && node._props[key] instanceof AnimatedNode) return null;
+  }
+  const style = node._props.style as AnimatedStyle | undefined;
+  if (!style) return [];
+  const channels: Channel[] = [];
+  const animated: string[] = [];
+  for (const [key, value] of Object.entries(style._style)) {
+    // A fixed value is React's to draw: it changes only with a new props node.
+    if (!(value instanceof AnimatedNode)) continue;
+    if (value instanceof AnimatedTransform) {
+      const entries = value._transforms;
+      if (!entries.some((entry) => Object.values(entry).some((v) => v instanceof AnimatedNode)))
+        continue;
+      animated.push(key);
+      channels.push(styleChannel(element, 'transform', () => entries.map(transformText).join(' ')));
+    } else if (key === 'opacity') {
+      animated.push(key);
+      channels.push(styleChannel(element, 'opacity', () => String(value.__getValue())));
+    } else {
+      // Anything else goes the way react-native-web resolves a style, one key at a time.
+      const source: AnimatedStyle['_style'] = { [key]: value };
+      for (const channel of resolvedStyleChannels(element, style, source)) channels.push(channel);
+    }
+  }
+  composite(element, animated);
+  return channels;
+}
+
+/** Channels for style keys that react-native-web's resolver turns into CSS. */
+function resolvedStyleChannels(
+  element: HTMLElement,
+  style: AnimatedStyle,
+  source: AnimatedStyle['_style'],
+): Channel[] {
+  const resolve = () => {
+    const [, inline] = StyleSheet.resolve(style._walkStyleAndGetValues(source));
+    return (inline ?? {}) as Record<string, unknown>;
+  };
+  return Object.keys(resolve()).map((property) => ({
+    text: () => {
+      const value = resolve()[property];
+      return value === undefined ? null : String(value);
+    },
+    write: (text: string) => {
+      (element.style as unknown as Record<string, string>)[property] = text;
+    },
+    written: null,
+  }));
+}
+
+/** Channels for a react-native-svg shape's animated props; null for a prop with no attribute. */
+function svgChannels(element: SVGElement, node: AnimatedProps): Channel[] | null {
+  const channels: Channel[] = [];
+  for (const key in node._props) {
+    const value = node._props[key];
+    if (!(value instanceof AnimatedNode)) continue;
+    const attribute = SVG_NUMBER_ATTRIBUTES[key];
+    if (!attribute) return null;
+    channels.push({
+      text: () => {
+        const current = value.__getValue();
+        return typeof current === 'number' ? String(current) : null;
+      },
+      write: (text) => element.setAttribute(attribute, text),
+      written: null,
+    });
+  }
+  return channels;
+}
+
+function planFor(instance: unknown, node: AnimatedProps): Plan | null {
+  if (instance instanceof HTMLElement) {
+    const channels = styleChannels(instance, node);
+    return channels && { element: instance, channels };
   }
   const element = svgElementOf(instance);
-  if (!element) return false;
-  const writes: [string, string][] = [];
-  for (const [key, value] of animated) {
-    const attribute = SVG_NUMBER_ATTRIBUTES[key];
-    const current = (value as AnimatedNode).__getValue();
-    if (!attribute || typeof current !== 'number') return false;
-    writes.push([attribute, String(current)]);
+  const channels = element && svgChannels(element, node);
+  return element && channels && { element, channels };
+}
+
+/** Each props node's plan, worked out at its first frame, kept while it draws the same element. */
+const plans = new WeakMap<AnimatedProps, Plan | null>();
+
+/**
+ * Writes the animated props' current values to the drawn element where they changed since the
+ * last write; false when they cannot be written directly, and React has to draw the component.
+ */
+function writeAnimatedValues(instance: unknown, node: AnimatedProps): boolean {
+  let plan = plans.get(node);
+  const element = instance instanceof HTMLElement ? instance : svgElementOf(instance);
+  if (plan === undefined || (plan !== null && plan.element !== element)) {
+    plan = planFor(instance, node);
+    plans.set(node, plan);
   }
-  for (const [attribute, value] of writes) {
-    if (element.getAttribute(attribute) !== value) element.setAttribute(attribute, value);
+  if (!plan) return false;
+  const texts: string[] = [];
+  for (const channel of plan.channels) {
+    const text = channel.text();
+    if (text === null) return false;
+    texts.push(text);
   }
+  plan.channels.forEach((channel, index) => {
+    const text = texts[index]!;
+    if (channel.written === text) return;
+    channel.write(text);
+    channel.written = text;
+  });
   return true;
 }
 
@@ -111,11 +223,10 @@ type Drawn = { node: AnimatedProps; instance: { current: unknown }; draw: () => 
 const changed = new Map<AnimatedProps, Drawn>();
 
 function writeChanged(): void {
-  const drawn = [...changed.values()];
-  changed.clear();
-  for (const { node, instance, draw } of drawn) {
+  for (const { node, instance, draw } of changed.values()) {
     if (!writeAnimatedValues(instance.current, node)) draw();
   }
+  changed.clear();
 }
 
 function noteChange(drawn: Drawn): void {

@@ -2,8 +2,12 @@
 // sandbox, each screen is opened, left to settle, then idles: the bench reads the main thread's
 // task time (the DevTools protocol's TaskDuration, in ms per s) and counts the animation-frame
 // callbacks the page runs per s, with the loops running and with them stopped (`loops=off`).
-// Its yardstick is a page of nothing but one SVG attribute set on every frame: the least any loop
-// on the JavaScript driver costs on this machine.
+// Its yardsticks are a page of nothing but one SVG attribute set on every frame, the least a loop
+// on the JavaScript driver that draws costs on this machine, and a page of nothing but an empty
+// animation-frame callback, what the browser's frame costs on its own.
+//
+// After the idle spell a DevTools trace of BENCH_TRACE_MS more (3000; 0 for none) puts a frame's
+// main-thread time into its stages (script, style, layout, paint, commit; see frameTrace.ts).
 //
 // BENCH_BEFORE=<a checkout of another commit, with its node_modules> measures that checkout's
 // page too, alternated with this one, for before and after figures from one run.
@@ -13,9 +17,11 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { findChromium } from '../../e2e/findChromium';
 import { buildAndServePage, type ServedPage } from '../../e2e/servePage';
+import { STAGES, traceFrames, type FrameBreakdown } from './frameTrace';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 5000);
+const TRACE_MS = Number(process.env.BENCH_TRACE_MS ?? 3000);
 /** Entrances, pictures and first answers are over well within this. */
 const SETTLE_MS = 2000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -64,19 +70,27 @@ const COUNT_FRAMES = `(() => {
     });
 })();`;
 
-const YARDSTICK = `<!doctype html><body style="margin:0;background:#0b0b0d">
+const yardstickPage = (frame: string) => `<!doctype html><body style="margin:0;background:#0b0b0d">
 <svg width="120" height="40"><rect id="r" x="4" y="4" width="112" height="32" rx="16" fill="none"
  stroke="#c9a84c" stroke-width="2" stroke-dasharray="60 200"/></svg>
 <script>
 const rect = document.getElementById('r');
 const step = (time) => {
-  rect.setAttribute('stroke-dashoffset', String((time / 10) % 260));
+  ${frame}
   requestAnimationFrame(step);
 };
 requestAnimationFrame(step);
 </script></body>`;
 
-type Sample = { busyMsPerS: number; framesPerS: number };
+const YARDSTICKS = [
+  {
+    name: 'one SVG attribute set on every frame',
+    html: yardstickPage("rect.setAttribute('stroke-dashoffset', String((time / 10) % 260));"),
+  },
+  { name: 'an empty frame callback on every frame', html: yardstickPage('') },
+];
+
+type Sample = { busyMsPerS: number; framesPerS: number; trace: FrameBreakdown | null };
 
 async function idle(page: Page): Promise<Sample> {
   const cdp = await page.context().newCDPSession(page);
@@ -94,6 +108,7 @@ async function idle(page: Page): Promise<Sample> {
   return {
     busyMsPerS: ((after.task - before.task) * 1000) / seconds,
     framesPerS: (after.frames - before.frames) / seconds,
+    trace: TRACE_MS > 0 ? await traceFrames(cdp, TRACE_MS) : null,
   };
 }
 
@@ -112,12 +127,12 @@ async function measureScreen(browser: Browser, url: string, screen: Screen): Pro
   }
 }
 
-async function measureYardstick(browser: Browser): Promise<Sample> {
+async function measureYardstick(browser: Browser, html: string): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await context.addInitScript(COUNT_FRAMES);
     const page = await context.newPage();
-    await page.setContent(YARDSTICK);
+    await page.setContent(html);
     await page.waitForTimeout(SETTLE_MS);
     return await idle(page);
   } finally {
@@ -164,7 +179,9 @@ async function main(): Promise<void> {
   try {
     for (let run = 0; run < RUNS; run += 1) {
       // Alternated, so that a slow spell of the machine falls on every page alike.
-      record(results, 'yardstick', await measureYardstick(browser));
+      for (const { name, html } of YARDSTICKS) {
+        record(results, name, await measureYardstick(browser, html));
+      }
       for (const screen of SCREENS) {
         for (const { label, served } of pages) {
           sandbox.reset();
@@ -193,11 +210,13 @@ async function main(): Promise<void> {
     `Idle cost, ${IDLE_MS} ms at rest per screen, ${RUNS} run(s); median (min–max).` +
       (beforeDir ? ` "before" is ${beforeDir}.` : ''),
   );
-  const yardstick = results.get('yardstick') ?? [];
-  console.log(
-    `  yardstick (one SVG attribute set on every frame): ${figure(yardstick, busy)} busy ms/s,` +
-      ` ${figure(yardstick, frames)} frame callbacks/s`,
-  );
+  for (const { name } of YARDSTICKS) {
+    const yardstick = results.get(name) ?? [];
+    console.log(
+      `  yardstick (${name}): ${figure(yardstick, busy)} busy ms/s,` +
+        ` ${figure(yardstick, frames)} frame callbacks/s`,
+    );
+  }
   for (const [title, pick] of [
     ['main-thread busy ms/s', busy],
     ['animation-frame callbacks/s', frames],
@@ -208,6 +227,41 @@ async function main(): Promise<void> {
       const cells = columns.map((c) => figure(results.get(`${screen.name}/${c}`) ?? [], pick));
       console.log(`    ${screen.name.padEnd(12)}${cells.map((c) => c.padStart(24)).join('')}`);
     }
+  }
+  if (TRACE_MS > 0) printTraces(results, columns.slice(0, -1));
+}
+
+/** Medians of the traces: the main thread's CPU ms/s, and a frame's CPU ms by stage. */
+function printTraces(results: Results, columns: string[]): void {
+  console.log(
+    `  trace, ${TRACE_MS} ms after each idle spell: main-thread CPU ms/s, and ms of one frame by stage:`,
+  );
+  const header = ['cpu ms/s', ...STAGES, 'frame'].map((c) => c.padStart(9)).join('');
+  console.log(`    ${'screen / page'.padEnd(24)}${header}`);
+  const rows: [string, string][] = [
+    ...YARDSTICKS.map(({ name }): [string, string] => [name.split(' on ')[0]!, name]),
+    ...SCREENS.flatMap((screen) =>
+      columns.map((column): [string, string] => [
+        `${screen.name} / ${column}`,
+        `${screen.name}/${column}`,
+      ]),
+    ),
+  ];
+  for (const [title, key] of rows) {
+    const traces = (results.get(key) ?? []).flatMap((sample) =>
+      sample.trace ? [sample.trace] : [],
+    );
+    if (traces.length === 0) continue;
+    const stage = (name: (typeof STAGES)[number]) => median(traces.map((t) => t.perFrameMs[name]));
+    const frame = median(
+      traces.map((t) => STAGES.reduce((sum, name) => sum + t.perFrameMs[name], 0)),
+    );
+    const cells = [
+      median(traces.map((t) => t.cpuMsPerS)).toFixed(1),
+      ...STAGES.map((name) => stage(name).toFixed(3)),
+      frame.toFixed(3),
+    ];
+    console.log(`    ${title.padEnd(24)}${cells.map((c) => c.padStart(9)).join('')}`);
   }
 }
 

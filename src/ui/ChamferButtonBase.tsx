@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { ChamferButtonAura } from '@/ui/ChamferButtonAura';
 import { ChamferButtonFace } from '@/ui/ChamferButtonFace';
+import { ChamferButtonSheen } from '@/ui/ChamferButtonSheen';
 import { CTASpinner } from '@/ui/CTASpinner';
 import { chamferGeometry } from '@/ui/chamferGeometry';
 import type { CTAButtonLook } from '@/ui/ctaButtonLooks';
@@ -49,7 +50,7 @@ function hasContent(node: React.ReactNode): boolean {
   return node !== undefined && node !== null && node !== false;
 }
 
-/** Shared body of the chamfered call-to-action buttons: face, comet, content row and press area. */
+/** Shared body of the chamfered call-to-action buttons: comet, face, sheen, content row and press area. */
 export function ChamferButtonBase({
   height,
   chamfer,
@@ -118,7 +119,13 @@ export function ChamferButtonBase({
           chamfer={chamfer}
           geometry={geometry}
           look={look}
-          showShimmer={shimmer}
+        />
+      ) : null}
+      {geometry && shimmer ? (
+        <ChamferButtonSheen
+          width={width}
+          height={height}
+          geometry={geometry}
           shimmer={shimmerProgress}
         />
       ) : null}

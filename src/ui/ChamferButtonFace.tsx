@@ -1,5 +1,5 @@
-import React, { useMemo } from 'react';
-import { StyleSheet, type Animated } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import Svg, {
   ClipPath,
   Defs,
@@ -10,11 +10,9 @@ import Svg, {
   Polygon,
   Stop,
 } from 'react-native-svg';
-import { AnimatedSvgRect } from '@/ui/animatedSvgShapes';
 import { useSvgId } from '@/ui/useSvgId';
 import type { ChamferGeometry } from '@/ui/chamferGeometry';
 import type { CTAButtonLook } from '@/ui/ctaButtonLooks';
-import { palette } from '@/ui/palette';
 
 export type ChamferButtonFaceProps = {
   width: number;
@@ -22,29 +20,19 @@ export type ChamferButtonFaceProps = {
   chamfer: number;
   geometry: ChamferGeometry;
   look: CTAButtonLook;
-  showShimmer: boolean;
-  shimmer: Animated.Value;
 };
 
-/** The metal face: gradient, texture, edge lines and the sweeping band, all inside the octagon. */
+/** The metal face: gradient, texture and edge lines inside the octagon; the sheen lies over it. */
 export function ChamferButtonFace({
   width: w,
   height: h,
   chamfer: c,
   geometry,
   look,
-  showShimmer,
-  shimmer,
 }: ChamferButtonFaceProps) {
   const id = useSvgId('chamfer');
   const faceId = `${id}-face`;
   const clipId = `${id}-clip`;
-  const bandId = `${id}-band`;
-  const { bandWidth } = geometry;
-  const bandX = useMemo(
-    () => shimmer.interpolate({ inputRange: [0, 1], outputRange: [-bandWidth, w] }),
-    [shimmer, bandWidth, w],
-  );
 
   return (
     <Svg pointerEvents="none" width={w} height={h} style={StyleSheet.absoluteFill}>
@@ -53,13 +41,6 @@ export function ChamferButtonFace({
           <Stop offset={0} stopColor={look.face[0]} />
           <Stop offset={0.5} stopColor={look.face[1]} />
           <Stop offset={1} stopColor={look.face[2]} />
-        </SvgLinearGradient>
-        <SvgLinearGradient id={bandId} x1={0} y1={0} x2={1} y2={0}>
-          <Stop offset={0} stopColor={palette.white} stopOpacity={0} />
-          <Stop offset={0.35} stopColor={palette.white} stopOpacity={0.05} />
-          <Stop offset={0.5} stopColor={palette.white} stopOpacity={0.55} />
-          <Stop offset={0.65} stopColor={palette.white} stopOpacity={0.05} />
-          <Stop offset={1} stopColor={palette.white} stopOpacity={0} />
         </SvgLinearGradient>
         <ClipPath id={clipId}>
           <Polygon points={geometry.points} />
@@ -85,11 +66,6 @@ export function ChamferButtonFace({
         stroke={look.bottomEdge}
         strokeWidth={1}
       />
-      {showShimmer ? (
-        <G clipPath={`url(#${clipId})`}>
-          <AnimatedSvgRect x={bandX} y={0} width={bandWidth} height={h} fill={`url(#${bandId})`} />
-        </G>
-      ) : null}
     </Svg>
   );
 }

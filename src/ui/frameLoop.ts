@@ -12,9 +12,20 @@ export type FrameLoop = { from: number; steps: readonly FrameLoopStep[] };
 
 const stepMs = (step: FrameLoopStep) => ('holdMs' in step ? step.holdMs : step.ms);
 
+const lapLengths = new WeakMap<FrameLoop, number>();
+
+function lapMsOf(loop: FrameLoop): number {
+  let lapMs = lapLengths.get(loop);
+  if (lapMs === undefined) {
+    lapMs = loop.steps.reduce((sum, step) => sum + stepMs(step), 0);
+    lapLengths.set(loop, lapMs);
+  }
+  return lapMs;
+}
+
 /** The loop's value `elapsedMs` after it started. */
 export function frameLoopValueAt(loop: FrameLoop, elapsedMs: number): number {
-  const lapMs = loop.steps.reduce((sum, step) => sum + stepMs(step), 0);
+  const lapMs = lapMsOf(loop);
   let t = lapMs > 0 ? elapsedMs % lapMs : 0;
   let value = loop.from;
   for (const step of loop.steps) {

@@ -10,6 +10,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { useSwayLoop, useSwingLoop } from '@/my-picks/stage/stageLoops';
+import { opacityStep, pixelStep } from '@/ui/visibleStep';
 import { palette } from '@/ui/palette';
 
 export type FogLayerProps = {
@@ -50,10 +51,10 @@ export function FogLayer({
   direction,
   testID,
 }: FogLayerProps) {
-  const drift = useSwayLoop(driftDuration);
-  const breath = useSwingLoop(true, opacityDuration / 2);
   const [low, high] = opacityRange;
   const reach = direction * driftAmplitude;
+  const drift = useSwayLoop(driftDuration, pixelStep(reach));
+  const breath = useSwingLoop(true, opacityDuration / 2, opacityStep(low, high));
   const motion = useMemo(
     () => ({
       opacity: breath.interpolate({ inputRange: [0, 1], outputRange: [low, high] }),

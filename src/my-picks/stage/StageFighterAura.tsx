@@ -5,6 +5,7 @@ import Svg, { Defs, Ellipse } from 'react-native-svg';
 import { EllipseGradient, type GradientStop } from '@/ui/EllipseGradient';
 import { boxSizeKey, hasArea } from '@/my-picks/stage/stageBoxSize';
 import { useSwingLoop } from '@/my-picks/stage/stageLoops';
+import { opacityStep, pixelStep, visibleStep } from '@/ui/visibleStep';
 import { easeOutQuad } from '@/ui/easings';
 import { palette } from '@/ui/palette';
 import { useSvgId } from '@/ui/useSvgId';
@@ -24,7 +25,11 @@ const AURA_STOPS: GradientStop[] = [
 /** The gold halo behind a boosted fighter: it grows in once, then breathes. */
 export function StageFighterAura({ width, height, testID }: StageFighterAuraProps) {
   const entrance = useRef(new Animated.Value(0)).current;
-  const breath = useSwingLoop(true, BREATH_HALF_MS);
+  const breath = useSwingLoop(
+    true,
+    BREATH_HALF_MS,
+    visibleStep(opacityStep(0.85, 1), pixelStep(0.06 * Math.max(width, height))),
+  );
   const id = useSvgId(`aura-${boxSizeKey(width, height)}`);
 
   useEffect(() => {

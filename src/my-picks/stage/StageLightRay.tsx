@@ -5,6 +5,7 @@ import Svg, { Defs, Ellipse } from 'react-native-svg';
 import { EllipseGradient, type GradientStop } from '@/ui/EllipseGradient';
 import { boxSizeKey, hasArea } from '@/my-picks/stage/stageBoxSize';
 import { useSwingLoop } from '@/my-picks/stage/stageLoops';
+import { opacityStep } from '@/ui/visibleStep';
 import { palette } from '@/ui/palette';
 import { useSvgId } from '@/ui/useSvgId';
 
@@ -31,7 +32,7 @@ function rayStops(is2x: boolean): GradientStop[] {
 
 /** The dome of light behind a centre or boosted fighter; it pulses while in the centre. */
 export function StageLightRay({ width, height, isCenter, is2x, testID }: StageLightRayProps) {
-  const pulse = useSwingLoop(isCenter, PULSE_HALF_MS);
+  const pulse = useSwingLoop(isCenter, PULSE_HALF_MS, opacityStep(0.65, 1));
   const id = useSvgId(`ray-${is2x ? 'gold' : 'warm'}-${boxSizeKey(width, height)}`);
   if (!hasArea(width, height) || !(isCenter || is2x)) return null;
 

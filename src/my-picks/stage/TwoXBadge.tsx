@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { BadgeSize } from '@/my-picks/stage/ResolutionBadge';
 import { STAGE_BADGE_SHADOW } from '@/my-picks/stage/stageBadgeShadow';
 import { useSwingLoop } from '@/my-picks/stage/stageLoops';
+import { pixelStep } from '@/ui/visibleStep';
 import { AppText } from '@/ui/AppText';
 import { LinearGradient } from '@/ui/LinearGradient';
 import { palette } from '@/ui/palette';
@@ -22,7 +23,8 @@ const BREATH_HALF_MS = 1200;
 /** The gold "2X" pill of the boosted pick; it breathes while shown. */
 export function TwoXBadge({ size = 'md' }: { size?: BadgeSize }) {
   const { width, height, fontSize } = TWO_X_BADGE_SIZES[size];
-  const breath = useSwingLoop(true, BREATH_HALF_MS);
+  // The shadow reaches past the pill: its whole width and height stand for the edge's reach.
+  const breath = useSwingLoop(true, BREATH_HALF_MS, pixelStep(0.06 * (width + height)));
   const scale = useMemo(
     () => breath.interpolate({ inputRange: [0, 1], outputRange: [1, 1.06] }),
     [breath],

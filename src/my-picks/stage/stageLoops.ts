@@ -25,12 +25,15 @@ function swayLoop(halfSwayMs: number): FrameLoop {
 /**
  * A value that swings 0 → 1 → 0, `halfMs` each way, while `active`. Turning inactive stops it and
  * puts it back to 0, so the next start is from rest; unmounting stops it. Only `active` starts
- * and stops it: other renders leave a running loop alone.
+ * and stops it: other renders leave a running loop alone. A frame sets it only when it moves by
+ * `step` or more (see `visibleStep`).
  */
-export function useSwingLoop(active: boolean, halfMs: number): Animated.Value {
+export function useSwingLoop(active: boolean, halfMs: number, step = 0): Animated.Value {
   return useFrameLoop(
     useMemo(() => swingLoop(0, 1, halfMs, sineInOut), [halfMs]),
     active,
+    0,
+    step,
   );
 }
 
@@ -39,7 +42,12 @@ export function useTravelLoop(to: number, durationMs: number): Animated.Value {
   return useFrameLoop(useMemo(() => lapLoop(0, to, durationMs), [to, durationMs]));
 }
 
-/** A value that sways 0 → 1 → −1 → 0 (see `swayLoop`) from mount to unmount. */
-export function useSwayLoop(halfSwayMs: number): Animated.Value {
-  return useFrameLoop(useMemo(() => swayLoop(halfSwayMs), [halfSwayMs]));
+/** A value that sways 0 → 1 → −1 → 0 (see `swayLoop`) from mount to unmount; `step` as above. */
+export function useSwayLoop(halfSwayMs: number, step = 0): Animated.Value {
+  return useFrameLoop(
+    useMemo(() => swayLoop(halfSwayMs), [halfSwayMs]),
+    true,
+    0,
+    step,
+  );
 }
