@@ -66,7 +66,7 @@ export function ProgressDock({
       step={step}
       celebration={celebration}
       onChipPress={onChipPress}
-      onTiebreakerPress={openTiebreaker}
+      onTiebreakerPress={hasTiebreakerQuestion ? openTiebreaker : undefined}
       onButtonPress={onButtonPress}
       paddingBottom={paddingBottom}
     />

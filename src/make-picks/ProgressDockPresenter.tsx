@@ -31,7 +31,8 @@ export type ProgressDockPresenterProps = {
   step: DockNextStep;
   celebration: DockCelebration;
   onChipPress: () => void;
-  onTiebreakerPress: () => void;
+  /** None when the event asks no tiebreaker question: the cell then opens nothing. */
+  onTiebreakerPress?: () => void;
   onButtonPress: () => void;
   paddingBottom: number;
 };
@@ -177,6 +178,7 @@ export function ProgressDockPresenter({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tiebreakerCellLabel(tiebreakerValue)}
+            disabled={!onTiebreakerPress}
             onPress={onTiebreakerPress}
             style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
           >
@@ -186,7 +188,7 @@ export function ProgressDockPresenter({
             <AppText allowFontScaling={false} style={styles.cellLabel}>
               TB
             </AppText>
-            <IconChevronUp color={CHEVRON_COLOR} size={13} />
+            {onTiebreakerPress ? <IconChevronUp color={CHEVRON_COLOR} size={13} /> : null}
           </Pressable>
         </View>
         {delta ? (

@@ -16,7 +16,8 @@ export type ScoreStripProps = {
   /** The open strip's celebrated total; none once locked. */
   celebration: ScoreCelebrationState | null;
   onEditPicks: () => void;
-  onOpenTiebreaker: () => void;
+  /** None when the event asks no tiebreaker question: the column then opens nothing. */
+  onOpenTiebreaker?: () => void;
   onViewStandings: () => void;
 };
 
@@ -105,6 +106,7 @@ export function ScoreStrip({
         <Pressable
           testID="score-strip-tiebreaker"
           hitSlop={HIT_SLOP}
+          disabled={!onOpenTiebreaker}
           onPress={onOpenTiebreaker}
           style={({ pressed }) => [styles.column, pressed ? styles.pressed : null]}
         >

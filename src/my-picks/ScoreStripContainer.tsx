@@ -21,16 +21,22 @@ export type ScoreStripContainerProps = {
  * locked. It reads them itself and holds the celebration, so a save and each frame of the count
  * up redraw the strip alone.
  */
-export function ScoreStripContainer({ locked, pickerOpen, ...handlers }: ScoreStripContainerProps) {
+export function ScoreStripContainer({
+  locked,
+  pickerOpen,
+  onOpenTiebreaker,
+  ...handlers
+}: ScoreStripContainerProps) {
   const { entry } = useCurrentEntry();
   const { picks } = useEntryPicks();
-  const { picksCount, tiebreakerValue } = usePicksProgress();
+  const { picksCount, tiebreakerValue, hasTiebreakerQuestion } = usePicksProgress();
   const celebration = useScoreCelebration(useTotalPoints(), pickerOpen);
   const columns = scoreStripColumns({
     locked,
     displayedTotal: celebration.displayedTotal,
     picksCount,
     tiebreakerValue,
+    hasTiebreakerQuestion,
     periodScore: entry?.periodScore,
     correctPicks: correctPicksCount(picks),
     periodRankFormatted: entry?.periodRankFormatted,
@@ -40,6 +46,7 @@ export function ScoreStripContainer({ locked, pickerOpen, ...handlers }: ScoreSt
       locked={locked}
       columns={columns}
       celebration={locked ? null : celebration}
+      onOpenTiebreaker={hasTiebreakerQuestion ? onOpenTiebreaker : undefined}
       {...handlers}
     />
   );
