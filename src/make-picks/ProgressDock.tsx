@@ -66,7 +66,7 @@ export function ProgressDock({
       step={step}
       celebration={celebration}
       onChipPress={onChipPress}
-      onTiebreakerPress={hasTiebreakerQuestion ? openTiebreaker : undefined}
+      onTiebreakerPress={openTiebreaker}
       onButtonPress={onButtonPress}
       paddingBottom={paddingBottom}
     />

@@ -31,8 +31,7 @@ export type ProgressDockPresenterProps = {
   step: DockNextStep;
   celebration: DockCelebration;
   onChipPress: () => void;
-  /** None when the event asks no tiebreaker question: the cell then opens nothing. */
-  onTiebreakerPress?: () => void;
+  onTiebreakerPress: () => void;
   onButtonPress: () => void;
   paddingBottom: number;
 };
@@ -178,7 +177,6 @@ export function ProgressDockPresenter({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tiebreakerCellLabel(tiebreakerValue)}
-            disabled={!onTiebreakerPress}
             onPress={onTiebreakerPress}
             style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
           >
@@ -188,7 +186,7 @@ export function ProgressDockPresenter({
             <AppText allowFontScaling={false} style={styles.cellLabel}>
               TB
             </AppText>
-            {onTiebreakerPress ? <IconChevronUp color={CHEVRON_COLOR} size={13} /> : null}
+            <IconChevronUp color={CHEVRON_COLOR} size={13} />
           </Pressable>
         </View>
         {delta ? (

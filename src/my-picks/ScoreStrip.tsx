@@ -16,8 +16,7 @@ export type ScoreStripProps = {
   /** The open strip's celebrated total; none once locked. */
   celebration: ScoreCelebrationState | null;
   onEditPicks: () => void;
-  /** None when the event asks no tiebreaker question: the column then opens nothing. */
-  onOpenTiebreaker?: () => void;
+  onOpenTiebreaker: () => void;
   onViewStandings: () => void;
 };
 
@@ -106,7 +105,6 @@ export function ScoreStrip({
         <Pressable
           testID="score-strip-tiebreaker"
           hitSlop={HIT_SLOP}
-          disabled={!onOpenTiebreaker}
           onPress={onOpenTiebreaker}
           style={({ pressed }) => [styles.column, pressed ? styles.pressed : null]}
         >

@@ -21,22 +21,16 @@ export type ScoreStripContainerProps = {
  * locked. It reads them itself and holds the celebration, so a save and each frame of the count
  * up redraw the strip alone.
  */
-export function ScoreStripContainer({
-  locked,
-  pickerOpen,
-  onOpenTiebreaker,
-  ...handlers
-}: ScoreStripContainerProps) {
+export function ScoreStripContainer({ locked, pickerOpen, ...handlers }: ScoreStripContainerProps) {
   const { entry } = useCurrentEntry();
   const { picks } = useEntryPicks();
-  const { picksCount, tiebreakerValue, hasTiebreakerQuestion } = usePicksProgress();
+  const { picksCount, tiebreakerValue } = usePicksProgress();
   const celebration = useScoreCelebration(useTotalPoints(), pickerOpen);
   const columns = scoreStripColumns({
     locked,
     displayedTotal: celebration.displayedTotal,
     picksCount,
     tiebreakerValue,
-    hasTiebreakerQuestion,
     periodScore: entry?.periodScore,
     correctPicks: correctPicksCount(picks),
     periodRankFormatted: entry?.periodRankFormatted,
@@ -46,7 +40,6 @@ export function ScoreStripContainer({
       locked={locked}
       columns={columns}
       celebration={locked ? null : celebration}
-      onOpenTiebreaker={hasTiebreakerQuestion ? onOpenTiebreaker : undefined}
       {...handlers}
     />
   );

@@ -70,7 +70,6 @@ describe('the score strip', () => {
     displayedTotal: 142,
     picksCount: 3,
     tiebreakerValue: null,
-    hasTiebreakerQuestion: true,
     periodScore: 88,
     correctPicks: 2,
     periodRankFormatted: ' 12th ',
@@ -78,7 +77,6 @@ describe('the score strip', () => {
   it.each<[string, Partial<StripInput>, string[]]>([
     ['open, no tiebreaker', {}, ['142', '3/5', 'Set']],
     ['open, a tiebreaker of 0', { tiebreakerValue: 0 }, ['142', '3/5', '0']],
-    ['open, no tiebreaker question', { hasTiebreakerQuestion: false }, ['142', '3/5', '—']],
     ['locked', { locked: true }, ['88', '2/5', '12th']],
     [
       'locked, blank rank, no score',

@@ -121,17 +121,10 @@ export type StripInput = {
   displayedTotal: number;
   picksCount: number;
   tiebreakerValue: number | null;
-  /** Without a question there is nothing to set. */
-  hasTiebreakerQuestion: boolean;
   periodScore: number | null | undefined;
   correctPicks: number;
   periodRankFormatted: string | null | undefined;
 };
-
-function tiebreakerText(value: number | null, asked: boolean): string {
-  if (value !== null) return String(value);
-  return asked ? 'Set' : '—';
-}
 
 /** The score strip's three values and labels, open or locked. */
 export function scoreStripColumns(input: StripInput): [StripColumn, StripColumn, StripColumn] {
@@ -151,7 +144,7 @@ export function scoreStripColumns(input: StripInput): [StripColumn, StripColumn,
     { value: String(input.displayedTotal), label: 'Pts Potential' },
     { value: `${input.picksCount}/${max}`, label: 'Picks Made' },
     {
-      value: tiebreakerText(input.tiebreakerValue, input.hasTiebreakerQuestion),
+      value: input.tiebreakerValue === null ? 'Set' : String(input.tiebreakerValue),
       label: 'Tiebreaker',
     },
   ];

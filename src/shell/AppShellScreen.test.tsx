@@ -138,20 +138,6 @@ describe('AppShellScreen saves and the lock', () => {
     await pressWhenShown(/^REVIEW YOUR OCTAGON, 5 of 5 picks made$/);
     expect(shown()).toBe('tab My Octagon');
     expect(screen.queryByPlaceholderText('—')).toBeNull();
-
-    // Nor do the strip's column and the dock's cell open a sheet whose save could only fail.
-    await expectOnFakeClock(() =>
-      expect(screen.getByTestId('score-strip-tiebreaker')).toBeOnTheScreen(),
-    );
-    const noSheetOpens = async () => {
-      await act(() => jest.advanceTimersByTimeAsync(500));
-      expect(screen.queryByPlaceholderText('—')).toBeNull();
-    };
-    fireEvent.press(screen.getByTestId('score-strip-tiebreaker'));
-    await noSheetOpens();
-    deliverHostMessage({ action: 'navigateTo', route: 'make-picks' });
-    await pressWhenShown('Set tiebreaker');
-    await noSheetOpens();
     await settle();
   });
 

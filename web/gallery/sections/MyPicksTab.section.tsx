@@ -58,7 +58,6 @@ function TabState({ state }: { state: State }) {
           displayedTotal: celebration.displayedTotal,
           picksCount: state.picksCount,
           tiebreakerValue: null,
-          hasTiebreakerQuestion: true,
           periodScore: null,
           correctPicks: 0,
           periodRankFormatted: null,
