@@ -8,6 +8,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testEnvironment: '<rootDir>/jest.environment.js',
   testTimeout: 15000,
+  // A worker that has run many files holds several hundred MB of heap, and tearing that down after
+  // its last file took 300-400 ms, past the 500 ms Jest waits before calling it a leak on a busy
+  // machine. A worker above this is replaced between files, so none ends that large.
+  workerIdleMemoryLimit: '300MB',
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
   // The preset transforms only react-native and @react-native/*; gesture-handler 3 and async-storage 3 ship ESM only.
   transformIgnorePatterns: ['node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*)/)'],

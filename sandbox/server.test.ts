@@ -17,6 +17,7 @@ import {
   UpcomingChallengeKorvoEventsDocument,
   UpdateUserPushNotificationsDocument,
 } from '@/api/__generated__/graphql';
+import { pushUpdateVariables } from '@/test/pushUpdateVariables';
 import { setupSandbox } from '@/test/sandbox';
 import { CLIENT_SETTINGS_FAULTS } from './faults';
 import { SANDBOX_IDS } from './ids';
@@ -481,19 +482,7 @@ describe('writes', () => {
 
   it('updates a known subscription and creates one for an unknown device', async () => {
     const update = (deviceToken: string, isSubscribed: boolean) =>
-      send(UpdateUserPushNotificationsDocument, {
-        input: {
-          deviceToken,
-          deviceType: 'android',
-          notifications: [
-            {
-              poolId: SANDBOX_IDS.pool,
-              pushNotificationId: SANDBOX_IDS.makePicksNotification,
-              isSubscribed,
-            },
-          ],
-        },
-      });
+      send(UpdateUserPushNotificationsDocument, pushUpdateVariables(isSubscribed, deviceToken));
     const known = (await update(SANDBOX_IDS.pushDeviceToken, false)).body.data
       .updateUserPushNotifications;
     expect(known).toEqual({

@@ -2,21 +2,39 @@ import { lintCases, type LintCase as Case } from './lintCases';
 
 const layerErrors = (cases: Case[]) => lintCases('local/layer-imports', cases);
 
+/** What each layer may import, as the rule names it in a refusal. */
+const MAY_IMPORT: Record<string, string> = {
+  ui: 'assets',
+  game: 'api, host',
+  api: 'host',
+  host: 'its own folder',
+  screen: 'widgets, ui, game, api, host, assets',
+};
+
+const OWN_LAYERS = ['ui', 'game', 'api', 'host', 'test'];
+const layerOf = (folder: string) => (OWN_LAYERS.includes(folder) ? folder : 'screen');
+
+/** The rule's refusal of an import from one folder of src into another. */
+function refusal(from: string, to: string): string {
+  const layer = layerOf(from);
+  return `src/${from} (${layer}) may not import src/${to} (${layerOf(to)}): ${layer} imports only ${MAY_IMPORT[layer]}.`;
+}
+
 const REFUSED: [string, Case, string][] = [
   [
     'the kit reading game data',
     { file: 'src/ui/Badge.tsx', code: "import { useMakePicks } from '@/game/MakePicksProvider';" },
-    'src/ui (ui) may not import src/game (game): ui imports only assets.',
+    refusal('ui', 'game'),
   ],
   [
     'the kit reaching the host by a relative path',
     { file: 'src/ui/icons/IconX.tsx', code: "import { breadcrumb } from '../../host/tracking';" },
-    'src/ui (ui) may not import src/host (host): ui imports only assets.',
+    refusal('ui', 'host'),
   ],
   [
     'game drawing with the kit',
     { file: 'src/game/useThing.ts', code: "import { colors } from '@/ui/colors';" },
-    'src/game (game) may not import src/ui (ui): game imports only api, host.',
+    refusal('game', 'ui'),
   ],
   [
     'api reading game',
@@ -24,12 +42,12 @@ const REFUSED: [string, Case, string][] = [
       file: 'src/api/links/newLink.ts',
       code: "export { useMakePicks } from '@/game/MakePicksProvider';",
     },
-    'src/api (api) may not import src/game (game): api imports only host.',
+    refusal('api', 'game'),
   ],
   [
     'host reading api',
     { file: 'src/host/tracking.ts', code: "import type { KorvoEvent } from '@/api/korvoTypes';" },
-    'src/host (host) may not import src/api (api): host imports only its own folder.',
+    refusal('host', 'api'),
   ],
   [
     'a screen drawing another screen',
@@ -37,7 +55,7 @@ const REFUSED: [string, Case, string][] = [
       file: 'src/home/HomeCard.tsx',
       code: "import { TiebreakerSheet } from '@/sheets/TiebreakerSheet';",
     },
-    'src/home (screen) may not import src/sheets (screen): screen imports only widgets, ui, game, api, host, assets.',
+    refusal('home', 'sheets'),
   ],
   [
     'a screen loading another lazily',
@@ -45,7 +63,7 @@ const REFUSED: [string, Case, string][] = [
       file: 'src/standings/Lazy.tsx',
       code: "export const load = () => import('@/picker/PickerScreen');",
     },
-    'src/standings (screen) may not import src/picker (screen): screen imports only widgets, ui, game, api, host, assets.',
+    refusal('standings', 'picker'),
   ],
   [
     "a screen opening another's wizard itself",
@@ -53,7 +71,7 @@ const REFUSED: [string, Case, string][] = [
       file: 'src/make-picks/MakePicksScreen.tsx',
       code: "import { PickerScreen } from '@/picker/PickerScreen';",
     },
-    'src/make-picks (screen) may not import src/picker (screen): screen imports only widgets, ui, game, api, host, assets.',
+    refusal('make-picks', 'picker'),
   ],
   [
     "a presenter drawing another screen's card",
@@ -61,12 +79,12 @@ const REFUSED: [string, Case, string][] = [
       file: 'src/picker/PickerScreenPresenter.tsx',
       code: "import type { FightAnalysisCardProps } from '@/fight-analysis/FightAnalysisCard';",
     },
-    'src/picker (screen) may not import src/fight-analysis (screen): screen imports only widgets, ui, game, api, host, assets.',
+    refusal('picker', 'fight-analysis'),
   ],
   [
     'module code using a test helper',
     { file: 'src/game/seed.ts', code: "const sandbox = require('@/test/sandbox');" },
-    'src/game (game) may not import src/test (test): game imports only api, host.',
+    refusal('game', 'test'),
   ],
   [
     'a folder placed in no layer',

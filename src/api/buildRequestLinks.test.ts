@@ -22,6 +22,7 @@ import {
 import { updateUserPushNotificationsMutation } from '@/game/useChallengeNotifications';
 import joinKorvoChallengePoolMutation from '@/onboarding/joinKorvoChallengePoolMutation';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
+import { pushUpdateVariables } from '@/test/pushUpdateVariables';
 import { seededFighterId, setupSandbox } from '@/test/sandbox';
 import type { Fault } from '@sandbox/server';
 import { SANDBOX_IDS } from '@sandbox/ids';
@@ -196,19 +197,7 @@ const send = {
   push: (client: ApolloClient) =>
     client.mutate({
       mutation: updateUserPushNotificationsMutation,
-      variables: {
-        input: {
-          deviceToken: SANDBOX_IDS.pushDeviceToken,
-          deviceType: 'android',
-          notifications: [
-            {
-              poolId: SANDBOX_IDS.pool,
-              pushNotificationId: SANDBOX_IDS.makePicksNotification,
-              isSubscribed: false,
-            },
-          ],
-        },
-      },
+      variables: pushUpdateVariables(false),
     }),
 };
 

@@ -17,6 +17,7 @@ import {
 } from '@/game/useChallengeNotifications';
 import joinKorvoChallengePoolMutation from '@/onboarding/joinKorvoChallengePoolMutation';
 import { resetHost } from '@/test/hostTestUtils';
+import { pushUpdateVariables } from '@/test/pushUpdateVariables';
 import { seededFighterId, setupSandbox } from '@/test/sandbox';
 import { SANDBOX_IDS } from '@sandbox/ids';
 
@@ -213,19 +214,7 @@ describe('how a write answer reaches the watched queries', () => {
     });
     await client.mutate({
       mutation: updateUserPushNotificationsMutation,
-      variables: {
-        input: {
-          deviceToken,
-          deviceType: 'android',
-          notifications: [
-            {
-              poolId: SANDBOX_IDS.pool,
-              pushNotificationId: SANDBOX_IDS.makePicksNotification,
-              isSubscribed: false,
-            },
-          ],
-        },
-      },
+      variables: pushUpdateVariables(false, deviceToken),
     });
     const shown = data()?.currentUser?.userPushNotifications ?? [];
     expect(shown.map(({ id, isSubscribed }) => ({ id, isSubscribed }))).toEqual(expected);

@@ -8,6 +8,7 @@ import {
 } from '@/game/useChallengeNotifications';
 import { resetHost, sentMessages, setHostValues } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { pushUpdateVariables } from '@/test/pushUpdateVariables';
 import { setupSandbox } from '@/test/sandbox';
 
 const sandbox = setupSandbox();
@@ -82,21 +83,7 @@ describe('useChallengeNotifications', () => {
       fireEvent.press(screen.getByLabelText('Off'));
       expect(screen.getByText(/^enabled=false busy=true/)).toBeOnTheScreen();
       expect(await screen.findByText(/^enabled=false busy=false/)).toBeOnTheScreen();
-      expect(updates()).toEqual([
-        {
-          input: {
-            deviceToken: SANDBOX_IDS.pushDeviceToken,
-            deviceType: 'android',
-            notifications: [
-              {
-                poolId: SANDBOX_IDS.pool,
-                pushNotificationId: SANDBOX_IDS.makePicksNotification,
-                isSubscribed: false,
-              },
-            ],
-          },
-        },
-      ]);
+      expect(updates()).toEqual([pushUpdateVariables(false)]);
       expect(makePicksSubscription().isSubscribed).toBe(false);
       expect(sentMessages('requestNotificationPermission')).toEqual([]);
     },

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal } from 'react-native';
 
 import { TwoXBoostPromptSheetContent } from '@/make-picks/TwoXBoostPromptSheetContent';
+import { FadeModal } from '@/ui/FadeModal';
 import { useSheetRise } from '@/ui/useSheetRise';
 
 export type TwoXBoostPromptSheetProps = {
@@ -18,20 +18,13 @@ export function TwoXBoostPromptSheet({ open, onAddBoost, onDismiss }: TwoXBoostP
   const { offset, opacity } = useSheetRise(open);
 
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onDismiss}
-      testID="two-x-prompt-layer"
-    >
+    <FadeModal open={open} onRequestClose={onDismiss} testID="two-x-prompt-layer">
       <TwoXBoostPromptSheetContent
         onAddBoost={onAddBoost}
         onDismiss={onDismiss}
         sheetOpacity={opacity}
         sheetOffset={offset}
       />
-    </Modal>
+    </FadeModal>
   );
 }

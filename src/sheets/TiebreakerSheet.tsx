@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { useMakePicks } from '@/game/MakePicksProvider';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
@@ -11,6 +11,7 @@ import {
   tiebreakerSeedText,
 } from '@/sheets/tiebreakerSheetRules';
 import { TiebreakerSheetPresenter } from '@/sheets/TiebreakerSheetPresenter';
+import { FadeModal } from '@/ui/FadeModal';
 import { useSheetRise } from '@/ui/useSheetRise';
 
 export type TiebreakerSavedHandler = (value: number, wasFirst: boolean) => void;
@@ -93,13 +94,7 @@ export function TiebreakerSheet({ open, onClose, onSaved }: TiebreakerSheetProps
   const button = tiebreakerButtonState(text, tiebreakerValue !== null ? 'edit' : 'initial', saving);
 
   return (
-    <Modal
-      visible={open}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onClose}
-    >
+    <FadeModal open={open} onRequestClose={onClose}>
       <TiebreakerSheetPresenter
         titleRuns={titleRuns}
         text={text}
@@ -112,6 +107,6 @@ export function TiebreakerSheet({ open, onClose, onSaved }: TiebreakerSheetProps
         sheetOffset={offset}
         sheetOpacity={opacity}
       />
-    </Modal>
+    </FadeModal>
   );
 }

@@ -2,12 +2,11 @@ import React from 'react';
 import type { Animated } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SheetBackdrop } from '@/ui/SheetBackdrop';
-import { SheetPanel } from '@/ui/SheetPanel';
 import { TwoXBoostOptionRow } from '@/sheets/TwoXBoostOptionRow';
 import type { TwoXBoostFooter, TwoXBoostOption } from '@/sheets/twoXBoostOptions';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { DismissibleSheet } from '@/ui/DismissibleSheet';
 import { GoldChamferButton } from '@/ui/GoldChamferButton';
 import { IconBolt } from '@/ui/icons/IconBolt';
 import { palette, textTones } from '@/ui/palette';
@@ -48,15 +47,11 @@ export function TwoXBoostSheetPresenter({
 }: TwoXBoostSheetPresenterProps) {
   return (
     <View style={styles.root}>
-      <SheetBackdrop
-        accessibilityLabel="Dismiss 2x boost picker"
-        onPress={onClose}
-        opacity={backdropOpacity}
-        active={open}
-      />
-      <SheetPanel
-        closeLabel="Close"
+      <DismissibleSheet
+        open={open}
+        backdropLabel="Dismiss 2x boost picker"
         onClose={onClose}
+        backdropOpacity={backdropOpacity}
         style={{ paddingBottom: bottomPadding, transform: [{ translateY: sheetTranslateY }] }}
       >
         <View style={styles.header}>
@@ -104,7 +99,7 @@ export function TwoXBoostSheetPresenter({
             </Pressable>
           ) : null}
         </View>
-      </SheetPanel>
+      </DismissibleSheet>
     </View>
   );
 }

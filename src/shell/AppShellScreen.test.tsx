@@ -7,19 +7,18 @@ import { inProcessHost } from '@/host/inProcessHost';
 import { AppShellScreen } from '@/shell/AppShellScreen';
 import type { ToastProps } from '@/shell/Toast';
 import { expectOnFakeClock, findOnFakeClock } from '@/test/fakeClock';
-import { deliverHostMessage, resetHost, setHostValues } from '@/test/hostTestUtils';
+import { deliverHostMessage, setHostValues } from '@/test/hostTestUtils';
+import { pushUpdateVariables } from '@/test/pushUpdateVariables';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { setupSandbox } from '@/test/sandbox';
 import {
   enterTiebreaker,
   expectToast,
   LOCKED_TOAST,
   press,
   pressWhenShown,
-  shellScreen,
+  setUpShellTests,
   toastShown,
 } from '@/test/shellScreen';
-import { setUpWholeAppTests } from '@/test/wholeAppTests';
 
 // The toast as it is, noting the ids of the entries the shell hands it.
 const mockToastIds: number[] = [];
@@ -36,7 +35,8 @@ jest.mock('@/shell/Toast', () => {
   };
 });
 
-const sandbox = setupSandbox();
+// The frame's and the sheets' motion runs on the fake clock, inside the waits.
+const { sandbox, shell } = setUpShellTests();
 const {
   render: renderShell,
   shown,
@@ -45,20 +45,12 @@ const {
   boostRow,
   showMyOctagon,
   settle,
-} = shellScreen(sandbox);
+} = shell;
 
 const f = SANDBOX_IDS.fight;
 
-// The frame's and the sheets' motion runs on the fake clock, inside the waits.
-setUpWholeAppTests();
-
 beforeEach(() => {
-  resetHost();
   mockToastIds.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('AppShellScreen host routes', () => {
@@ -291,19 +283,9 @@ describe('AppShellScreen frame and settings', () => {
     await expectOnFakeClock(() =>
       expect(sandbox().requestsFor('UpdateUserPushNotifications')).toHaveLength(1),
     );
-    expect(sandbox().requestsFor('UpdateUserPushNotifications')[0]?.variables).toEqual({
-      input: {
-        deviceToken: SANDBOX_IDS.pushDeviceToken,
-        deviceType: 'android',
-        notifications: [
-          {
-            poolId: SANDBOX_IDS.pool,
-            pushNotificationId: SANDBOX_IDS.makePicksNotification,
-            isSubscribed: false,
-          },
-        ],
-      },
-    });
+    expect(sandbox().requestsFor('UpdateUserPushNotifications')[0]?.variables).toEqual(
+      pushUpdateVariables(false),
+    );
     await expectOnFakeClock(() => expect(toggle).toBeEnabled());
     expect(toggle).not.toBeChecked();
     await settle();

@@ -8,21 +8,18 @@ import { SANDBOX_IDS } from '@sandbox/ids';
 import type { Fault } from '@sandbox/server';
 import { PICKS_WRITE_FAILED_TEXT } from '@/game/WriteOutcome';
 import { expectOnFakeClock as until } from '@/test/fakeClock';
-import { deliverHostMessage, resetHost } from '@/test/hostTestUtils';
-import { setupSandbox } from '@/test/sandbox';
+import { deliverHostMessage } from '@/test/hostTestUtils';
 import {
   enterTiebreaker,
   expectToast,
   LOCKED_TOAST,
   press,
   pressWhenShown,
-  shellScreen,
+  setUpShellTests,
   toastShown,
 } from '@/test/shellScreen';
-import { setUpWholeAppTests } from '@/test/wholeAppTests';
 
-const sandbox = setupSandbox();
-const shell = shellScreen(sandbox);
+const { sandbox, shell } = setUpShellTests();
 const f = SANDBOX_IDS.fight;
 
 const SAVE = 'SaveKorvoChallengePicks';
@@ -30,20 +27,15 @@ const DELETE = 'DeleteKorvoChallengePick';
 const TIEBREAKER = 'SaveKorvoChallengeTiebreakerAnswer';
 const PICK_NOT_SAVED = 'Your pick was not saved.';
 
-setUpWholeAppTests();
-
 const unhandled: unknown[] = [];
 const noteUnhandled = (reason: unknown) => unhandled.push(reason);
 beforeAll(() => process.on('unhandledRejection', noteUnhandled));
 afterAll(() => process.off('unhandledRejection', noteUnhandled));
 
 beforeEach(() => {
-  resetHost();
   unhandled.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
-  jest.useRealTimers();
   expect(unhandled).toEqual([]);
 });
 

@@ -6,9 +6,8 @@ import { EntryPickRowCard } from '@/standings/EntryPickRowCard';
 import type { EntryPicksSheetView } from '@/standings/entryPickRows';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { DismissibleSheet } from '@/ui/DismissibleSheet';
 import { borders, palette, surfaces, textTones } from '@/ui/palette';
-import { SheetBackdrop } from '@/ui/SheetBackdrop';
-import { SheetPanel } from '@/ui/SheetPanel';
 import { withAlpha } from '@/ui/withAlpha';
 
 export type EntryPicksSheetPresenterProps = {
@@ -90,15 +89,11 @@ export function EntryPicksSheetPresenter({
   }
   return (
     <View style={StyleSheet.absoluteFill}>
-      <SheetBackdrop
-        accessibilityLabel="Dismiss picks"
-        onPress={onClose}
-        opacity={backdropOpacity}
-        active={open}
-      />
-      <SheetPanel
-        closeLabel="Close"
+      <DismissibleSheet
+        open={open}
+        backdropLabel="Dismiss picks"
         onClose={onClose}
+        backdropOpacity={backdropOpacity}
         glow={0.18}
         style={[
           styles.panel,
@@ -126,7 +121,7 @@ export function EntryPicksSheetPresenter({
         </View>
         <View style={styles.divider} />
         {body}
-      </SheetPanel>
+      </DismissibleSheet>
     </View>
   );
 }

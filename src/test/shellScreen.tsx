@@ -2,8 +2,7 @@
  * Jest helpers for tests that draw the whole shell against the sandbox: what fills the screen,
  * the toast, and the member's seeded picks as the screens name them.
  *
- *   const sandbox = setupSandbox();
- *   const shell = shellScreen(sandbox);
+ *   const { sandbox, shell } = setUpShellTests();
  *   await shell.render({ initialRoute: 'make-picks' });
  *   expect(shell.shown()).toBe('make-picks');
  */
@@ -15,8 +14,10 @@ import { SANDBOX_IDS } from '@sandbox/ids';
 import type { Sandbox } from '@sandbox/server';
 import { AppShellScreen } from '@/shell/AppShellScreen';
 import { expectOnFakeClock } from '@/test/fakeClock';
+import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { seededFighterId } from '@/test/sandbox';
+import { seededFighterId, setupSandbox } from '@/test/sandbox';
+import { setUpWholeAppTests } from '@/test/wholeAppTests';
 
 const TABS = ['Home', 'My Octagon', 'Standings', 'Settings'] as const;
 
@@ -187,4 +188,21 @@ export function shellScreen(sandbox: () => Sandbox) {
     boostedFights,
     settle,
   };
+}
+
+/**
+ * For a test file that draws the shell: the sandbox, the late-drawn code loaded up front, and in
+ * each test a fresh host and the fake clock (Node's HTTP stack keeps its real turns).
+ */
+export function setUpShellTests() {
+  const sandbox = setupSandbox();
+  setUpWholeAppTests();
+  beforeEach(() => {
+    resetHost();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  return { sandbox, shell: shellScreen(sandbox) };
 }

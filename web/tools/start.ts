@@ -59,13 +59,22 @@ async function main() {
     console.log('');
   }
 
+  let stopping = false;
   const stop = async () => {
+    if (stopping) return;
+    stopping = true;
     await server.close();
     await sandbox.close();
     process.exit(0);
   };
   process.once('SIGINT', () => void stop());
   process.once('SIGTERM', () => void stop());
+  // npm runs this through a shell that dies on SIGTERM without passing the signal on, so a
+  // SIGTERM to npm alone would leave both servers running: stop when the parent is gone.
+  const parentPid = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parentPid) void stop();
+  }, 250).unref();
 }
 
 main().catch((error: unknown) => {

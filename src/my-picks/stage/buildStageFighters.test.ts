@@ -6,6 +6,7 @@ import {
   type StageFight,
   type StageFighter,
 } from '@/my-picks/stage/buildStageFighters';
+import { emptyFighter } from '@/my-picks/stage/stageFighterFixtures';
 
 // Every fight: red "r-<id>" worth 10, blue "b-<id>" worth 20; KO 5, DEC 3; round n worth n.
 function fight(id: string, overrides: Partial<StageFight> = {}): StageFight {
@@ -174,21 +175,7 @@ describe('buildStageFighters: slots', () => {
       getSilhouetteSource('men', 'right'),
       getSilhouetteSource('men', 'left'),
     ]);
-    expect(slots[2]).toEqual({
-      id: 'placeholder-2-empty',
-      fightId: 'f3',
-      name: '',
-      pts: 0,
-      subtotalPts: null,
-      image: getSilhouetteSource('men', 'left'),
-      is2x: false,
-      resolution: null,
-      methodLabel: null,
-      methodResolution: null,
-      roundLabel: null,
-      roundResolution: null,
-      placeholder: { kind: 'empty', source: getSilhouetteSource('men', 'left') },
-    });
+    expect(slots[2]).toEqual(emptyFighter(2, 'f3', getSilhouetteSource('men', 'left')));
   });
 });
 

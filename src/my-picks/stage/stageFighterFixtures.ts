@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import type { StageFighter } from '@/my-picks/stage/buildStageFighters';
 
 /** A slot record holding a pick; only the fields a case names differ. */
@@ -23,20 +25,24 @@ export function pickedFighter(overrides: Partial<StageFighter> = {}): StageFight
 const SILHOUETTE = { uri: 'https://pictures.test/right_mens_silhouette.png' };
 
 /** An empty slot inviting a pick, paired with a fight without one. */
-export function emptyFighter(slot = 0, fightId: string | null = 'fight-9'): StageFighter {
+export function emptyFighter(
+  slot = 0,
+  fightId: string | null = 'fight-9',
+  source: ImageSourcePropType = SILHOUETTE,
+): StageFighter {
   return {
     id: `placeholder-${slot}-empty`,
     fightId,
     name: '',
     pts: 0,
     subtotalPts: null,
-    image: SILHOUETTE,
+    image: source,
     is2x: false,
     resolution: null,
     methodLabel: null,
     methodResolution: null,
     roundLabel: null,
     roundResolution: null,
-    placeholder: { kind: 'empty', source: SILHOUETTE },
+    placeholder: { kind: 'empty', source },
   };
 }

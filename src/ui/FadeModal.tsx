@@ -1,0 +1,26 @@
+import React, { type ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+export type FadeModalProps = {
+  open: boolean;
+  /** The system back action. */
+  onRequestClose: () => void;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** A transparent modal layer under the status bar that fades in and out with `open`. */
+export function FadeModal({ open, onRequestClose, testID, children }: FadeModalProps) {
+  return (
+    <Modal
+      visible={open}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      testID={testID}
+    >
+      {children}
+    </Modal>
+  );
+}
