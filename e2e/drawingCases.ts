@@ -112,28 +112,64 @@ export const drawingCases: E2eCase[] = [
         ['home-tab', 'CONTINUE YOUR OCTAGON', 17, 0.8],
         ['fight-card', 'Vasquez-Ibarra', 17, 0.85],
       ];
+      type Drawn = { fontSize: number; overflow: number };
+      type TextProbe = { drawnSize(node: Element): Drawn; firstFrames: Record<string, Drawn> };
+      // Each text also as the first frame that holds it is painted: an animation-frame callback
+      // asked for when the text comes into the page runs after every one asked for before, the
+      // drawing's own included, and before that frame is painted.
+      await page.addInitScript(
+        (texts: string[]) => {
+          const probe = window as unknown as TextProbe;
+          probe.drawnSize = (node) => {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            return {
+              fontSize: parseFloat(getComputedStyle(node).fontSize),
+              overflow: range.getBoundingClientRect().width - node.getBoundingClientRect().width,
+            };
+          };
+          probe.firstFrames = {};
+          const seen = new Set<string>();
+          new MutationObserver(() => {
+            for (const node of document.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+              const text = node.textContent ?? '';
+              if (!texts.includes(text) || seen.has(text)) continue;
+              seen.add(text);
+              requestAnimationFrame(() => (probe.firstFrames[text] = probe.drawnSize(node)));
+            }
+          }).observe(document, { childList: true, subtree: true });
+        },
+        shrinking.map(([, text]) => text),
+      );
       for (const [id, text, size, leastScale] of shrinking) {
         const section = await openSection(page, baseUrl, sandbox, id);
         const label = section.getByText(text, { exact: true }).first();
         await label.scrollIntoViewIfNeeded();
         await page.waitForTimeout(300);
-        const drawn = await label.evaluate((node) => {
-          const range = document.createRange();
-          range.selectNodeContents(node);
-          return {
-            fontSize: parseFloat(getComputedStyle(node).fontSize),
-            overflow: range.getBoundingClientRect().width - node.getBoundingClientRect().width,
-          };
-        });
+        const firstFrame = await page.evaluate(
+          (shown) => (window as unknown as TextProbe).firstFrames[shown],
+          text,
+        );
+        if (!firstFrame) throw new Error(`"${text}" was not seen coming into the page`);
         const least = size * leastScale;
-        if (drawn.fontSize >= size || drawn.fontSize < least - 0.01) {
-          throw new Error(
-            `"${text}" is drawn at ${drawn.fontSize}, not between ${least} and ${size}`,
-          );
-        }
-        // Above the least size it fits; at the least size it may still end in an ellipsis.
-        if (drawn.overflow > 0.01 && drawn.fontSize > least + 0.2) {
-          throw new Error(`"${text}" overflows by ${drawn.overflow} at ${drawn.fontSize}`);
+        for (const [when, drawn] of [
+          ['in its first frame', firstFrame],
+          [
+            'after it settles',
+            await label.evaluate((node) => (window as unknown as TextProbe).drawnSize(node)),
+          ],
+        ] as const) {
+          if (drawn.fontSize >= size || drawn.fontSize < least - 0.01) {
+            throw new Error(
+              `"${text}" is drawn ${when} at ${drawn.fontSize}, not between ${least} and ${size}`,
+            );
+          }
+          // Above the least size it fits; at the least size it may still end in an ellipsis.
+          if (drawn.overflow > 0.01 && drawn.fontSize > least + 0.2) {
+            throw new Error(
+              `"${text}" overflows ${when} by ${drawn.overflow} at ${drawn.fontSize}`,
+            );
+          }
         }
         await screenshot(`drawing-shrunk-${id}`, SECTION(id));
       }

@@ -6,6 +6,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type ComponentProps,
   type Ref,
 } from 'react';
@@ -129,71 +130,117 @@ function textFits(node: HTMLElement, oneLine: boolean): boolean {
   return range.getBoundingClientRect().width <= node.getBoundingClientRect().width + 0.01;
 }
 
+/** One text that shrinks to fit, as its latest drawing asks. */
+type FitTarget = {
+  node: HTMLElement | null;
+  baseSize: number;
+  minimumScale: number;
+  oneLine: boolean;
+};
+
+const setScale = ({ node, baseSize }: FitTarget, scale: number) => {
+  node!.style.fontSize = `${baseSize * scale}px`;
+};
+
 /**
- * Shrinks the font as the device does for `adjustsFontSizeToFit`: the largest size, down to
- * `minimumFontScale` of the style's, at which the text fits its lines; at the smallest it ends as
- * the device's does, in an ellipsis.
+ * The largest size, down to `minimumFontScale` of the style's, at which a text that does not fit
+ * at its full size fits its lines; at the smallest it ends as the device's does, in an ellipsis.
  */
-function fitFontSize(node: HTMLElement, baseSize: number, minimumScale: number, oneLine: boolean) {
-  const setScale = (scale: number) => {
-    node.style.fontSize = `${baseSize * scale}px`;
-  };
-  setScale(1);
-  if (textFits(node, oneLine)) return;
+function shrinkToFit(target: FitTarget): void {
+  const { node, baseSize, minimumScale, oneLine } = target;
   let fitting = Math.min(1, Math.max(minimumScale, SMALLEST_FONT_SIZE / baseSize));
-  setScale(fitting);
-  if (!textFits(node, oneLine)) return;
+  setScale(target, fitting);
+  if (!textFits(node!, oneLine)) return;
   let tooLarge = 1;
   while (tooLarge - fitting > 0.01) {
     const scale = (fitting + tooLarge) / 2;
-    setScale(scale);
-    if (textFits(node, oneLine)) fitting = scale;
+    setScale(target, scale);
+    if (textFits(node!, oneLine)) fitting = scale;
     else tooLarge = scale;
   }
-  setScale(fitting);
+  setScale(target, fitting);
 }
 
-/** A text that asks to shrink: fitted after each drawing, and again when its box or row resizes. */
+const waitingToFit = new Set<FitTarget>();
+let fitFrame: number | null = null;
+
+/**
+ * Fits every text drawn or resized since the last frame, at the start of the next one: its
+ * callbacks run before that frame is laid out and painted, so no text shows at the wrong size,
+ * and the commit that drew a text does not wait on a layout forced to measure it. All go back to
+ * their full size first, so one layout tells which must shrink.
+ */
+function fitPending(): void {
+  fitFrame = null;
+  const targets = [...waitingToFit].filter((target) => target.node?.isConnected);
+  waitingToFit.clear();
+  for (const target of targets) setScale(target, 1);
+  const tooLarge = targets.filter((target) => !textFits(target.node!, target.oneLine));
+  for (const target of tooLarge) shrinkToFit(target);
+}
+
+function fitBeforeNextPaint(target: FitTarget): void {
+  waitingToFit.add(target);
+  fitFrame ??= requestAnimationFrame(fitPending);
+}
+
+/** The texts on the page, fitted again whenever fonts finish loading, as that changes widths. */
+const shownTexts = new Set<FitTarget>();
+let fontsWatched = false;
+
+function watchFontLoads(): void {
+  if (fontsWatched) return;
+  fontsWatched = true;
+  // An event, not `document.fonts.ready`: reading that brings the page's style and layout up to
+  // date at once, inside the commit that draws the text.
+  document.fonts.addEventListener('loadingdone', () => shownTexts.forEach(fitBeforeNextPaint));
+}
+
+/**
+ * A text that asks to shrink: fitted after each drawing, and again when its box or row resizes or
+ * fonts load.
+ */
 function ShrinkToFitText({
   adjustsFontSizeToFit: _fit,
   minimumFontScale = 0,
   ref,
   ...props
 }: TextProps) {
-  const node = useRef<HTMLElement | null>(null);
   const flat = (WebStyleSheet.flatten(props.style) ?? {}) as { fontSize?: unknown };
   const baseSize = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
   const oneLine = props.numberOfLines === 1;
-  const fit = useRef(() => undefined as void);
-  fit.current = () => {
-    if (node.current) fitFontSize(node.current, baseSize, minimumFontScale, oneLine);
-  };
+  const [target] = useState<FitTarget>(() => ({
+    node: null,
+    baseSize,
+    minimumScale: minimumFontScale,
+    oneLine,
+  }));
 
-  useLayoutEffect(() => fit.current());
+  // Asked for during the commit, so the fit comes before the frame that first shows the text.
+  useLayoutEffect(() => {
+    Object.assign(target, { baseSize, minimumScale: minimumFontScale, oneLine });
+    fitBeforeNextPaint(target);
+  });
   useEffect(() => {
-    const element = node.current;
+    const element = target.node;
     if (!element) return undefined;
-    // Fitted on the next frame: fitting inside the observer would resize what it observes.
-    let frame = 0;
-    const refit = () => {
-      cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => fit.current());
-    };
-    const observer = new ResizeObserver(refit);
+    const observer = new ResizeObserver(() => fitBeforeNextPaint(target));
     observer.observe(element);
     if (element.parentElement) observer.observe(element.parentElement);
-    void document.fonts.ready.then(refit);
+    shownTexts.add(target);
+    watchFontLoads();
     return () => {
       observer.disconnect();
-      cancelAnimationFrame(frame);
+      shownTexts.delete(target);
+      waitingToFit.delete(target);
     };
-  }, []);
+  }, [target]);
 
   // react-native-web's Text takes its ref as a prop, which its props type leaves out.
   const textProps: TextProps = {
     ...withDeviceStyle(props),
     ref: (element: unknown) => {
-      node.current = element instanceof HTMLElement ? element : null;
+      target.node = element instanceof HTMLElement ? element : null;
       assignRef(ref, element);
     },
   };

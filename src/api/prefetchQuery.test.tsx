@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { render, screen } from '@testing-library/react-native';
+import { getOperationAST } from 'graphql';
 import { Text } from 'react-native';
 
 import { createPicksApiClient } from '@/api/GraphqlClientProvider';
@@ -64,6 +65,20 @@ describe('prefetchQuery', () => {
     expect(await screen.findByText(nextEventName())).toBeOnTheScreen();
     await answered;
     expect(requests()).toBe(1);
+  });
+
+  it('leaves a request on its way to the reader that shares it, so its answer is written once', async () => {
+    sandbox().injectFault({ kind: 'delay', ms: 200, operationName: OPERATION });
+    const write = jest.spyOn(client.cache, 'write');
+    prefetchQuery(client, QUERY, VARIABLES);
+    mountReader(client);
+    expect(screen.getByText('none, asking')).toBeOnTheScreen();
+    expect(await screen.findByText(nextEventName())).toBeOnTheScreen();
+    expect(requests()).toBe(1);
+    const writes = write.mock.calls.filter(
+      ([{ query }]) => getOperationAST(query)?.name?.value === OPERATION,
+    );
+    expect(writes.length).toBe(1);
   });
 
   it.each([

@@ -18,6 +18,8 @@ type PrefetchState = 'pending' | 'answered' | 'failed';
 type Prefetch = {
   state: PrefetchState | null;
   taken: boolean;
+  /** Leaves a request on its way to the reader that shares it (sent ahead with no `onSettled`). */
+  handOver?: () => void;
 };
 
 // Per client, so a client built anew (another environment, a retry after an error) starts clean.
@@ -48,7 +50,9 @@ function prefetchFor(
  * answer instead of asking again (`usePrefetchedQueryOptions`). It is sent as the reader's watch
  * would send it, so it writes the cache alike, and at most once per client: not again, and not
  * when the reader has already asked. `onSettled` is called with the data, or nothing after a
- * failure, as soon as the answer is in the cache, before any reader is told of it.
+ * failure, as soon as the answer is in the cache, before any reader is told of it. Without it, a
+ * reader that mounts while the request is on its way takes it over: the answer is then written
+ * and read back once, by the reader's watch, where both watches would each write it.
  */
 export function prefetchQuery<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
@@ -80,6 +84,12 @@ export function prefetchQuery<TData, TVariables extends OperationVariables>(
     onSettled?.(answered ? (result.data as TData) : undefined);
   });
   if (done) subscription.unsubscribe();
+  else if (!onSettled) {
+    prefetch.handOver = () => {
+      done = true;
+      subscription?.unsubscribe();
+    };
+  }
 }
 
 type WatchOptions = {
@@ -108,7 +118,14 @@ export function usePrefetchedQueryOptions<TOptions extends WatchOptions>(
     return prefetch.state === 'failed' ? 'cache-only' : 'cache-first';
   }, [client, document, key]);
   useEffect(() => {
-    if (key !== null) prefetchFor(client, document, key, null)!.taken = true;
+    if (key === null) return;
+    const prefetch = prefetchFor(client, document, key, null)!;
+    const handOver =
+      !prefetch.taken && prefetch.state === 'pending' ? prefetch.handOver : undefined;
+    prefetch.taken = true;
+    // After this drawing's effects, the reader's subscription among them: the request it shares
+    // goes on as long as one watch is on it.
+    if (handOver) queueMicrotask(handOver);
   }, [client, document, key]);
   if (options === skipToken || fetchPolicy === undefined) return options;
   return {

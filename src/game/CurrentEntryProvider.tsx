@@ -5,6 +5,7 @@ import { createContext, useContext, useMemo, useRef, type ReactNode } from 'reac
 import { graphql } from '@/api/__generated__/gql';
 import type { CurrentKorvoEntryQuery } from '@/api/__generated__/graphql';
 import type { KorvoChallengeEntry, KorvoChallengePool } from '@/api/korvoTypes';
+import { usePrefetchedQueryOptions } from '@/api/prefetchQuery';
 import { recordWithId } from '@/api/recordWithId';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useProviderRefetch } from '@/game/useProviderRefetch';
@@ -95,7 +96,7 @@ const FOLLOW_THE_CACHE_AFTER_FETCH = {
 } as const;
 
 /** The member's current entry is the first of the membership's entries. */
-function firstEntryId(pool: KorvoChallengePool | undefined): string | undefined {
+export function firstEntryId(pool: KorvoChallengePool | undefined): string | undefined {
   return recordWithId(pool?.myMembership?.entries?.[0])?.id || undefined;
 }
 
@@ -103,7 +104,10 @@ export function CurrentEntryProvider({ children }: { children: ReactNode }) {
   const entryId = firstEntryId(useChallengePool());
   const result = useQuery(
     korvoEntryQuery,
-    entryId ? { variables: { entryId }, ...FOLLOW_THE_CACHE_AFTER_FETCH } : skipToken,
+    usePrefetchedQueryOptions(
+      korvoEntryQuery,
+      entryId ? { variables: { entryId }, ...FOLLOW_THE_CACHE_AFTER_FETCH } : skipToken,
+    ),
   );
   // Partial data is taken only once the server has answered for this entry: before that, the
   // cache holds no more of it than the pool's id and name.

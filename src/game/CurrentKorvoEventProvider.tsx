@@ -4,6 +4,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { graphql } from '@/api/__generated__/gql';
 import type { CurrentChallengeKorvoEventQuery } from '@/api/__generated__/graphql';
 import type { KorvoEvent } from '@/api/korvoTypes';
+import { usePrefetchedQueryOptions } from '@/api/prefetchQuery';
 import { parseServerDate } from '@/game/serverClock';
 import { useProviderRefetch } from '@/game/useProviderRefetch';
 
@@ -52,6 +53,8 @@ const OUTSIDE_PROVIDER: CurrentEventValue = Object.freeze({
   serverClockOffsetMs: 0,
 });
 
+const NO_OPTIONS = {};
+
 const CurrentEventContext = createContext<CurrentEventValue>(OUTSIDE_PROVIDER);
 
 type ServerClock = { systemDateMs: number | undefined; serverClockOffsetMs: number };
@@ -79,7 +82,10 @@ function useServerClock(currentDate: unknown): ServerClock {
 }
 
 export function CurrentKorvoEventProvider({ children }: { children: ReactNode }) {
-  const result = useQuery(currentChallengeKorvoEventQuery);
+  const result = useQuery(
+    currentChallengeKorvoEventQuery,
+    usePrefetchedQueryOptions(currentChallengeKorvoEventQuery, NO_OPTIONS),
+  );
   const event = result.data?.challengeKorvoEvent ?? undefined;
   const loading = result.loading && event === undefined;
   const { systemDateMs, serverClockOffsetMs } = useServerClock(result.data?.currentDate);

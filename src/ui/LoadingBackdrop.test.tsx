@@ -1,3 +1,4 @@
+import { commitRecorder } from '@/test/commitRecorder';
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -44,6 +45,14 @@ describe('LoadingBackdrop', () => {
     expect(screen.getByLabelText('KORVO')).toBeOnTheScreen();
     expect(screen.getByText("PICK'EM")).toBeOnTheScreen();
     expect(screen.getByText('CHALLENGE')).toBeOnTheScreen();
+  });
+
+  it('redraws nothing of the backdrop when the wait is handed to the next gate', () => {
+    const view = render(<Gates waiting="pool" />);
+    const mark = commitRecorder.mark();
+    view.rerender(<Gates waiting="shell" />);
+    expect(commitRecorder.drawnSince(mark)).not.toHaveProperty('LoadingBackdrop');
+    expect(lockup()).toBeOnTheScreen();
   });
 
   it('shows the spinner once the wait reaches 700 ms and fades it in over 300 ms', () => {

@@ -25,91 +25,94 @@ export type LoadingBackdropProps = {
  * `LoadingGate`, and `LoadingBackdropHost` draws this one backdrop above them for as long as any
  * of them waits, so a wait handed from one gate to the next keeps its intro and its spinner.
  */
-export const LoadingBackdrop = memo(function LoadingBackdrop({
-  playIntro = true,
-}: LoadingBackdropProps) {
-  const { width, height } = useWindowDimensions();
-  const [intro] = useState(playIntro);
-  const lockupOpacity = useRef(new Animated.Value(intro ? 0 : 1)).current;
-  const lockupOffset = useRef(new Animated.Value(intro ? INTRO_OFFSET : 0)).current;
-  const spinnerOpacity = useRef(new Animated.Value(0)).current;
-  const [spinnerShown, setSpinnerShown] = useState(false);
+export const LoadingBackdrop = memo(
+  function LoadingBackdrop({ playIntro = true }: LoadingBackdropProps) {
+    const { width, height } = useWindowDimensions();
+    const [intro] = useState(playIntro);
+    const lockupOpacity = useRef(new Animated.Value(intro ? 0 : 1)).current;
+    const lockupOffset = useRef(new Animated.Value(intro ? INTRO_OFFSET : 0)).current;
+    const spinnerOpacity = useRef(new Animated.Value(0)).current;
+    const [spinnerShown, setSpinnerShown] = useState(false);
 
-  useEffect(() => {
-    if (!intro) return undefined;
-    const rise = Animated.parallel([
-      Animated.timing(lockupOpacity, {
+    useEffect(() => {
+      if (!intro) return undefined;
+      const rise = Animated.parallel([
+        Animated.timing(lockupOpacity, {
+          toValue: 1,
+          duration: INTRO_MS,
+          easing: easeOutCubic,
+          useNativeDriver: false,
+        }),
+        Animated.timing(lockupOffset, {
+          toValue: 0,
+          duration: INTRO_MS,
+          easing: easeOutCubic,
+          useNativeDriver: false,
+        }),
+      ]);
+      rise.start();
+      return () => rise.stop();
+    }, [intro, lockupOpacity, lockupOffset]);
+
+    useEffect(() => {
+      const timer = setTimeout(() => setSpinnerShown(true), SPINNER_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, []);
+
+    useEffect(() => {
+      if (!spinnerShown) return undefined;
+      const fade = Animated.timing(spinnerOpacity, {
         toValue: 1,
-        duration: INTRO_MS,
+        duration: SPINNER_FADE_MS,
         easing: easeOutCubic,
         useNativeDriver: false,
-      }),
-      Animated.timing(lockupOffset, {
-        toValue: 0,
-        duration: INTRO_MS,
-        easing: easeOutCubic,
-        useNativeDriver: false,
-      }),
-    ]);
-    rise.start();
-    return () => rise.stop();
-  }, [intro, lockupOpacity, lockupOffset]);
+      });
+      fade.start();
+      return () => fade.stop();
+    }, [spinnerShown, spinnerOpacity]);
 
-  useEffect(() => {
-    const timer = setTimeout(() => setSpinnerShown(true), SPINNER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
-  useEffect(() => {
-    if (!spinnerShown) return undefined;
-    const fade = Animated.timing(spinnerOpacity, {
-      toValue: 1,
-      duration: SPINNER_FADE_MS,
-      easing: easeOutCubic,
-      useNativeDriver: false,
-    });
-    fade.start();
-    return () => fade.stop();
-  }, [spinnerShown, spinnerOpacity]);
-
-  return (
-    <View style={styles.root}>
-      <ChallengeBackgroundLayers width={width} height={height} />
-      <View pointerEvents="box-none" style={styles.column}>
-        <Animated.View
-          testID="loading-backdrop-lockup"
-          style={[
-            styles.lockup,
-            { opacity: lockupOpacity, transform: [{ translateY: lockupOffset }] },
-          ]}
-        >
-          <KorvoWhiteLogo width={104} fill={palette.white} />
-          <AppText allowFontScaling={false} style={styles.pickem}>
-            {"PICK'EM"}
-          </AppText>
-          <GoldRule style={styles.divider} />
-          <AppText allowFontScaling={false} style={styles.challenge}>
-            CHALLENGE
-          </AppText>
-        </Animated.View>
-        <Animated.View
-          testID="loading-backdrop-spinner-slot"
-          style={[styles.spinnerSlot, { opacity: spinnerOpacity }]}
-        >
-          {spinnerShown ? (
-            <CTASpinner
-              testID="loading-backdrop-spinner"
-              color={palette.paleGold}
-              size={24}
-              strokeWidth={2.5}
-              durationMs={750}
-            />
-          ) : null}
-        </Animated.View>
+    return (
+      <View style={styles.root}>
+        <ChallengeBackgroundLayers width={width} height={height} />
+        <View pointerEvents="box-none" style={styles.column}>
+          <Animated.View
+            testID="loading-backdrop-lockup"
+            style={[
+              styles.lockup,
+              { opacity: lockupOpacity, transform: [{ translateY: lockupOffset }] },
+            ]}
+          >
+            <KorvoWhiteLogo width={104} fill={palette.white} />
+            <AppText allowFontScaling={false} style={styles.pickem}>
+              {"PICK'EM"}
+            </AppText>
+            <GoldRule style={styles.divider} />
+            <AppText allowFontScaling={false} style={styles.challenge}>
+              CHALLENGE
+            </AppText>
+          </Animated.View>
+          <Animated.View
+            testID="loading-backdrop-spinner-slot"
+            style={[styles.spinnerSlot, { opacity: spinnerOpacity }]}
+          >
+            {spinnerShown ? (
+              <CTASpinner
+                testID="loading-backdrop-spinner"
+                color={palette.paleGold}
+                size={24}
+                strokeWidth={2.5}
+                durationMs={750}
+              />
+            ) : null}
+          </Animated.View>
+        </View>
       </View>
-    </View>
-  );
-});
+    );
+  },
+  // Its one property counts at mount only: a wait handed from one gate to the next, which tells
+  // it that an intro has begun, redraws nothing.
+  () => true,
+);
 
 const styles = StyleSheet.create({
   root: { ...StyleSheet.absoluteFill, backgroundColor: palette.ground },
