@@ -8,14 +8,13 @@ import { OCTAGON_STAGE_INSET, OctagonStage } from '@/onboarding/OctagonStage';
 import { LANDING_STAGE_DELAY_MS, type LandingEntrance } from '@/onboarding/useLandingEntrance';
 import { AppText } from '@/ui/AppText';
 import { ChallengeBackgroundLayers } from '@/ui/ChallengeBackgroundLayers';
+import { ChallengeLockup } from '@/ui/ChallengeLockup';
 import { colors } from '@/ui/colors';
 import { fadeSlideStyle } from '@/ui/fadeSlide';
 import { fonts } from '@/ui/fonts';
-import { GoldRule } from '@/ui/GoldRule';
 import { HalvaneLogo } from '@/ui/HalvaneLogo';
 import { IconChevronLeft } from '@/ui/icons/IconChevronLeft';
 import { IconQuestion } from '@/ui/icons/IconQuestion';
-import { KorvoWhiteLogo } from '@/ui/KorvoWhiteLogo';
 import { overlays, palette, surfaces } from '@/ui/palette';
 import { withAlpha } from '@/ui/withAlpha';
 
@@ -77,14 +76,12 @@ export function ChallengeLandingScreenPresenter({
                   testID="landing-title"
                   style={[styles.titleGroup, fadeSlideStyle(entrance.title)]}
                 >
-                  <KorvoWhiteLogo width={108} fill={palette.white} />
-                  <AppText allowFontScaling={false} style={styles.pickem}>
-                    {"PICK'EM"}
-                  </AppText>
-                  <GoldRule style={styles.divider} />
-                  <AppText allowFontScaling={false} style={styles.challenge}>
-                    CHALLENGE
-                  </AppText>
+                  <ChallengeLockup
+                    logoWidth={108}
+                    pickem={styles.pickem}
+                    divider={styles.divider}
+                    challenge={styles.challenge}
+                  />
                 </Animated.View>
                 <Animated.View
                   accessible

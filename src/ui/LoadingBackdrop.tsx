@@ -1,10 +1,8 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AppText } from '@/ui/AppText';
 import { CTASpinner } from '@/ui/CTASpinner';
+import { ChallengeLockup } from '@/ui/ChallengeLockup';
 import { ChallengeBackgroundLayers } from '@/ui/ChallengeBackgroundLayers';
-import { GoldRule } from '@/ui/GoldRule';
-import { KorvoWhiteLogo } from '@/ui/KorvoWhiteLogo';
 import { easeOutCubic } from '@/ui/easings';
 import { fonts } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
@@ -82,14 +80,12 @@ export const LoadingBackdrop = memo(
               { opacity: lockupOpacity, transform: [{ translateY: lockupOffset }] },
             ]}
           >
-            <KorvoWhiteLogo width={104} fill={palette.white} />
-            <AppText allowFontScaling={false} style={styles.pickem}>
-              {"PICK'EM"}
-            </AppText>
-            <GoldRule style={styles.divider} />
-            <AppText allowFontScaling={false} style={styles.challenge}>
-              CHALLENGE
-            </AppText>
+            <ChallengeLockup
+              logoWidth={104}
+              pickem={styles.pickem}
+              divider={styles.divider}
+              challenge={styles.challenge}
+            />
           </Animated.View>
           <Animated.View
             testID="loading-backdrop-spinner-slot"

@@ -35,43 +35,34 @@ export function StageSpinningRing({ width, height }: StageSpinningRingProps) {
   const cy = height / 2;
   const rx = Math.max(width / 2 - line / 2, 0);
   const ry = Math.max(height / 2 - line / 2, 0);
+  const outline = { cx, cy, fill: 'none', strokeLinecap: 'round' } as const;
+  const outer = {
+    ...outline,
+    rx,
+    ry,
+    strokeDasharray: OUTER_DASHES,
+    strokeDashoffset: offsets.outer,
+  };
   return (
     <View pointerEvents="none" style={styles.fill}>
       <Svg width={width} height={height}>
         <AnimatedSvgEllipse
-          cx={cx}
-          cy={cy}
-          rx={rx}
-          ry={ry}
-          fill="none"
+          {...outer}
           stroke={palette.leafGold}
           strokeWidth={line}
-          strokeLinecap="round"
-          strokeDasharray={OUTER_DASHES}
-          strokeDashoffset={offsets.outer}
           strokeOpacity={0.95}
         />
         <AnimatedSvgEllipse
-          cx={cx}
-          cy={cy}
-          rx={rx}
-          ry={ry}
-          fill="none"
+          {...outer}
           stroke={withAlpha(palette.white, 0.85)}
           strokeWidth={hairline}
-          strokeLinecap="round"
-          strokeDasharray={OUTER_DASHES}
-          strokeDashoffset={offsets.outer}
         />
         <AnimatedSvgEllipse
-          cx={cx}
-          cy={cy}
+          {...outline}
           rx={INNER_SCALE * rx}
           ry={INNER_SCALE * ry}
-          fill="none"
           stroke={palette.leafGold}
           strokeWidth={0.6 * line}
-          strokeLinecap="round"
           strokeDasharray={INNER_DASHES}
           strokeDashoffset={offsets.inner}
           strokeOpacity={0.5}
