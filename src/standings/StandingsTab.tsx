@@ -6,7 +6,7 @@ import { recordWithId } from '@/api/recordWithId';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { useCurrentEntry } from '@/game/CurrentEntryProvider';
-import { useMakePicks } from '@/game/MakePicksProvider';
+import { usePicksProgress } from '@/game/MakePicksProvider';
 import { parseInstant } from '@/game/serverClock';
 import { useGameStatus } from '@/game/useGameStatus';
 import { useProviderRefetch } from '@/game/useProviderRefetch';
@@ -45,7 +45,7 @@ export function StandingsTab({
   const { event, refetch: refetchEvent } = useCurrentKorvoEvent();
   const open = useGameStatus() === 'open';
   const { entry } = useCurrentEntry();
-  const { tiebreakerValue: userTiebreakerGuess } = useMakePicks();
+  const { tiebreakerValue: userTiebreakerGuess } = usePicksProgress();
 
   const result = useQuery(
     korvoStandingsQuery,
