@@ -5,10 +5,7 @@
  * the screens read every other number that is not finite.
  */
 
-/** The points as given, or 0 for a value that is not a finite number. */
-function finitePoints(value: number): number {
-  return Number.isFinite(value) ? value : 0;
-}
+import { finiteOrZero } from '@/game/finiteOrZero';
 
 export type PickForPoints = {
   fighterId?: string | null;
@@ -92,11 +89,11 @@ function calculateBasePoints(pick: PickForPoints, fight: FightForPoints): number
       : options?.rounds?.find((option) => option?.roundNumber === Number(pick.round));
   const roundPoints = round?.potentialScore ?? 0;
 
-  return finitePoints(fighterPoints + methodPoints + roundPoints);
+  return finiteOrZero(fighterPoints + methodPoints + roundPoints);
 }
 
 function calculatePotentialPoints(pick: PickForPoints, fight: FightForPoints): number {
-  return finitePoints((pick.confidenceMultiplier ?? 1) * calculateBasePoints(pick, fight));
+  return finiteOrZero((pick.confidenceMultiplier ?? 1) * calculateBasePoints(pick, fight));
 }
 
 function calculateTotalPoints(
@@ -110,11 +107,12 @@ function calculateTotalPoints(
       total += calculatePotentialPoints(pick, fight);
     }
   }
-  return finitePoints(total);
+  return finiteOrZero(total);
 }
 
 export const KorvoPicksHelper = {
-  finitePoints,
+  // Kept for the callers that read it from here; `finiteOrZero` is the one rule.
+  finitePoints: finiteOrZero,
   isPickComplete,
   pickedCorner,
   calculateBasePoints,

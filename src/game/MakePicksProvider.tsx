@@ -196,30 +196,29 @@ function boardOf(list: readonly KorvoChallengePick[]): Board {
   return { picks, twoXFightId: boostedFightId(picks, pickedFightIdsOf(list)) };
 }
 
+/**
+ * A write's error as state. A state set to the value it holds can still cost the tree a render
+ * and a commit, so an error that is not there is not cleared.
+ */
+function useHeldError(): readonly [HeldError | null, (next: HeldError | null) => void] {
+  const [error, setError] = useState<HeldError | null>(null);
+  const shown = useRef<HeldError | null>(null);
+  const set = useCallback((next: HeldError | null) => {
+    if (next === null && shown.current === null) return;
+    shown.current = next;
+    setError(next);
+  }, []);
+  return [error, set];
+}
+
 export function MakePicksProvider({ entryId, children }: { entryId: string; children: ReactNode }) {
   const client = useApolloClient();
   const { event, refetch: refetchEvent } = useCurrentKorvoEvent();
   const { entry, refetch: refetchEntry } = useCurrentEntry();
   const gameStatus = useGameStatus();
 
-  const [saving, setSavingState] = useState<HeldError | null>(null);
-  const [deleting, setDeletingState] = useState<HeldError | null>(null);
-  // A state set to the value it holds can still cost the tree a render and a commit, so an error
-  // that is not there is not cleared.
-  const errorsShown = useRef<{ saving: HeldError | null; deleting: HeldError | null }>({
-    saving: null,
-    deleting: null,
-  });
-  const setSaving = useCallback((next: HeldError | null) => {
-    if (next === null && errorsShown.current.saving === null) return;
-    errorsShown.current.saving = next;
-    setSavingState(next);
-  }, []);
-  const setDeleting = useCallback((next: HeldError | null) => {
-    if (next === null && errorsShown.current.deleting === null) return;
-    errorsShown.current.deleting = next;
-    setDeletingState(next);
-  }, []);
+  const [saving, setSaving] = useHeldError();
+  const [deleting, setDeleting] = useHeldError();
   const [picksLockedSignal, setPicksLockedSignal] = useState(0);
 
   const savedPicks = entry?.picks;

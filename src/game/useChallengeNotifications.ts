@@ -184,7 +184,7 @@ export function useChallengeNotifications(): ChallengeNotificationsState {
     inFlight.current = wish;
     pending.current += 1;
     setBusy(true);
-    const listVariables = { input: { poolId, device: { token } } };
+    const listVariables = subscriptionsVariables(poolId, token);
     client
       .mutate({
         mutation: updateUserPushNotificationsMutation,

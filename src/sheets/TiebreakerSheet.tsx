@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useMakePicks } from '@/game/MakePicksProvider';
+import { useMakePicksActions, usePicksProgress } from '@/game/MakePicksProvider';
 import { SCREEN_TRACKING } from '@/host/screenTracking';
 import { useScreenTracking } from '@/host/useScreenTracking';
 import {
@@ -31,7 +31,8 @@ const FOCUS_DELAY_MS = 350;
  * way keeps running, and showing, across a close and a reopening.
  */
 export function TiebreakerSheet({ open, onClose, onSaved }: TiebreakerSheetProps) {
-  const { tiebreakerValue, tiebreakerQuestionLabel, setTiebreakerValue } = useMakePicks();
+  const { tiebreakerValue, tiebreakerQuestionLabel } = usePicksProgress();
+  const { setTiebreakerValue } = useMakePicksActions();
   const [text, setText] = useState(() => tiebreakerSeedText(tiebreakerValue));
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState<string | null>(null);

@@ -1,6 +1,7 @@
 import type { KorvoFight, KorvoMethodOfVictory } from '@/api/korvoTypes';
 import type { EntryPicks } from '@/game/EntryPick';
 import { hasPick } from '@/game/entryPicks';
+import { finiteOrZero } from '@/game/finiteOrZero';
 import { isFightPickable, methodShortLabel, roundShortLabel } from '@/game/fightVocabulary';
 import { KorvoPicksHelper, pickedCorner } from '@/game/KorvoPicksHelper';
 
@@ -55,7 +56,7 @@ export function twoXBoostMethodLine(
 
 /** A row's points with the 2x boost; 0 where the double is too large for a number. */
 export function twoXBoostDoubled(option: Pick<TwoXBoostOption, 'base'>): number {
-  return KorvoPicksHelper.finitePoints(option.base * 2);
+  return finiteOrZero(option.base * 2);
 }
 
 export function twoXBoostRowLabel(option: TwoXBoostOption): string {

@@ -236,6 +236,14 @@ describe('AppShellScreen and the wizard', () => {
     await settle();
   });
 
+  it("once picking is locked, home's entry card leads to my picks, not make-picks", async () => {
+    sandbox().setScenario('locked-in-progress');
+    await renderShell();
+    await pressWhenShown(/^enter your octagon$/);
+    expect(shown()).toBe('tab My Octagon');
+    await settle();
+  });
+
   it('closes the wizard without a toast once picking locks', async () => {
     const { getClient } = await renderShell();
     deliverHostMessage({ action: 'navigateTo', route: `picker?fightId=${f(2)}` });

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -85,14 +85,11 @@ export const AppShellScreen = memo(function AppShellScreen({ onExit }: AppShellS
     if (locked && pickerFightId !== null) dispatch({ type: 'closePicker' });
   }, [locked, pickerFightId]);
 
-  const lockedNow = useRef(locked);
-  useEffect(() => {
-    lockedNow.current = locked;
-  });
+  // The shell and home redraw at the lock anyway, so the handler simply follows the status.
   const handleHomePrimary = useCallback(() => {
-    if (lockedNow.current) dispatch({ type: 'showTab', tab: 'myOctagon' });
+    if (locked) dispatch({ type: 'showTab', tab: 'myOctagon' });
     else dispatch({ type: 'openMakePicks' });
-  }, []);
+  }, [locked]);
 
   const showTab = useCallback((key: TabKey) => dispatch({ type: 'showTab', tab: key }), []);
   const showMyPicks = useCallback(() => showTab('myOctagon'), [showTab]);

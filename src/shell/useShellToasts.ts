@@ -23,7 +23,7 @@ export type ShellToasts = {
 
 /**
  * What the shell tells the member about the writes its screens start: a toast for each save the
- * server took where the Parts of the shell call for one, a toast for every failure that its
+ * server took where the shell calls for one, a toast for every failure that its
  * screen does not show itself, and the lock toast for every write refused because picking locked.
  * What a report depends on is read as the change is sent, not when its answer comes.
  */

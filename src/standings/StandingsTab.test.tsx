@@ -1,11 +1,14 @@
 import { InMemoryCache } from '@apollo/client';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getOperationAST } from 'graphql';
-import React from 'react';
+import React, { Profiler } from 'react';
+import { setTimeout as realDelay } from 'timers/promises';
 
 import type { PicksApiCache } from '@/api/PicksApiCache';
 import { SANDBOX_IDS } from '@sandbox/ids';
 import type { Fault } from '@sandbox/faults';
+import { useMakePicksActions, type MakePicksActions } from '@/game/MakePicksProvider';
+import { WRITE_OK } from '@/game/WriteOutcome';
 import { SHEET_LAYER_REMOVAL_MS } from '@/ui/useSheetSlideIn';
 import * as standingsRows from '@/standings/standingsRows';
 import { StandingsTab, type StandingsTabProps } from '@/standings/StandingsTab';
@@ -118,6 +121,44 @@ describe('StandingsTab', () => {
     expect(within(ownRow()).getByText('142')).toBeTruthy();
     expect(screen.queryByText('FINAL')).toBeNull();
     expect(screen.queryByText(/^Last updated/)).toBeNull();
+  });
+
+  it("a save that changes only a pick's method leaves the tab as drawn", async () => {
+    const writes: { actions?: MakePicksActions } = {};
+    function WritesProbe() {
+      writes.actions = useMakePicksActions();
+      return null;
+    }
+    let commits = 0;
+    renderWithProviders(
+      <>
+        <Profiler id="standings" onRender={() => (commits += 1)}>
+          <StandingsTab notificationsEnabled={false} onOpenSettings={jest.fn()} />
+        </Profiler>
+        <WritesProbe />
+      </>,
+    );
+    await screen.findAllByRole('button', { name: ROW_NAME });
+    await act(() => realDelay(150));
+    const fightId = SANDBOX_IDS.fight(3);
+    const saved = sandbox()
+      .data.entries.get(SANDBOX_IDS.entry)!
+      .picks.find((pick) => pick.fightId === fightId)!;
+    const decision = saved.methodOfVictory === 'DECISION';
+    const before = commits;
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await writes.actions!.setPick(fightId, {
+        fightId,
+        fighterId: saved.fighterId,
+        methodOfVictory: decision ? 'KO_TKO' : 'DECISION',
+        round: decision ? 1 : null,
+        confidenceMultiplier: saved.confidenceMultiplier,
+      });
+    });
+    expect(outcome).toEqual(WRITE_OK);
+    await act(() => realDelay(150));
+    expect(commits).toBe(before);
   });
 
   it('before any standings shows the notice with the lock date', async () => {

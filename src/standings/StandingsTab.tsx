@@ -5,8 +5,8 @@ import { ANSWER_IN_NEXT_TASK } from '@/api/links/newNextTaskAnswerLink';
 import { recordWithId } from '@/api/recordWithId';
 import { useChallengePool } from '@/game/ChallengePoolProvider';
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
-import { useCurrentEntry } from '@/game/CurrentEntryProvider';
-import { useMakePicks } from '@/game/MakePicksProvider';
+import { useCurrentEntrySummary } from '@/game/CurrentEntryProvider';
+import { usePicksProgress } from '@/game/MakePicksProvider';
 import { parseInstant } from '@/game/serverClock';
 import { useGameStatus } from '@/game/useGameStatus';
 import { useProviderRefetch } from '@/game/useProviderRefetch';
@@ -44,8 +44,8 @@ export function StandingsTab({
   const poolId = useChallengePool()?.id || undefined;
   const { event, refetch: refetchEvent } = useCurrentKorvoEvent();
   const open = useGameStatus() === 'open';
-  const { entry } = useCurrentEntry();
-  const { tiebreakerValue: userTiebreakerGuess } = useMakePicks();
+  const { displayName: currentEntryName } = useCurrentEntrySummary();
+  const { tiebreakerValue: userTiebreakerGuess } = usePicksProgress();
 
   const result = useQuery(
     korvoStandingsQuery,
@@ -73,7 +73,6 @@ export function StandingsTab({
   const status = event?.status;
 
   const final = status === 'FINAL' || status === 'COMPLETED';
-  const currentEntryName = entry?.displayName;
   const view = useMemo(
     () =>
       deriveStandingsView({

@@ -1,7 +1,6 @@
 import type { PoolStandingsEntry } from '@/api/korvoTypes';
 import { isEntry, LEADERBOARD_LENGTH, toRow, type StandingsRow } from '@/standings/standingsRows';
 
-/** An answer item that is an entry at all (a broken answer may hold nulls or records without id). */
 /**
  * The first 25 entries of the standings in the server's order, as lines: however long the list,
  * only those 25 are looked at.
