@@ -120,8 +120,9 @@ export function MakePicksScreen({
     [onPickSaved],
   );
 
-  const refetches = useMemo(() => [refetchEvent, refetchEntry], [refetchEvent, refetchEntry]);
-  const { refreshing, onRefresh } = usePullToRefresh(refetches, { source: 'MakePicks' });
+  const { refreshing, onRefresh } = usePullToRefresh([refetchEvent, refetchEntry], {
+    source: 'MakePicks',
+  });
 
   const sections = useMemo(() => buildFightSections(fights, locked), [fights, locked]);
   const boostedPctByFighterId = useMemo(() => calculateBoostedPctByFighterId(fights), [fights]);
