@@ -23,6 +23,12 @@ import { normalizeValueWithProperty } from 'react-native-web/dist/exports/StyleS
 
 type Props = Record<string, unknown> & { ref?: Ref<unknown> };
 
+/** Hands a drawn node to a ref given as a function or as an object. */
+export function assignRef(ref: Ref<unknown> | undefined, node: unknown): void {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) (ref as { current: unknown }).current = node;
+}
+
 /** SVG attributes that take a number as it stands, by the prop that names them. */
 const SVG_NUMBER_ATTRIBUTES: Readonly<Record<string, string>> = {
   x: 'x',
@@ -250,8 +256,7 @@ function createAnimatedComponent<P extends object>(Component: ComponentType<P>):
     const setInstance = useCallback(
       (value: unknown) => {
         instance.current = value;
-        if (typeof forwardedRef === 'function') forwardedRef(value);
-        else if (forwardedRef) (forwardedRef as { current: unknown }).current = value;
+        assignRef(forwardedRef, value);
       },
       [forwardedRef],
     );

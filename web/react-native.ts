@@ -13,7 +13,7 @@ import {
 import type { TextStyle } from 'react-native';
 import { StyleSheet as WebStyleSheet, Text as WebText, View } from 'react-native-web';
 
-import { directAnimated } from './animated';
+import { assignRef, directAnimated } from './animated';
 
 export * from 'react-native-web';
 
@@ -114,11 +114,6 @@ function deviceTextStyle(style: unknown, numberOfLines: number | undefined): Tex
 function withDeviceStyle(props: TextProps): TextProps {
   const extra = deviceTextStyle(props.style, props.numberOfLines);
   return extra ? { ...props, style: [props.style, extra] } : props;
-}
-
-function assignRef(ref: Ref<unknown> | undefined, node: unknown): void {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) (ref as { current: unknown }).current = node;
 }
 
 /** Whether the text's lines fit its box: one line by its width, more by the clamp's height. */

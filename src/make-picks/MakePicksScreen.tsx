@@ -44,8 +44,6 @@ export type MakePicksWizardProps = {
 };
 
 export type MakePicksScreenProps = {
-  /** Opens the wizard on this fight as the screen first shows. */
-  initialFightId?: string | null;
   onClose: () => void;
   onDone: () => void;
   onShowHowToPlay: () => void;
@@ -64,7 +62,6 @@ const DOCK_SPACE = 6;
  * same sheet is the read-only card with results. It writes nothing itself.
  */
 export function MakePicksScreen({
-  initialFightId = null,
   onClose,
   onDone,
   onShowHowToPlay,
@@ -90,7 +87,7 @@ export function MakePicksScreen({
   const { width, contentMaxWidth } = useResponsive();
   const { translateY, backdrop } = useSheetSlideIn(true);
 
-  const [pickerFightId, setPickerFightId] = useState<string | null>(initialFightId);
+  const [pickerFightId, setPickerFightId] = useState<string | null>(null);
   useScreenTracking(SCREEN_TRACKING.makePicks, pickerFightId === null);
 
   const fights = event?.fights;
@@ -120,8 +117,9 @@ export function MakePicksScreen({
     [onPickSaved],
   );
 
-  const refetches = useMemo(() => [refetchEvent, refetchEntry], [refetchEvent, refetchEntry]);
-  const { refreshing, onRefresh } = usePullToRefresh(refetches, { source: 'MakePicks' });
+  const { refreshing, onRefresh } = usePullToRefresh([refetchEvent, refetchEntry], {
+    source: 'MakePicks',
+  });
 
   const sections = useMemo(() => buildFightSections(fights, locked), [fights, locked]);
   const boostedPctByFighterId = useMemo(() => calculateBoostedPctByFighterId(fights), [fights]);

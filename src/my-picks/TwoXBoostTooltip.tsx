@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { PointerFinger } from '@/my-picks/PointerFinger';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { easeInOutSine } from '@/ui/easings';
 import { swingLoop } from '@/ui/frameLoop';
 import { overlays, palette } from '@/ui/palette';
 import { tween } from '@/ui/tween';
@@ -17,9 +18,8 @@ export type TwoXBoostTooltipProps = {
 
 const TOUCH_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 const FINGER_HALF_MS = 450;
-const sineInOut = Easing.inOut(Easing.sin);
 /** The finger's bob: 0 → 1 → 0. */
-const BOB = swingLoop(0, 1, FINGER_HALF_MS, sineInOut);
+const BOB = swingLoop(0, 1, FINGER_HALF_MS, easeInOutSine);
 
 /**
  * The one-time tip under the 2x pill, laid out against the element that holds it. Its caller

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 import Svg, { Defs, LinearGradient, Polygon, Stop } from 'react-native-svg';
 
 import { octagonStageGeometry } from '@/onboarding/octagonStageGeometry';
 import { AnimatedSvgLine } from '@/ui/animatedSvgShapes';
 import { colors } from '@/ui/colors';
-import { easeOutDecelerate } from '@/ui/easings';
+import { easeInOutSine, easeOutDecelerate } from '@/ui/easings';
 import { tween } from '@/ui/tween';
 import { useSvgId } from '@/ui/useSvgId';
 
@@ -24,7 +24,6 @@ const EDGE_FIRST_MS = 350;
 const EDGE_STEP_MS = 65;
 const GLOW_START_MS = 1100;
 const GLOW_HALF_MS = 2500;
-const easeInOutSine = Easing.inOut(Easing.sin);
 // eslint-disable-next-line local/colour-literals -- the octagon's own face, top to bottom
 const FACE_STOPS = ['#3A3A3A', '#2C2C2C'] as const;
 

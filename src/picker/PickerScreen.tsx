@@ -15,7 +15,6 @@ import {
   seedChoices,
   type PickerChoices,
 } from '@/picker/pickerDerivations';
-import { PickerModalLayer } from '@/picker/PickerModalLayer';
 import {
   PickerScreenPresenter,
   type PickerScreenHandlers,
@@ -24,6 +23,7 @@ import {
 import { PICKER_SLIDE_KEYS, type PickerSlide, type PickerSlideIndex } from '@/picker/pickerTypes';
 import { UnsavedChangesDialog } from '@/picker/UnsavedChangesDialog';
 import { usePickerPagerMotion } from '@/picker/usePickerPagerMotion';
+import { FadeModal } from '@/ui/FadeModal';
 import { useLoadingAction } from '@/ui/useLoadingAction';
 
 export type PickerScreenProps = {
@@ -268,7 +268,7 @@ export const PickerScreen = memo(function PickerScreen({
   };
 
   return (
-    <PickerModalLayer visible={open} onRequestClose={requestClose} testID="picker-layer">
+    <FadeModal open={open} fade={false} onRequestClose={requestClose} testID="picker-layer">
       <PickerScreenPresenter
         view={view}
         handlers={handlers}
@@ -276,6 +276,6 @@ export const PickerScreen = memo(function PickerScreen({
         analysis={<AnalysisCard fight={fight} />}
       />
       <UnsavedChangesDialog open={dialogShown} onKeepEditing={keepEditing} onDiscard={discard} />
-    </PickerModalLayer>
+    </FadeModal>
   );
 });

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
 
-import { PickerModalLayer } from '@/picker/PickerModalLayer';
 import { UnsavedChangesDialogContent } from '@/picker/UnsavedChangesDialogContent';
 import { easeOutCubic } from '@/ui/easings';
+import { FadeModal } from '@/ui/FadeModal';
 
 export type UnsavedChangesDialogProps = {
   open: boolean;
@@ -46,7 +46,12 @@ export function UnsavedChangesDialog({
   }, [open, backdrop, scale]);
 
   return (
-    <PickerModalLayer visible={open} onRequestClose={onKeepEditing} testID="unsaved-changes-layer">
+    <FadeModal
+      open={open}
+      fade={false}
+      onRequestClose={onKeepEditing}
+      testID="unsaved-changes-layer"
+    >
       <UnsavedChangesDialogContent
         backdropOpacity={backdrop}
         cardScale={scale}
@@ -57,6 +62,6 @@ export function UnsavedChangesDialog({
         onKeepEditing={onKeepEditing}
         onDiscard={onDiscard}
       />
-    </PickerModalLayer>
+    </FadeModal>
   );
 }

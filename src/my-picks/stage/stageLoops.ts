@@ -1,11 +1,9 @@
 import { useMemo } from 'react';
 import type { Animated } from 'react-native';
-import { Easing } from 'react-native';
 
+import { easeInOutSine } from '@/ui/easings';
 import { lapLoop, swingLoop, type FrameLoop } from '@/ui/frameLoop';
 import { useFrameLoop } from '@/ui/useFrameLoop';
-
-const sineInOut = Easing.inOut(Easing.sin);
 
 /**
  * 0 → 1 → −1 → 0 (a quarter, a half and a quarter of the sway in `halfSwayMs` / 2, `halfSwayMs`
@@ -15,9 +13,9 @@ function swayLoop(halfSwayMs: number): FrameLoop {
   return {
     from: 0,
     steps: [
-      { to: 1, ms: halfSwayMs / 2, easing: sineInOut },
-      { to: -1, ms: halfSwayMs, easing: sineInOut },
-      { to: 0, ms: halfSwayMs / 2, easing: sineInOut },
+      { to: 1, ms: halfSwayMs / 2, easing: easeInOutSine },
+      { to: -1, ms: halfSwayMs, easing: easeInOutSine },
+      { to: 0, ms: halfSwayMs / 2, easing: easeInOutSine },
     ],
   };
 }
@@ -30,7 +28,7 @@ function swayLoop(halfSwayMs: number): FrameLoop {
  */
 export function useSwingLoop(active: boolean, halfMs: number, step = 0): Animated.Value {
   return useFrameLoop(
-    useMemo(() => swingLoop(0, 1, halfMs, sineInOut), [halfMs]),
+    useMemo(() => swingLoop(0, 1, halfMs, easeInOutSine), [halfMs]),
     active,
     0,
     step,
