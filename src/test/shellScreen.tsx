@@ -6,14 +6,13 @@
  *   await shell.render({ initialRoute: 'make-picks' });
  *   expect(shell.shown()).toBe('make-picks');
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { setTimeout as realDelay } from 'timers/promises';
 
 import { SANDBOX_IDS } from '@sandbox/ids';
 import type { Sandbox } from '@sandbox/server';
 import { AppShellScreen } from '@/shell/AppShellScreen';
-import { expectOnFakeClock } from '@/test/fakeClock';
+import { expectOnFakeClock, runBothClocks } from '@/test/fakeClock';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { seededFighterId, setupSandbox } from '@/test/sandbox';
@@ -162,12 +161,7 @@ export function shellScreen(sandbox: () => Sandbox) {
         (request) => !request.closed && request.fault !== 'hang' && request.fault !== 'afterRun',
       );
     await expectOnFakeClock(() => expect(awaited()).toEqual([]));
-    for (let turn = 0; turn < 5; turn += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(50);
-        await realDelay(10);
-      });
-    }
+    await runBothClocks(250);
   }
 
   const boostedFights = () =>
