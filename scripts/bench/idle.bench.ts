@@ -13,10 +13,10 @@
 // page too, alternated with this one, for before and after figures from one run.
 // BENCH_RUNS (3), BENCH_IDLE_MS (5000), BENCH_SCREENS=Home,My Octagon (all).
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { findChromium } from '../../e2e/findChromium';
 import { buildAndServePage, type ServedPage } from '../../e2e/servePage';
+import { launchBrowser, median, runBench } from './browserBench';
 import { STAGES, traceFrames, type FrameBreakdown } from './frameTrace';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -140,12 +140,6 @@ async function measureYardstick(browser: Browser, html: string): Promise<Sample>
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
 /** Median (min–max) of one figure of the samples. */
 const figure = (samples: Sample[], pick: (sample: Sample) => number) => {
   const values = samples.map(pick);
@@ -170,10 +164,7 @@ async function main(): Promise<void> {
     pages.push({ label: 'before', served: await other.buildAndServePage('korvo-bench-before-') });
   }
   const sandbox: Sandbox = await startSandbox({ port: 0 });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await launchBrowser();
   const query = `?view=frame&sandbox=${encodeURIComponent(sandbox.url)}`;
   const results: Results = new Map();
   try {
@@ -265,10 +256,4 @@ function printTraces(results: Results, columns: string[]): void {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+runBench(main);
