@@ -1,18 +1,10 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { SANDBOX_IDS } from '../sandbox/ids';
+import { boostedFights, completeEntry, storedEntry } from '../sandbox/seededEntry';
 import type { Fault, Sandbox } from '../sandbox/server';
 import type { E2eCase } from './e2eCase';
 import type { HarnessDriver } from './harnessDriver';
-import {
-  asPattern,
-  boostedFights,
-  completeEntry,
-  expectEqual,
-  pickedNames,
-  storedEntry,
-  twoXRowName,
-  waitUntil,
-} from './memberEntry';
+import { asPattern, expectEqual, pickedNames, twoXRowName, waitUntil } from './memberEntry';
 
 // What the member is told about each write, against the sandbox's failed, refused, late and lost
 // answers: one case per way a write used to let the member down.
