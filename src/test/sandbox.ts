@@ -53,15 +53,20 @@ export function setupSandbox(options: SetupSandboxOptions = {}): () => Sandbox {
   };
 }
 
+/** The seeded fight of that card order, as the sandbox holds it. */
+export function seededFight(sandbox: Sandbox, order: number) {
+  const fight = sandbox.data.event.fights.find((item) => item.id === SANDBOX_IDS.fight(order));
+  if (!fight) throw new Error(`The seeded card has no fight ${order}`);
+  return fight;
+}
+
 /** The fighter id that a pick names for one corner of the seeded fight of that card order. */
 export function seededFighterId(
   sandbox: Sandbox,
   order: number,
   corner: 'red' | 'blue' = 'red',
 ): string {
-  const fight = sandbox.data.event.fights.find((item) => item.id === SANDBOX_IDS.fight(order));
-  if (!fight) throw new Error(`The seeded card has no fight ${order}`);
-  const options = fight.pickingOptions;
+  const options = seededFight(sandbox, order).pickingOptions;
   return (corner === 'red' ? options.redCornerFighterDetails : options.blueCornerFighterDetails)
     .fighterId;
 }

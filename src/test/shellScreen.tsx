@@ -20,7 +20,7 @@ import { AppShellScreen } from '@/shell/AppShellScreen';
 import { expectOnFakeClock, runBothClocks } from '@/test/fakeClock';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { setupSandbox } from '@/test/sandbox';
+import { seededFight, setupSandbox } from '@/test/sandbox';
 import { setUpWholeAppTests } from '@/test/wholeAppTests';
 
 const TABS = ['Home', 'My Octagon', 'Standings', 'Settings'] as const;
@@ -58,11 +58,7 @@ export async function enterTiebreaker(value: string): Promise<void> {
 
 export function shellScreen(sandbox: () => Sandbox) {
   const f = SANDBOX_IDS.fight;
-  const fightOf = (order: number) => {
-    const fight = sandbox().data.event.fights.find((item) => item.id === f(order));
-    if (!fight) throw new Error(`The seeded card has no fight ${order}`);
-    return fight;
-  };
+  const fightOf = (order: number) => seededFight(sandbox(), order);
   const storedEntry = () => storedEntryOf(sandbox());
 
   /** What fills the screen: the wizard on a fight, make-picks, or the selected tab. */
