@@ -12,7 +12,7 @@
 // BENCH_BEFORE=<a checkout of another commit, with its node_modules> measures that checkout's
 // page too, alternated with this one, for before and after figures from one run.
 // BENCH_RUNS (3), BENCH_IDLE_MS (5000), BENCH_SCREENS=Home,My Octagon (all).
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { buildAndServePage, type ServedPage } from '../../e2e/servePage';
@@ -157,11 +157,11 @@ async function main(): Promise<void> {
     { label: 'this build', served: await buildAndServePage('korvo-bench-idle-') },
   ];
   if (beforeDir) {
-    // That checkout's own build helper, so that its page is built with its own configuration.
-    const other = (await import(join(beforeDir, 'e2e', 'servePage.ts'))) as {
-      buildAndServePage: typeof buildAndServePage;
-    };
-    pages.push({ label: 'before', served: await other.buildAndServePage('korvo-bench-before-') });
+    // Built by that checkout's own build script and configuration.
+    pages.push({
+      label: 'before',
+      served: await buildAndServePage('korvo-bench-before-', beforeDir),
+    });
   }
   const sandbox: Sandbox = await startSandbox({ port: 0 });
   const browser = await launchBrowser();
