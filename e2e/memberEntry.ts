@@ -1,5 +1,4 @@
-import { SANDBOX_IDS } from '../sandbox/ids';
-import { storedEntry } from '../sandbox/seededEntry';
+import { seededFight, storedEntry } from '../sandbox/seededEntry';
 import type { Sandbox } from '../sandbox/server';
 
 // The checks the write and sheet cases make on the member's entry as the sandbox holds it.
@@ -19,10 +18,9 @@ export async function waitUntil(condition: () => boolean, what: string): Promise
 
 /** The last names of the picked fighter and the opponent in the member's pick of a fight. */
 export function pickedNames(sandbox: Sandbox, order: number) {
-  const fightId = SANDBOX_IDS.fight(order);
-  const fight = sandbox.data.event.fights.find((item) => item.id === fightId);
-  const pick = storedEntry(sandbox).picks.find((item) => item.fightId === fightId);
-  if (!fight || !pick) throw new Error(`no pick on ${fightId}`);
+  const fight = seededFight(sandbox, order);
+  const pick = storedEntry(sandbox).picks.find((item) => item.fightId === fight.id);
+  if (!pick) throw new Error(`no pick on ${fight.id}`);
   const { redCornerFighterDetails: red, blueCornerFighterDetails: blue } = fight.pickingOptions;
   const [picked, other] = red.fighterId === pick.fighterId ? [red, blue] : [blue, red];
   return { lastName: picked.fighter.lastName ?? '', opponent: other.fighter.lastName ?? '' };

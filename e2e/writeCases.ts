@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { SANDBOX_IDS } from '../sandbox/ids';
-import { boostedFights, completeEntry, storedEntry } from '../sandbox/seededEntry';
+import { boostedFights, completeEntry, seededFight, storedEntry } from '../sandbox/seededEntry';
 import type { Fault, Sandbox } from '../sandbox/server';
 import type { E2eCase } from './e2eCase';
 import type { HarnessDriver } from './harnessDriver';
@@ -25,11 +25,7 @@ const f = SANDBOX_IDS.fight;
 const hasPick = (sandbox: Sandbox, order: number) =>
   storedEntry(sandbox).picks.some((pick) => pick.fightId === f(order));
 
-function fightOf(sandbox: Sandbox, order: number) {
-  const fight = sandbox.data.event.fights.find((item) => item.id === f(order));
-  if (!fight) throw new Error(`the sandbox has no fight ${order}`);
-  return fight.pickingOptions;
-}
+const fightOf = (sandbox: Sandbox, order: number) => seededFight(sandbox, order).pickingOptions;
 
 /** The failures a fault provokes on the sandbox: its answers and the browser's log of them. */
 const provoked = (sandbox: Sandbox) => ({

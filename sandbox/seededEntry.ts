@@ -1,6 +1,16 @@
-/** The member's seeded entry as the sandbox holds it, read and shaped by the Jest and e2e cases. */
+/**
+ * The seeded card and the member's entry as the sandbox holds them, read and shaped by the Jest
+ * and e2e cases.
+ */
 import { SANDBOX_IDS } from './ids';
 import type { Sandbox } from './server';
+
+/** The seeded fight of that card order. */
+export function seededFight(sandbox: Sandbox, order: number) {
+  const fight = sandbox.data.event.fights.find((item) => item.id === SANDBOX_IDS.fight(order));
+  if (!fight) throw new Error(`The seeded card has no fight ${order}`);
+  return fight;
+}
 
 export const storedEntry = (sandbox: Sandbox) => {
   const entry = sandbox.data.entries.get(SANDBOX_IDS.entry);

@@ -10,7 +10,7 @@
  */
 import { overrideEnvironmentServer } from '@/api/environments';
 import { overrideRetryDelays, type RetryDelays } from '@/api/links/newRetryLink';
-import { SANDBOX_IDS } from '@sandbox/ids';
+import { seededFight } from '@sandbox/seededEntry';
 import { startSandbox, type Sandbox, type SandboxOptions } from '@sandbox/server';
 
 export type SetupSandboxOptions = Omit<SandboxOptions, 'port' | 'host'>;
@@ -51,13 +51,6 @@ export function setupSandbox(options: SetupSandboxOptions = {}): () => Sandbox {
       );
     return sandbox;
   };
-}
-
-/** The seeded fight of that card order, as the sandbox holds it. */
-export function seededFight(sandbox: Sandbox, order: number) {
-  const fight = sandbox.data.event.fights.find((item) => item.id === SANDBOX_IDS.fight(order));
-  if (!fight) throw new Error(`The seeded card has no fight ${order}`);
-  return fight;
 }
 
 /** The fighter id that a pick names for one corner of the seeded fight of that card order. */

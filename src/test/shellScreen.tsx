@@ -13,6 +13,7 @@ import { SANDBOX_IDS } from '@sandbox/ids';
 import {
   boostedFights as boostedFightsOf,
   completeEntry as completeEntryOf,
+  seededFight,
   storedEntry as storedEntryOf,
 } from '@sandbox/seededEntry';
 import type { Sandbox } from '@sandbox/server';
@@ -20,7 +21,7 @@ import { AppShellScreen } from '@/shell/AppShellScreen';
 import { expectOnFakeClock, runBothClocks } from '@/test/fakeClock';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { seededFight, setupSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 import { setUpWholeAppTests } from '@/test/wholeAppTests';
 
 const TABS = ['Home', 'My Octagon', 'Standings', 'Settings'] as const;
