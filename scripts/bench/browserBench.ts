@@ -18,7 +18,8 @@ const repoRoot = join(__dirname, '..', '..');
 export const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 export const WARM_UP = 2;
 export const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 0);
-const VIEWPORT = { width: 390, height: 844 };
+/** The harness's phone frame. */
+export const VIEWPORT = { width: 390, height: 844 };
 
 /** A member's device: a token for the API and one for push, with the permission granted. */
 const HOST_VALUES = {

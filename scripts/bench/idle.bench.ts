@@ -16,7 +16,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { buildAndServePage, type ServedPage } from '../../e2e/servePage';
-import { launchBrowser, median, runBench } from './browserBench';
+import { VIEWPORT, launchBrowser, median, runBench } from './browserBench';
 import { STAGES, traceFrames, type FrameBreakdown } from './frameTrace';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -24,7 +24,6 @@ const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 5000);
 const TRACE_MS = Number(process.env.BENCH_TRACE_MS ?? 3000);
 /** Entrances, pictures and first answers are over well within this. */
 const SETTLE_MS = 2000;
-const VIEWPORT = { width: 390, height: 844 };
 
 type Screen = { name: string; open(page: Page): Promise<void> };
 

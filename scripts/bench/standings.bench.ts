@@ -12,12 +12,11 @@
 import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox, type ScenarioName } from '../../sandbox/server';
 import { buildAndServePage, type ServedPage } from '../../e2e/servePage';
-import { launchBrowser, median, runBench } from './browserBench';
+import { VIEWPORT, launchBrowser, median, runBench } from './browserBench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SIZES = (process.env.BENCH_SIZES ?? '100,10000,100000').split(',').map(Number);
 const BEFORE = process.env.BENCH_BEFORE;
-const VIEWPORT = { width: 390, height: 844 };
 const SCENARIOS: Record<number, ScenarioName> = {
   100: 'standings-100',
   10_000: 'standings-10k',
