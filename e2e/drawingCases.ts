@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core';
 import type { E2eCase } from './e2eCase';
-import { galleryUrl } from './galleryCases';
+import { gallerySection as SECTION, sectionUrl } from './galleryCases';
 import { pagePixels, rgbText, type Rgb } from './pagePixels';
 
-const SECTION = (id: string) => `[data-testid="gallery-section-${id}"]`;
-
 async function openSection(page: Page, baseUrl: string, sandbox: { url: string }, id: string) {
-  await page.goto(`${galleryUrl(baseUrl, sandbox)}&section=${id}`);
+  await page.goto(sectionUrl(baseUrl, sandbox, id));
   const section = page.locator(SECTION(id));
   await section.waitFor();
   return section;

@@ -23,6 +23,13 @@ export function galleryUrl(baseUrl: string, sandbox: { url: string }): string {
   return `${baseUrl}?view=gallery&sandbox=${encodeURIComponent(sandbox.url)}`;
 }
 
+/** One gallery section alone, drawing its pictures from the case's sandbox. */
+export const sectionUrl = (baseUrl: string, sandbox: { url: string }, id: string) =>
+  `${galleryUrl(baseUrl, sandbox)}&section=${encodeURIComponent(id)}`;
+
+/** The selector of one section's stage. */
+export const gallerySection = (id: string) => `[data-testid="gallery-section-${id}"]`;
+
 export const galleryCases: E2eCase[] = [
   {
     name: 'the gallery draws every section without errors',
@@ -130,7 +137,7 @@ export const galleryCases: E2eCase[] = [
         { name: 'button-comet', section: 'buttons', frame: 'chamfer-comet' },
       ];
       for (const comet of comets) {
-        const shown = `[data-testid="gallery-section-${comet.section}"] [data-testid="${comet.frame}"] >> nth=0`;
+        const shown = `${gallerySection(comet.section)} [data-testid="${comet.frame}"] >> nth=0`;
         await page.locator(shown).scrollIntoViewIfNeeded();
         const offsets = () =>
           page

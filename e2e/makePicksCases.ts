@@ -3,7 +3,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { SANDBOX_IDS } from '../sandbox/ids';
 import type { Sandbox } from '../sandbox/server';
 import type { E2eCase } from './e2eCase';
-import { galleryUrl } from './galleryCases';
+import { gallerySection as SECTION, sectionUrl } from './galleryCases';
 import type { HarnessDriver } from './harnessDriver';
 
 const FRAME = '[data-testid="module-frame"]';
@@ -95,11 +95,6 @@ function expectPicks(sandbox: Sandbox, count: number, what: string) {
 
 const ARTIFACTS = join(__dirname, '..', 'e2e-artifacts');
 const SLICE_HEIGHT = 640;
-
-/** One gallery section, drawing its pictures from the case's sandbox. */
-const sectionUrl = (baseUrl: string, sandbox: { url: string }, id: string) =>
-  `${galleryUrl(baseUrl, sandbox)}&section=${encodeURIComponent(id)}`;
-const SECTION = (id: string) => `[data-testid="gallery-section-${id}"]`;
 
 export const makePicksCases: E2eCase[] = [
   {

@@ -1,13 +1,7 @@
 import { SANDBOX_IDS } from '../sandbox/ids';
+import { boostedFights, completeEntry, storedEntry } from '../sandbox/seededEntry';
 import type { E2eCase } from './e2eCase';
-import {
-  boostedFights,
-  completeEntry,
-  expectEqual,
-  storedEntry,
-  twoXRowName,
-  waitUntil,
-} from './memberEntry';
+import { expectEqual, twoXRowName, waitUntil } from './memberEntry';
 
 const FRAME = '[data-testid="module-frame"]';
 const TWO_X_SUBTITLE = 'Double the points if this pick hits. Pick one fight.';

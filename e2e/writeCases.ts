@@ -1,18 +1,10 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { SANDBOX_IDS } from '../sandbox/ids';
+import { boostedFights, completeEntry, seededFight, storedEntry } from '../sandbox/seededEntry';
 import type { Fault, Sandbox } from '../sandbox/server';
 import type { E2eCase } from './e2eCase';
 import type { HarnessDriver } from './harnessDriver';
-import {
-  asPattern,
-  boostedFights,
-  completeEntry,
-  expectEqual,
-  pickedNames,
-  storedEntry,
-  twoXRowName,
-  waitUntil,
-} from './memberEntry';
+import { asPattern, expectEqual, pickedNames, twoXRowName, waitUntil } from './memberEntry';
 
 // What the member is told about each write, against the sandbox's failed, refused, late and lost
 // answers: one case per way a write used to let the member down.
@@ -33,11 +25,7 @@ const f = SANDBOX_IDS.fight;
 const hasPick = (sandbox: Sandbox, order: number) =>
   storedEntry(sandbox).picks.some((pick) => pick.fightId === f(order));
 
-function fightOf(sandbox: Sandbox, order: number) {
-  const fight = sandbox.data.event.fights.find((item) => item.id === f(order));
-  if (!fight) throw new Error(`the sandbox has no fight ${order}`);
-  return fight.pickingOptions;
-}
+const fightOf = (sandbox: Sandbox, order: number) => seededFight(sandbox, order).pickingOptions;
 
 /** The failures a fault provokes on the sandbox: its answers and the browser's log of them. */
 const provoked = (sandbox: Sandbox) => ({

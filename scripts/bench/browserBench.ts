@@ -18,7 +18,8 @@ const repoRoot = join(__dirname, '..', '..');
 export const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 export const WARM_UP = 2;
 export const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 0);
-const VIEWPORT = { width: 390, height: 844 };
+/** The harness's phone frame. */
+export const VIEWPORT = { width: 390, height: 844 };
 
 /** A member's device: a token for the API and one for push, with the permission granted. */
 const HOST_VALUES = {
@@ -37,6 +38,13 @@ export type BenchSetup = {
   browser: Browser;
   close(): Promise<void>;
 };
+
+/** Debian's Chromium, as every benchmark drives it. */
+export const launchBrowser = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
+  });
 
 /** A copy of the tree at `ref`, sharing this tree's packages. */
 function checkOut(ref: string): string {
@@ -64,10 +72,7 @@ export async function setUpBench(): Promise<BenchSetup> {
 
   const sandbox = await startSandbox({ port: 0 });
   const proxy: LatencyProxy = await startLatencyProxy(sandbox.url, LATENCY_MS);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await launchBrowser();
   const api = encodeURIComponent(proxy.url);
   return {
     modulePages: pages.map(({ name, page }) => ({
@@ -120,6 +125,8 @@ export function summary(samples: number[]): Summary {
       : (sorted[middle - 1]! + sorted[middle]!) / 2;
   return { median, min: sorted[0]!, max: sorted.at(-1)!, p25: at(0.25), p75: at(0.75) };
 }
+
+export const median = (samples: number[]) => summary(samples).median;
 
 export const ms = (value: number) => `${value.toFixed(1)} ms`;
 

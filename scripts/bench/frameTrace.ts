@@ -14,7 +14,7 @@ const CATEGORIES = [
 ];
 
 export const STAGES = ['script', 'style', 'layout', 'paint', 'commit', 'other'] as const;
-export type Stage = (typeof STAGES)[number];
+type Stage = (typeof STAGES)[number];
 
 /** The stage of a trace event by its name; an event of none takes its parent's. */
 const STAGE_OF: readonly [RegExp, Stage][] = [
@@ -41,13 +41,11 @@ type TraceEvent = {
 };
 
 /**
- * The main thread's busy time per s (wall clock, as the task time is counted, and its own CPU
- * time, which a busy machine disturbs less), frames per s, and the CPU time of a frame by stage.
+ * The main thread's own (CPU) time per s, which a busy machine disturbs less than the wall clock
+ * the task time is counted on, and the CPU time of a frame by stage.
  */
 export type FrameBreakdown = {
-  busyMsPerS: number;
   cpuMsPerS: number;
-  framesPerS: number;
   perFrameMs: Record<Stage, number>;
 };
 
@@ -120,12 +118,11 @@ function spansOf(events: TraceEvent[]): Span[] {
   return spans.sort((a, b) => a.start - b.start || b.end - a.end);
 }
 
-export function breakdown(events: TraceEvent[], seconds: number): FrameBreakdown {
+function breakdown(events: TraceEvent[], seconds: number): FrameBreakdown {
   const thread = mainThread(events);
   const spans = spansOf(events.filter((event) => threadKey(event) === thread));
   const selfUs = Object.fromEntries(STAGES.map((stage) => [stage, 0])) as Record<Stage, number>;
   const stack: Span[] = [];
-  let wallUs = 0;
   let cpuUs = 0;
   let frames = 0;
   for (const span of spans) {
@@ -135,10 +132,7 @@ export function breakdown(events: TraceEvent[], seconds: number): FrameBreakdown
     span.stage = stage;
     // Self time: a child's time comes out of its parent's stage.
     if (parent) selfUs[parent.stage!] -= span.cpu;
-    else {
-      wallUs += span.end - span.start;
-      cpuUs += span.cpu;
-    }
+    else cpuUs += span.cpu;
     selfUs[stage] += span.cpu;
     if (span.name === 'FireAnimationFrame') frames += 1;
     stack.push(span);
@@ -146,10 +140,5 @@ export function breakdown(events: TraceEvent[], seconds: number): FrameBreakdown
   const perFrameMs = Object.fromEntries(
     STAGES.map((stage) => [stage, frames > 0 ? selfUs[stage] / 1000 / frames : 0]),
   ) as Record<Stage, number>;
-  return {
-    busyMsPerS: wallUs / 1000 / seconds,
-    cpuMsPerS: cpuUs / 1000 / seconds,
-    framesPerS: frames / seconds,
-    perFrameMs,
-  };
+  return { cpuMsPerS: cpuUs / 1000 / seconds, perFrameMs };
 }

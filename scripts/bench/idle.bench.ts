@@ -12,11 +12,11 @@
 // BENCH_BEFORE=<a checkout of another commit, with its node_modules> measures that checkout's
 // page too, alternated with this one, for before and after figures from one run.
 // BENCH_RUNS (3), BENCH_IDLE_MS (5000), BENCH_SCREENS=Home,My Octagon (all).
-import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { findChromium } from '../../e2e/findChromium';
 import { buildAndServePage, type ServedPage } from '../../e2e/servePage';
+import { VIEWPORT, launchBrowser, median, runBench } from './browserBench';
 import { STAGES, traceFrames, type FrameBreakdown } from './frameTrace';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -24,7 +24,6 @@ const IDLE_MS = Number(process.env.BENCH_IDLE_MS ?? 5000);
 const TRACE_MS = Number(process.env.BENCH_TRACE_MS ?? 3000);
 /** Entrances, pictures and first answers are over well within this. */
 const SETTLE_MS = 2000;
-const VIEWPORT = { width: 390, height: 844 };
 
 type Screen = { name: string; open(page: Page): Promise<void> };
 
@@ -140,12 +139,6 @@ async function measureYardstick(browser: Browser, html: string): Promise<Sample>
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
 /** Median (min–max) of one figure of the samples. */
 const figure = (samples: Sample[], pick: (sample: Sample) => number) => {
   const values = samples.map(pick);
@@ -163,17 +156,14 @@ async function main(): Promise<void> {
     { label: 'this build', served: await buildAndServePage('korvo-bench-idle-') },
   ];
   if (beforeDir) {
-    // That checkout's own build helper, so that its page is built with its own configuration.
-    const other = (await import(join(beforeDir, 'e2e', 'servePage.ts'))) as {
-      buildAndServePage: typeof buildAndServePage;
-    };
-    pages.push({ label: 'before', served: await other.buildAndServePage('korvo-bench-before-') });
+    // Built by that checkout's own build script and configuration.
+    pages.push({
+      label: 'before',
+      served: await buildAndServePage('korvo-bench-before-', beforeDir),
+    });
   }
   const sandbox: Sandbox = await startSandbox({ port: 0 });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await launchBrowser();
   const query = `?view=frame&sandbox=${encodeURIComponent(sandbox.url)}`;
   const results: Results = new Map();
   try {
@@ -265,10 +255,4 @@ function printTraces(results: Results, columns: string[]): void {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+runBench(main);

@@ -9,15 +9,14 @@
 // BENCH_RUNS (default 5), BENCH_SIZES (e.g. "10000,100000") and BENCH_BEFORE: a folder holding
 // another checkout of the module (with node_modules) whose page is measured alternately with this
 // one against the same sandbox, for before/after figures from one run.
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox, type ScenarioName } from '../../sandbox/server';
-import { findChromium } from '../../e2e/findChromium';
 import { buildAndServePage, type ServedPage } from '../../e2e/servePage';
+import { VIEWPORT, launchBrowser, median, runBench } from './browserBench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SIZES = (process.env.BENCH_SIZES ?? '100,10000,100000').split(',').map(Number);
 const BEFORE = process.env.BENCH_BEFORE;
-const VIEWPORT = { width: 390, height: 844 };
 const SCENARIOS: Record<number, ScenarioName> = {
   100: 'standings-100',
   10_000: 'standings-10k',
@@ -199,13 +198,6 @@ async function measure(browser: Browser, url: string, sandbox: Sandbox): Promise
   return { first, again, parse: await parseBaseline(browser, sandbox, body) };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length / 2;
-  return sorted.length % 2 === 1
-    ? sorted[Math.floor(middle)]!
-    : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 const figure = (values: number[]) =>
   `${median(values).toFixed(0).padStart(5)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
@@ -218,10 +210,7 @@ async function main(): Promise<void> {
     pages.push({ name: 'before', served: await buildAndServePage('korvo-bench-before-', BEFORE) });
   }
   const sandbox = await startSandbox({ port: 0 });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
-  });
+  const browser = await launchBrowser();
   const runs = new Map<string, Run[]>();
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -275,10 +264,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+runBench(main);

@@ -10,7 +10,7 @@
  */
 import { overrideEnvironmentServer } from '@/api/environments';
 import { overrideRetryDelays, type RetryDelays } from '@/api/links/newRetryLink';
-import { SANDBOX_IDS } from '@sandbox/ids';
+import { seededFight } from '@sandbox/seededEntry';
 import { startSandbox, type Sandbox, type SandboxOptions } from '@sandbox/server';
 
 export type SetupSandboxOptions = Omit<SandboxOptions, 'port' | 'host'>;
@@ -59,9 +59,7 @@ export function seededFighterId(
   order: number,
   corner: 'red' | 'blue' = 'red',
 ): string {
-  const fight = sandbox.data.event.fights.find((item) => item.id === SANDBOX_IDS.fight(order));
-  if (!fight) throw new Error(`The seeded card has no fight ${order}`);
-  const options = fight.pickingOptions;
+  const options = seededFight(sandbox, order).pickingOptions;
   return (corner === 'red' ? options.redCornerFighterDetails : options.blueCornerFighterDetails)
     .fighterId;
 }

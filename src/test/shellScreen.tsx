@@ -6,17 +6,22 @@
  *   await shell.render({ initialRoute: 'make-picks' });
  *   expect(shell.shown()).toBe('make-picks');
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { setTimeout as realDelay } from 'timers/promises';
 
 import { SANDBOX_IDS } from '@sandbox/ids';
+import {
+  boostedFights as boostedFightsOf,
+  completeEntry as completeEntryOf,
+  seededFight,
+  storedEntry as storedEntryOf,
+} from '@sandbox/seededEntry';
 import type { Sandbox } from '@sandbox/server';
 import { AppShellScreen } from '@/shell/AppShellScreen';
-import { expectOnFakeClock } from '@/test/fakeClock';
+import { expectOnFakeClock, runBothClocks } from '@/test/fakeClock';
 import { resetHost } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { seededFighterId, setupSandbox } from '@/test/sandbox';
+import { setupSandbox } from '@/test/sandbox';
 import { setUpWholeAppTests } from '@/test/wholeAppTests';
 
 const TABS = ['Home', 'My Octagon', 'Standings', 'Settings'] as const;
@@ -54,12 +59,8 @@ export async function enterTiebreaker(value: string): Promise<void> {
 
 export function shellScreen(sandbox: () => Sandbox) {
   const f = SANDBOX_IDS.fight;
-  const fightOf = (order: number) => {
-    const fight = sandbox().data.event.fights.find((item) => item.id === f(order));
-    if (!fight) throw new Error(`The seeded card has no fight ${order}`);
-    return fight;
-  };
-  const storedEntry = () => sandbox().data.entries.get(SANDBOX_IDS.entry)!;
+  const fightOf = (order: number) => seededFight(sandbox(), order);
+  const storedEntry = () => storedEntryOf(sandbox());
 
   /** What fills the screen: the wizard on a fight, make-picks, or the selected tab. */
   function shown(): string {
@@ -103,20 +104,7 @@ export function shellScreen(sandbox: () => Sandbox) {
   }
 
   /** The member's seeded entry made complete (fights 2 and 4 added), with or without its boost. */
-  function completeEntry({ boosted }: { boosted: boolean }) {
-    const entry = storedEntry();
-    for (const order of [2, 4]) {
-      entry.picks.push({
-        id: `pick-extra-${order}`,
-        fightId: f(order),
-        fighterId: seededFighterId(sandbox(), order),
-        methodOfVictory: 'DECISION',
-        round: null,
-        confidenceMultiplier: 1,
-      });
-    }
-    if (!boosted) for (const pick of entry.picks) pick.confidenceMultiplier = 1;
-  }
+  const completeEntry = (options: { boosted: boolean }) => completeEntryOf(sandbox(), options);
 
   /** Chooses the row of the seeded pick on that fight in the open 2x sheet and saves it. */
   async function boostRow(order: number, save: 'Save 2X Boost' | 'Update 2X Boost') {
@@ -162,18 +150,10 @@ export function shellScreen(sandbox: () => Sandbox) {
         (request) => !request.closed && request.fault !== 'hang' && request.fault !== 'afterRun',
       );
     await expectOnFakeClock(() => expect(awaited()).toEqual([]));
-    for (let turn = 0; turn < 5; turn += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(50);
-        await realDelay(10);
-      });
-    }
+    await runBothClocks(250);
   }
 
-  const boostedFights = () =>
-    storedEntry()
-      .picks.filter((pick) => pick.confidenceMultiplier === 2)
-      .map((pick) => pick.fightId);
+  const boostedFights = () => boostedFightsOf(sandbox());
 
   return {
     render,
