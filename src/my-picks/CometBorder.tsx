@@ -16,14 +16,13 @@ import { withAlpha } from '@/ui/withAlpha';
 export type CometBorderProps = {
   active: boolean;
   radius: number;
+  inset?: number;
+  strokeWidth?: number;
+  baseColor?: string;
+  tailColor?: string;
+  headColor?: string;
+  periodMs?: number;
 };
-
-const INSET = 1;
-const STROKE_WIDTH = 1.75;
-const BASE_COLOR = withAlpha(palette.deepGold, 0.22);
-const TAIL_COLOR = palette.deepGold;
-const HEAD_COLOR = palette.lightGold;
-const PERIOD_MS = 2400;
 
 type Size = { width: number; height: number };
 
@@ -31,17 +30,26 @@ type Size = { width: number; height: number };
  * A faint outline around its parent with a bright comet running round it, one lap per period,
  * while `active`. It fills its parent and takes no touches.
  */
-export function CometBorder({ active, radius }: CometBorderProps) {
+export function CometBorder({
+  active,
+  radius,
+  inset = 1,
+  strokeWidth = 1.75,
+  baseColor = withAlpha(palette.deepGold, 0.22),
+  tailColor = palette.deepGold,
+  headColor = palette.lightGold,
+  periodMs = 2400,
+}: CometBorderProps) {
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
 
-  const w = size.width - 2 * INSET;
-  const h = size.height - 2 * INSET;
+  const w = size.width - 2 * inset;
+  const h = size.height - 2 * inset;
   const drawing = active && size.width > 0 && size.height > 0 && w > 0 && h > 0;
   const r = insetCornerRadius(w, h, radius);
   const perimeter = drawing ? roundedRectPerimeter(w, h, r) : 0;
 
   // The dash offset falls from one perimeter to 0 each lap, so the dashes travel one lap.
-  const lap = useMemo(() => lapLoop(perimeter, 0, PERIOD_MS), [perimeter]);
+  const lap = useMemo(() => lapLoop(perimeter, 0, periodMs), [perimeter, periodMs]);
   const offset = useFrameLoop(lap, drawing);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -52,17 +60,17 @@ export function CometBorder({ active, radius }: CometBorderProps) {
     );
   };
 
-  const d = drawing ? roundedRectPath(INSET, INSET, w, h, r) : '';
+  const d = drawing ? roundedRectPath(inset, inset, w, h, r) : '';
   return (
     <View pointerEvents="none" style={styles.fill} onLayout={onLayout}>
       {drawing ? (
         <Svg testID="comet-border" width={size.width} height={size.height}>
-          <Path d={d} fill="none" stroke={BASE_COLOR} strokeWidth={STROKE_WIDTH} />
+          <Path d={d} fill="none" stroke={baseColor} strokeWidth={strokeWidth} />
           <AnimatedSvgPath
             d={d}
             fill="none"
-            stroke={TAIL_COLOR}
-            strokeWidth={STROKE_WIDTH}
+            stroke={tailColor}
+            strokeWidth={strokeWidth}
             strokeLinecap="round"
             strokeDasharray={[0.24 * perimeter, 0.76 * perimeter]}
             strokeDashoffset={offset}
@@ -70,8 +78,8 @@ export function CometBorder({ active, radius }: CometBorderProps) {
           <AnimatedSvgPath
             d={d}
             fill="none"
-            stroke={HEAD_COLOR}
-            strokeWidth={STROKE_WIDTH + 0.25}
+            stroke={headColor}
+            strokeWidth={strokeWidth + 0.25}
             strokeLinecap="round"
             strokeDasharray={[0.05 * perimeter, 0.95 * perimeter]}
             strokeDashoffset={offset}
