@@ -44,6 +44,8 @@ export type MakePicksWizardProps = {
 };
 
 export type MakePicksScreenProps = {
+  /** Opens the wizard on this fight as the screen first shows. */
+  initialFightId?: string | null;
   onClose: () => void;
   onDone: () => void;
   onShowHowToPlay: () => void;
@@ -62,6 +64,7 @@ const DOCK_SPACE = 6;
  * same sheet is the read-only card with results. It writes nothing itself.
  */
 export function MakePicksScreen({
+  initialFightId = null,
   onClose,
   onDone,
   onShowHowToPlay,
@@ -87,7 +90,7 @@ export function MakePicksScreen({
   const { width, contentMaxWidth } = useResponsive();
   const { translateY, backdrop } = useSheetSlideIn(true);
 
-  const [pickerFightId, setPickerFightId] = useState<string | null>(null);
+  const [pickerFightId, setPickerFightId] = useState<string | null>(initialFightId);
   useScreenTracking(SCREEN_TRACKING.makePicks, pickerFightId === null);
 
   const fights = event?.fights;
