@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client/link';
-import { Observable, type Subscription } from 'rxjs';
+import { Observable, type Observer, type Subscription } from 'rxjs';
 
 import { OPERATION_NAMES } from '@/api/operationNames';
 import { createEntryWriteLedger, type EntryWriteLedger } from '@/api/links/entryWriteLedger';
@@ -64,7 +64,7 @@ export function newEntryWriteOrderLink(): ApolloLink {
 function keepInOrder(
   operation: ApolloLink.Operation,
   forward: ApolloLink.ForwardFunction,
-  observer: { next(result: ApolloLink.Result): void; error(e: unknown): void; complete(): void },
+  observer: Observer<ApolloLink.Result>,
   writes: EntryWriteLedger,
 ): () => void {
   const written = entryWrittenBy(operation);
