@@ -111,7 +111,10 @@ describe('a long standings list in the cache', () => {
   it('leaves nothing of its parts behind when the cache is reset', async () => {
     const cache = newCache();
     write(cache, entries(100, 60));
+    // Taken before the reset: it waits for the parts that the reset found under way.
+    const earlierParts = cache.settled();
     await cache.reset();
+    await earlierParts;
     await cache.settled();
     expect(cache.extract()).toEqual({});
   });

@@ -10,7 +10,7 @@ import { sameJson } from '@/api/sameJson';
 import { planStandingsWrite, type StandingsWritePlan } from '@/api/standingsWritePlan';
 
 /** Standings lists up to this long are written in one go (about 40 ms in a laptop browser). */
-export const STANDINGS_WRITTEN_WHOLE = 1000;
+const STANDINGS_WRITTEN_WHOLE = 1000;
 /** The longest that one part of a longer list's write holds the thread. */
 const PART_MS = 10;
 /** Items written between two looks at the clock. */

@@ -17,30 +17,22 @@ export function AppShellContainer({ onExit }: { onExit: () => void }) {
   const { entryId, loading: entryLoading } = useCurrentEntrySummary();
   const { loading: eventLoading } = useCurrentKorvoEvent();
   const settingsLoading = useClientSettingsLoading();
+  const waiting = entryLoading || eventLoading || settingsLoading;
 
-  if (entryLoading || eventLoading || settingsLoading) {
-    return (
-      <>
-        <LoadingGate />
-        <ShellAhead />
-      </>
-    );
+  // While the gate waits, the dates home shows get their formatting ready as the answers are on
+  // the way: in the next task, as an idle moment may never come before them.
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(prepareEasternFormatting, 0);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+
+  if (waiting) {
+    return <LoadingGate />;
   }
   return (
     <MakePicksProvider entryId={entryId ?? ''}>
       <AppShellScreen onExit={onExit} />
     </MakePicksProvider>
   );
-}
-
-/**
- * While the gate waits, the dates home shows get their formatting ready as the answers are on the
- * way: in the next task, as an idle moment may never come before them.
- */
-function ShellAhead() {
-  useEffect(() => {
-    const timer = setTimeout(prepareEasternFormatting, 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return null;
 }

@@ -1,5 +1,5 @@
 import { ApolloLink } from '@apollo/client/link';
-import { Observable, type Subscription } from 'rxjs';
+import { Observable, type Observer, type Subscription } from 'rxjs';
 
 import { OPERATION_NAMES } from '@/api/operationNames';
 import { createEntryWriteLedger, type EntryWriteLedger } from '@/api/links/entryWriteLedger';
@@ -22,7 +22,7 @@ const asEntryId = (value: unknown): string | null => (typeof value === 'string' 
  * The entry a request writes: its id, null for a write that does not name it (a pick's delete
  * names the pick alone), undefined for a request that writes no entry.
  */
-export function entryWrittenBy(operation: ApolloLink.Operation): string | null | undefined {
+function entryWrittenBy(operation: ApolloLink.Operation): string | null | undefined {
   switch (operation.operationName) {
     case OPERATION_NAMES.saveKorvoChallengePicks:
     case OPERATION_NAMES.saveKorvoChallengeTiebreakerAnswer:
@@ -35,7 +35,7 @@ export function entryWrittenBy(operation: ApolloLink.Operation): string | null |
 }
 
 /** The entry whose picks and answers a request reads, if it is an entry read. */
-export function entryReadBy(operation: ApolloLink.Operation): string | undefined {
+function entryReadBy(operation: ApolloLink.Operation): string | undefined {
   return operation.operationName === OPERATION_NAMES.currentKorvoEntry
     ? (asEntryId(variable(operation, 'entryId')) ?? undefined)
     : undefined;
@@ -64,7 +64,7 @@ export function newEntryWriteOrderLink(): ApolloLink {
 function keepInOrder(
   operation: ApolloLink.Operation,
   forward: ApolloLink.ForwardFunction,
-  observer: { next(result: ApolloLink.Result): void; error(e: unknown): void; complete(): void },
+  observer: Observer<ApolloLink.Result>,
   writes: EntryWriteLedger,
 ): () => void {
   const written = entryWrittenBy(operation);

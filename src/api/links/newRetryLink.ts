@@ -7,7 +7,7 @@ import {
 } from '@apollo/client/errors';
 import { ApolloLink } from '@apollo/client/link';
 import { OperationTypeNode } from 'graphql';
-import { Observable, type Subscription } from 'rxjs';
+import { Observable, type Observer, type Subscription } from 'rxjs';
 
 import { InvalidAuthorizationTokenError } from '@/api/links/newAuthLink';
 import { OPERATION_NAMES } from '@/api/operationNames';
@@ -111,7 +111,7 @@ export function newRetryLink({ delays = defaultDelays }: RetryLinkOptions = {}):
 function runWithRetries(
   operation: ApolloLink.Operation,
   forward: ApolloLink.ForwardFunction,
-  observer: { next(result: ApolloLink.Result): void; error(e: unknown): void; complete(): void },
+  observer: Observer<ApolloLink.Result>,
   delays: RetryDelays,
 ): () => void {
   let failures = 0;
