@@ -111,8 +111,6 @@ function calculateTotalPoints(
 }
 
 export const KorvoPicksHelper = {
-  // Kept for the callers that read it from here; `finiteOrZero` is the one rule.
-  finitePoints: finiteOrZero,
   isPickComplete,
   pickedCorner,
   calculateBasePoints,

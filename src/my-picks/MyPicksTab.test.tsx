@@ -8,6 +8,7 @@ import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
 import { WRITE_OK } from '@/game/WriteOutcome';
 import { MyPicksTab } from '@/my-picks/MyPicksTab';
 import { TiebreakerSheetHost } from '@/sheets/TiebreakerSheetHost';
+import { untilOnFakeClock as until } from '@/test/fakeClock';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandbox } from '@/test/sandbox';
@@ -21,16 +22,6 @@ const TOOLTIP = 'Apply your 2x Boost to one fight for a chance to earn double po
 const onEditPicks = jest.fn();
 const onEditPick = jest.fn();
 const onTwoXMoved = jest.fn();
-
-async function until(condition: () => boolean) {
-  for (let tries = 0; tries < 300 && !condition(); tries += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await realDelay(10);
-    });
-  }
-  expect(condition()).toBe(true);
-}
 
 /** Gives late requests the time to arrive, so a test can prove that none was sent. */
 async function settle() {

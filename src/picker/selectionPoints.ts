@@ -1,5 +1,5 @@
 import type { KorvoFight } from '@/api/korvoTypes';
-import { KorvoPicksHelper } from '@/game/KorvoPicksHelper';
+import { finiteOrZero } from '@/game/finiteOrZero';
 
 export type SelectionPointsInput = {
   fight: KorvoFight;
@@ -41,7 +41,7 @@ export function selectionPoints({
   const roundPoints = showRound
     ? (options?.rounds?.find((option) => option.roundNumber === round)?.potentialScore ?? 0)
     : 0;
-  const base = KorvoPicksHelper.finitePoints(winnerPoints + methodPoints + roundPoints);
+  const base = finiteOrZero(winnerPoints + methodPoints + roundPoints);
   return {
     winnerLastName: corner?.fighter?.lastName ?? '',
     winnerPoints,
@@ -49,6 +49,6 @@ export function selectionPoints({
     roundPoints,
     showRound,
     base,
-    total: KorvoPicksHelper.finitePoints(is2xApplied ? base * 2 : base),
+    total: finiteOrZero(is2xApplied ? base * 2 : base),
   };
 }
