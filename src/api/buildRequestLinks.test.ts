@@ -20,7 +20,7 @@ import {
   saveKorvoChallengeTiebreakerAnswer,
 } from '@/game/MakePicksProvider';
 import { updateUserPushNotificationsMutation } from '@/game/useChallengeNotifications';
-import joinKorvoChallengePoolMutation from '@/onboarding/joinKorvoChallengePoolMutation';
+import { joinKorvoChallengePoolMutation } from '@/onboarding/joinKorvoChallengePoolMutation';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
 import { pushUpdateVariables } from '@/test/pushUpdateVariables';
 import { seededFighterId, setupSandbox } from '@/test/sandbox';

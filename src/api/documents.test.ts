@@ -6,7 +6,7 @@ import { Kind, NoUnusedFragmentsRule, buildSchema, specifiedRules, validate } fr
 import { graphql } from '@/api/__generated__/gql';
 import { OPERATION_NAMES, operationNameOf } from '@/api/operationNames';
 import { korvoCurrentChallengePoolIdQuery } from '@/game/ChallengePoolProvider';
-import korvoChallengePoolQuery from '@/game/korvoChallengePoolQuery';
+import { korvoChallengePoolQuery } from '@/game/korvoChallengePoolQuery';
 import { korvoStandingsQuery } from '@/standings/korvoStandingsQuery';
 import { korvoEntryQuery } from '@/game/CurrentEntryProvider';
 import { currentChallengeKorvoEventQuery } from '@/game/CurrentKorvoEventProvider';
@@ -19,7 +19,7 @@ import {
   korvoChallengeUserPushNotificationsQuery,
   updateUserPushNotificationsMutation,
 } from '@/game/useChallengeNotifications';
-import joinKorvoChallengePoolMutation from '@/onboarding/joinKorvoChallengePoolMutation';
+import { joinKorvoChallengePoolMutation } from '@/onboarding/joinKorvoChallengePoolMutation';
 import {
   deleteKorvoChallengePick,
   saveKorvoChallengePicks,

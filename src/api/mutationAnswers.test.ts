@@ -5,7 +5,7 @@ import { createPicksApiClient } from '@/api/GraphqlClientProvider';
 import type { KorvoChallengeEntry, KorvoChallengePool } from '@/api/korvoTypes';
 import { recordWithId } from '@/api/recordWithId';
 import { korvoEntryQuery } from '@/game/CurrentEntryProvider';
-import korvoChallengePoolQuery from '@/game/korvoChallengePoolQuery';
+import { korvoChallengePoolQuery } from '@/game/korvoChallengePoolQuery';
 import {
   deleteKorvoChallengePick,
   saveKorvoChallengePicks,
@@ -15,7 +15,7 @@ import {
   korvoChallengeUserPushNotificationsQuery,
   updateUserPushNotificationsMutation,
 } from '@/game/useChallengeNotifications';
-import joinKorvoChallengePoolMutation from '@/onboarding/joinKorvoChallengePoolMutation';
+import { joinKorvoChallengePoolMutation } from '@/onboarding/joinKorvoChallengePoolMutation';
 import { resetHost } from '@/test/hostTestUtils';
 import { pushUpdateVariables } from '@/test/pushUpdateVariables';
 import { seededFighterId, setupSandbox } from '@/test/sandbox';

@@ -5,7 +5,7 @@ import { buildSchema, isAbstractType } from 'graphql';
 
 import { createPicksApiClient } from '@/api/GraphqlClientProvider';
 import { POSSIBLE_TYPES } from '@/api/possibleTypes';
-import korvoChallengePoolQuery from '@/game/korvoChallengePoolQuery';
+import { korvoChallengePoolQuery } from '@/game/korvoChallengePoolQuery';
 
 const schema = buildSchema(
   readFileSync(path.join(__dirname, '../../schema/picks-api.graphql'), 'utf8'),

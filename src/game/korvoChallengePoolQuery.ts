@@ -33,5 +33,3 @@ export const korvoChallengePoolQuery = graphql(`
     }
   }
 `);
-
-export default korvoChallengePoolQuery;

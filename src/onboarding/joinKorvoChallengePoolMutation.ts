@@ -13,5 +13,3 @@ export const joinKorvoChallengePoolMutation = graphql(`
     }
   }
 `);
-
-export default joinKorvoChallengePoolMutation;
