@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { usePicksProgress } from '@/game/MakePicksProvider';
+import { tiebreakerDone } from '@/game/tiebreakerDone';
 import { useGameStatus } from '@/game/useGameStatus';
 import { handleMakePicks } from '@/home/homeCtaLadder';
 import { PoolSection } from '@/home/PoolSection';
@@ -23,8 +24,7 @@ export function HomeEntryCard({ onMakePicks, onViewOctagon }: HomeEntryCardProps
   const { openTwoXBoostSheet } = useTwoXBoostSheet();
   const { openTiebreaker } = useTiebreakerSheet();
   const has2x = twoXFightId !== null;
-  // As on the dock: an event without a question leaves nothing to answer.
-  const hasTiebreaker = tiebreakerValue !== null || !hasTiebreakerQuestion;
+  const hasTiebreaker = tiebreakerDone(tiebreakerValue, hasTiebreakerQuestion);
 
   const onPress = () =>
     handleMakePicks(

@@ -1,3 +1,5 @@
+import { tiebreakerDone } from '@/game/tiebreakerDone';
+
 /** The step a full entry is at, as the dock's one button leads to it. */
 export type DockNextStep = 'picksIncomplete' | 'boostMissing' | 'tiebreakerMissing' | 'allSet';
 
@@ -18,8 +20,7 @@ export function dockNextStep({
 }: DockStepInputs): DockNextStep {
   if (!isComplete) return 'picksIncomplete';
   if (!twoXSet) return 'boostMissing';
-  const answered = tiebreakerValue !== null && tiebreakerValue !== undefined;
-  if (!answered && hasTiebreakerQuestion) return 'tiebreakerMissing';
+  if (!tiebreakerDone(tiebreakerValue, hasTiebreakerQuestion)) return 'tiebreakerMissing';
   return 'allSet';
 }
 
