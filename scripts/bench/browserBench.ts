@@ -54,28 +54,44 @@ function checkOut(ref: string): string {
   return dir;
 }
 
-export async function setUpBench(): Promise<BenchSetup> {
+/** One version's page, served: "before" (BENCH_BEFORE's) or this tree's. */
+export type BenchPage = { name: string; served: ServedPage };
+
+export type BenchPages = { pages: BenchPage[]; close(): Promise<void> };
+
+/**
+ * This tree's page and, with BENCH_BEFORE=<folder of another checkout, with its node_modules> or
+ * <git ref>, that version's page first, each built by its own checkout's build.
+ */
+export async function servePages(): Promise<BenchPages> {
   const before = process.env.BENCH_BEFORE;
   const beforeFolder = before && existsSync(join(before, 'package.json')) ? before : null;
   const checkedOut = before && !beforeFolder ? checkOut(before) : null;
   const beforeRoot = beforeFolder ?? checkedOut;
-  const served: ServedPage[] = [];
-  const pages: { name: string; page: ServedPage }[] = [];
+  const pages: BenchPage[] = [];
   if (beforeRoot) {
-    const page = await buildAndServePage('korvo-bench-before-site-', beforeRoot);
-    served.push(page);
-    pages.push({ name: `before (${before})`, page });
+    const served = await buildAndServePage('korvo-bench-before-site-', beforeRoot);
+    pages.push({ name: `before (${before})`, served });
   }
-  const after = await buildAndServePage('korvo-bench-site-');
-  served.push(after);
-  pages.push({ name: before ? 'after' : 'module', page: after });
+  const served = await buildAndServePage('korvo-bench-site-');
+  pages.push({ name: before ? 'after' : 'module', served });
+  return {
+    pages,
+    async close() {
+      for (const page of pages) await page.served.close();
+      if (checkedOut) rmSync(checkedOut, { recursive: true, force: true });
+    },
+  };
+}
 
+export async function setUpBench(): Promise<BenchSetup> {
+  const served = await servePages();
   const sandbox = await startSandbox({ port: 0 });
   const proxy: LatencyProxy = await startLatencyProxy(sandbox.url, LATENCY_MS);
   const browser = await launchBrowser();
   const api = encodeURIComponent(proxy.url);
   return {
-    modulePages: pages.map(({ name, page }) => ({
+    modulePages: served.pages.map(({ name, served: page }) => ({
       name,
       url: `${page.baseUrl}?view=frame&sandbox=${api}`,
       bareUrl: `${page.baseUrl}?view=bare`,
@@ -84,10 +100,9 @@ export async function setUpBench(): Promise<BenchSetup> {
     browser,
     async close() {
       await browser.close();
-      for (const page of served) await page.close();
+      await served.close();
       await proxy.close();
       await sandbox.close();
-      if (checkedOut) rmSync(checkedOut, { recursive: true, force: true });
     },
   };
 }
@@ -129,6 +144,10 @@ export function summary(samples: number[]): Summary {
 export const median = (samples: number[]) => summary(samples).median;
 
 export const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** "median (min–max)" of the values, to `digits` decimals. */
+export const medianAndRange = (values: number[], digits = 1) =>
+  `${median(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)})`;
 
 export const summaryLine = (name: string, s: Summary) =>
   `  ${name}: median ${ms(s.median)}  (p25 ${ms(s.p25)}, p75 ${ms(s.p75)}, min ${ms(s.min)}, max ${ms(s.max)})`;

@@ -9,14 +9,19 @@
 // After the idle spell a DevTools trace of BENCH_TRACE_MS more (3000; 0 for none) puts a frame's
 // main-thread time into its stages (script, style, layout, paint, commit; see frameTrace.ts).
 //
-// BENCH_BEFORE=<a checkout of another commit, with its node_modules> measures that checkout's
-// page too, alternated with this one, for before and after figures from one run.
+// BENCH_BEFORE=<a checkout of another commit, with its node_modules, or a git ref> measures that
+// version's page too, alternated with this one, for before and after figures from one run.
 // BENCH_RUNS (3), BENCH_IDLE_MS (5000), BENCH_SCREENS=Home,My Octagon (all).
-import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
-import { buildAndServePage, type ServedPage } from '../../e2e/servePage';
-import { VIEWPORT, launchBrowser, median, runBench } from './browserBench';
+import {
+  VIEWPORT,
+  launchBrowser,
+  median,
+  medianAndRange,
+  runBench,
+  servePages,
+} from './browserBench';
 import { STAGES, traceFrames, type FrameBreakdown } from './frameTrace';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -140,28 +145,15 @@ async function measureYardstick(browser: Browser, html: string): Promise<Sample>
 }
 
 /** Median (min–max) of one figure of the samples. */
-const figure = (samples: Sample[], pick: (sample: Sample) => number) => {
-  const values = samples.map(pick);
-  const [low, high] = [Math.min(...values), Math.max(...values)];
-  return `${median(values).toFixed(1)} (${low.toFixed(1)}–${high.toFixed(1)})`;
-};
+const figure = (samples: Sample[], pick: (sample: Sample) => number) =>
+  medianAndRange(samples.map(pick));
 
 type Results = Map<string, Sample[]>;
 const record = (results: Results, key: string, sample: Sample) =>
   results.set(key, [...(results.get(key) ?? []), sample]);
 
 async function main(): Promise<void> {
-  const beforeDir = process.env.BENCH_BEFORE ? resolve(process.env.BENCH_BEFORE) : null;
-  const pages: { label: string; served: ServedPage }[] = [
-    { label: 'this build', served: await buildAndServePage('korvo-bench-idle-') },
-  ];
-  if (beforeDir) {
-    // Built by that checkout's own build script and configuration.
-    pages.push({
-      label: 'before',
-      served: await buildAndServePage('korvo-bench-before-', beforeDir),
-    });
-  }
+  const { pages, close: closePages } = await servePages();
   const sandbox: Sandbox = await startSandbox({ port: 0 });
   const browser = await launchBrowser();
   const query = `?view=frame&sandbox=${encodeURIComponent(sandbox.url)}`;
@@ -173,15 +165,15 @@ async function main(): Promise<void> {
         record(results, name, await measureYardstick(browser, html));
       }
       for (const screen of SCREENS) {
-        for (const { label, served } of pages) {
+        for (const { name, served } of pages) {
           sandbox.reset();
           const sample = await measureScreen(browser, served.baseUrl + query, screen);
-          record(results, `${screen.name}/${label}`, sample);
+          record(results, `${screen.name}/${name}`, sample);
         }
         sandbox.reset();
         const still = await measureScreen(
           browser,
-          `${pages[0]!.served.baseUrl}${query}&loops=off`,
+          `${pages.at(-1)!.served.baseUrl}${query}&loops=off`,
           screen,
         );
         record(results, `${screen.name}/loops off`, still);
@@ -189,17 +181,14 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    for (const { served } of pages) await served.close();
+    await closePages();
     await sandbox.close();
   }
 
-  const columns = [...pages.map((page) => page.label), 'loops off'];
+  const columns = [...pages.map((page) => page.name), 'loops off'];
   const busy = (sample: Sample) => sample.busyMsPerS;
   const frames = (sample: Sample) => sample.framesPerS;
-  console.log(
-    `Idle cost, ${IDLE_MS} ms at rest per screen, ${RUNS} run(s); median (min–max).` +
-      (beforeDir ? ` "before" is ${beforeDir}.` : ''),
-  );
+  console.log(`Idle cost, ${IDLE_MS} ms at rest per screen, ${RUNS} run(s); median (min–max).`);
   for (const { name } of YARDSTICKS) {
     const yardstick = results.get(name) ?? [];
     console.log(

@@ -7,16 +7,14 @@
 // waits for the sandbox's ranking as well.
 //
 // BENCH_RUNS (default 5), BENCH_SIZES (e.g. "10000,100000") and BENCH_BEFORE: a folder holding
-// another checkout of the module (with node_modules) whose page is measured alternately with this
-// one against the same sandbox, for before/after figures from one run.
+// another checkout of the module (with node_modules), or a git ref, whose page is measured
+// alternately with this one against the same sandbox, for before/after figures from one run.
 import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox, type ScenarioName } from '../../sandbox/server';
-import { buildAndServePage, type ServedPage } from '../../e2e/servePage';
-import { VIEWPORT, launchBrowser, median, runBench } from './browserBench';
+import { VIEWPORT, launchBrowser, median, runBench, servePages } from './browserBench';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SIZES = (process.env.BENCH_SIZES ?? '100,10000,100000').split(',').map(Number);
-const BEFORE = process.env.BENCH_BEFORE;
 const SCENARIOS: Record<number, ScenarioName> = {
   100: 'standings-100',
   10_000: 'standings-10k',
@@ -201,14 +199,8 @@ async function measure(browser: Browser, url: string, sandbox: Sandbox): Promise
 const figure = (values: number[]) =>
   `${median(values).toFixed(0).padStart(5)} ms (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
 
-/** A build of the module under measure: this checkout, or the one of BENCH_BEFORE. */
-type Build = { name: string; served: ServedPage };
-
 async function main(): Promise<void> {
-  const pages: Build[] = [{ name: 'this', served: await buildAndServePage('korvo-bench-site-') }];
-  if (BEFORE) {
-    pages.push({ name: 'before', served: await buildAndServePage('korvo-bench-before-', BEFORE) });
-  }
+  const { pages, close: closePages } = await servePages();
   const sandbox = await startSandbox({ port: 0 });
   const browser = await launchBrowser();
   const runs = new Map<string, Run[]>();
@@ -231,7 +223,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await sandbox.close();
-    for (const { served } of pages) await served.close();
+    await closePages();
   }
 
   console.log(`\nStandings tab, ${RUNS} runs, median (min–max):`);
