@@ -10,7 +10,6 @@ const CATEGORIES = [
   'disabled-by-default-devtools.timeline.frame',
   'toplevel',
   'v8.execute',
-  ...(process.env.TRACE_EXTRA ? process.env.TRACE_EXTRA.split(',') : []),
 ];
 
 export const STAGES = ['script', 'style', 'layout', 'paint', 'commit', 'other'] as const;
