@@ -8,7 +8,6 @@ import {
   createElement,
   useCallback,
   useLayoutEffect,
-  useMemo,
   useReducer,
   useRef,
   type ComponentType,
@@ -244,13 +243,10 @@ function createAnimatedComponent<P extends object>(Component: ComponentType<P>):
   function AnimatedComponent({ ref: forwardedRef, ...props }: Props) {
     const [, draw] = useReducer((count: number) => count + 1, 0);
     const instance = useRef<unknown>(null);
-    const node = useMemo(() => {
-      const created: AnimatedProps = new AnimatedProps(props, () =>
-        noteChange({ node: created, instance, draw }),
-      );
-      return created;
-      // A new node for every drawing, as react-native-web makes: the props are new each time.
-    }, [props]);
+    // A new node for every drawing, as react-native-web makes: the props are new each time.
+    const node: AnimatedProps = new AnimatedProps(props, () =>
+      noteChange({ node, instance, draw }),
+    );
     useAnimatedPropsLifecycle(node);
 
     const setInstance = useCallback(
