@@ -8,7 +8,6 @@ import {
   createElement,
   useCallback,
   useLayoutEffect,
-  useMemo,
   useReducer,
   useRef,
   type ComponentType,
@@ -21,13 +20,9 @@ import type AnimatedStyle from 'react-native-web/dist/vendor/react-native/Animat
 import AnimatedTransform from 'react-native-web/dist/vendor/react-native/Animated/nodes/AnimatedTransform.js';
 import { normalizeValueWithProperty } from 'react-native-web/dist/exports/StyleSheet/compiler/normalizeValue.js';
 
-type Props = Record<string, unknown> & { ref?: Ref<unknown> };
+import { assignRef } from './assignRef';
 
-/** Hands a drawn node to a ref given as a function or as an object. */
-export function assignRef(ref: Ref<unknown> | undefined, node: unknown): void {
-  if (typeof ref === 'function') ref(node);
-  else if (ref) (ref as { current: unknown }).current = node;
-}
+type Props = Record<string, unknown> & { ref?: Ref<unknown> };
 
 /** SVG attributes that take a number as it stands, by the prop that names them. */
 const SVG_NUMBER_ATTRIBUTES: Readonly<Record<string, string>> = {
@@ -244,13 +239,10 @@ function createAnimatedComponent<P extends object>(Component: ComponentType<P>):
   function AnimatedComponent({ ref: forwardedRef, ...props }: Props) {
     const [, draw] = useReducer((count: number) => count + 1, 0);
     const instance = useRef<unknown>(null);
-    const node = useMemo(() => {
-      const created: AnimatedProps = new AnimatedProps(props, () =>
-        noteChange({ node: created, instance, draw }),
-      );
-      return created;
-      // A new node for every drawing, as react-native-web makes: the props are new each time.
-    }, [props]);
+    // A new node for every drawing, as react-native-web makes: the props are new each time.
+    const node: AnimatedProps = new AnimatedProps(props, () =>
+      noteChange({ node, instance, draw }),
+    );
     useAnimatedPropsLifecycle(node);
 
     const setInstance = useCallback(

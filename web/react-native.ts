@@ -13,7 +13,8 @@ import {
 import type { TextStyle } from 'react-native';
 import { StyleSheet as WebStyleSheet, Text as WebText, View } from 'react-native-web';
 
-import { assignRef, directAnimated } from './animated';
+import { directAnimated } from './animated';
+import { assignRef } from './assignRef';
 
 export * from 'react-native-web';
 

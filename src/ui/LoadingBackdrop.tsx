@@ -6,6 +6,7 @@ import { ChallengeBackgroundLayers } from '@/ui/ChallengeBackgroundLayers';
 import { easeOutCubic } from '@/ui/easings';
 import { fonts } from '@/ui/fonts';
 import { palette } from '@/ui/palette';
+import { tween } from '@/ui/tween';
 import { withAlpha } from '@/ui/withAlpha';
 
 const SPINNER_DELAY_MS = 700;
@@ -35,18 +36,8 @@ export const LoadingBackdrop = memo(
     useEffect(() => {
       if (!intro) return undefined;
       const rise = Animated.parallel([
-        Animated.timing(lockupOpacity, {
-          toValue: 1,
-          duration: INTRO_MS,
-          easing: easeOutCubic,
-          useNativeDriver: false,
-        }),
-        Animated.timing(lockupOffset, {
-          toValue: 0,
-          duration: INTRO_MS,
-          easing: easeOutCubic,
-          useNativeDriver: false,
-        }),
+        tween(lockupOpacity, 1, INTRO_MS, easeOutCubic),
+        tween(lockupOffset, 0, INTRO_MS, easeOutCubic),
       ]);
       rise.start();
       return () => rise.stop();
@@ -59,12 +50,7 @@ export const LoadingBackdrop = memo(
 
     useEffect(() => {
       if (!spinnerShown) return undefined;
-      const fade = Animated.timing(spinnerOpacity, {
-        toValue: 1,
-        duration: SPINNER_FADE_MS,
-        easing: easeOutCubic,
-        useNativeDriver: false,
-      });
+      const fade = tween(spinnerOpacity, 1, SPINNER_FADE_MS, easeOutCubic);
       fade.start();
       return () => fade.stop();
     }, [spinnerShown, spinnerOpacity]);

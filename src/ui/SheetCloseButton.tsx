@@ -47,8 +47,8 @@ export function SheetCloseButton({
       accessibilityLabel={accessibilityLabel}
       hitSlop={hitSlop}
       onPress={onPress}
-      onPressIn={pressScale ? onPressIn : undefined}
-      onPressOut={pressScale ? onPressOut : undefined}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       style={[styles.hitArea, style]}
     >
       <Animated.View style={[styles.chip, pressScale && { transform: [{ scale: pressScale }] }]}>

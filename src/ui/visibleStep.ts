@@ -6,8 +6,8 @@ import { PixelRatio } from 'react-native';
  * An opacity shows in steps of one of the display's 256 levels; an edge's move of a quarter of a
  * device pixel does not show. A value that drives several things takes the finest of their steps.
  */
-export function visibleStep(...steps: number[]): number {
-  return steps.length === 0 ? 0 : Math.min(...steps);
+export function visibleStep(first: number, ...others: number[]): number {
+  return Math.min(first, ...others);
 }
 
 /** The step of a value whose span of one unit moves an opacity from `from` to `to`. */
