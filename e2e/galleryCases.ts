@@ -19,7 +19,7 @@ const SVG_ID_SECTIONS = [
 ];
 
 /** The gallery, its pictures served by the run's sandbox. */
-export function galleryUrl(baseUrl: string, sandbox: { url: string }): string {
+function galleryUrl(baseUrl: string, sandbox: { url: string }): string {
   return `${baseUrl}?view=gallery&sandbox=${encodeURIComponent(sandbox.url)}`;
 }
 

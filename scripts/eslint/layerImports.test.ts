@@ -9,9 +9,10 @@ const MAY_IMPORT: Record<string, string> = {
   api: 'host',
   host: 'its own folder',
   screen: 'widgets, ui, game, api, host, assets',
+  widgets: 'ui, game, api, host, assets',
 };
 
-const OWN_LAYERS = ['ui', 'game', 'api', 'host', 'test'];
+const OWN_LAYERS = ['widgets', 'ui', 'game', 'api', 'host', 'test'];
 const layerOf = (folder: string) => (OWN_LAYERS.includes(folder) ? folder : 'screen');
 
 /** The rule's refusal of an import from one folder of src into another. */
@@ -43,6 +44,19 @@ const REFUSED: [string, Case, string][] = [
       code: "export { useMakePicks } from '@/game/MakePicksProvider';",
     },
     refusal('api', 'game'),
+  ],
+  [
+    'the kit drawing a widget',
+    {
+      file: 'src/ui/Card.tsx',
+      code: "import { LockInCountdown } from '@/widgets/LockInCountdown';",
+    },
+    refusal('ui', 'widgets'),
+  ],
+  [
+    'a widget drawing a screen',
+    { file: 'src/widgets/Banner.tsx', code: "import { HomeTab } from '@/home/HomeTab';" },
+    refusal('widgets', 'home'),
   ],
   [
     'host reading api',

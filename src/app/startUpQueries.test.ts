@@ -1,3 +1,5 @@
+import { setTimeout as realDelay } from 'node:timers/promises';
+
 import { waitFor } from '@testing-library/react-native';
 
 import { createPicksApiClient } from '@/api/GraphqlClientProvider';
@@ -40,6 +42,8 @@ describe('prefetchStartUp', () => {
     // What follows the pool is asked for as its answer is written.
     await waitFor(() => expect(JSON.stringify(client.extract())).toContain('korvoPool('));
     await waitFor(() => expect(sent()).toHaveLength(expected.length));
+    // Late requests arrive, so that one sent beyond these shows.
+    await realDelay(150);
     expect([...sent()].sort()).toEqual([...expected].sort());
   });
 });

@@ -5,7 +5,14 @@ import { SANDBOX_IDS } from '@sandbox/ids';
 import type { Fault } from '@sandbox/server';
 import type { KorvoMethodOfVictory } from '@/api/korvoTypes';
 import type { EntryPick } from '@/game/EntryPick';
-import { useMakePicks, type MakePicksValue } from '@/game/MakePicksProvider';
+import {
+  useEntryPicks,
+  useMakePicks,
+  useMakePicksActions,
+  useOnPicksLocked,
+  usePicksProgress,
+  type MakePicksValue,
+} from '@/game/MakePicksProvider';
 import { PICKS_WRITE_FAILED_TEXT, WRITE_FAILED, WRITE_LOCKED, WRITE_OK } from '@/game/WriteOutcome';
 import { inProcessHost } from '@/host/inProcessHost';
 import { resetHost, sentMessages } from '@/test/hostTestUtils';
@@ -153,8 +160,18 @@ describe('MakePicksProvider: what it shows', () => {
     });
   });
 
-  it('fails with a clear message outside its provider', () => {
-    expect(() => render(<PicksReader />)).toThrow(
+  it.each([
+    ['useMakePicks', useMakePicks],
+    ['useEntryPicks', useEntryPicks],
+    ['usePicksProgress', usePicksProgress],
+    ['useMakePicksActions', useMakePicksActions],
+    ['useOnPicksLocked', () => useOnPicksLocked(() => undefined)],
+  ])('%s fails with a clear message outside its provider', (_name, read) => {
+    function Reader() {
+      read();
+      return null;
+    }
+    expect(() => render(<Reader />)).toThrow(
       'useMakePicks must be used within a MakePicksProvider',
     );
   });

@@ -8,6 +8,9 @@ import { advanceClock } from '@/test/fakeClock';
 
 const onMakePicks = jest.fn();
 
+const renderLanding = () =>
+  render(<ChallengeLandingScreen onMakePicks={onMakePicks} HowToPlaySheet={HowToPlaySheet} />);
+
 beforeEach(() => {
   jest.useFakeTimers();
   inProcessHost.reset();
@@ -25,7 +28,7 @@ describe('ChallengeLandingScreen', () => {
     ['landing-join', 880, 1200, 16],
     ['landing-how-to-play', 1080, 400, 10],
   ])('brings %s in from %i ms', (testID, start, duration, offset) => {
-    render(<ChallengeLandingScreen onMakePicks={onMakePicks} HowToPlaySheet={HowToPlaySheet} />);
+    renderLanding();
     const group = () => screen.getByTestId(testID);
     advanceClock(start - 20);
     expect(group()).toHaveStyle({ opacity: 0, transform: [{ translateY: offset }] });
@@ -35,14 +38,14 @@ describe('ChallengeLandingScreen', () => {
   });
 
   it('takes JOIN NOW at 1000 ms, before its light is on', () => {
-    render(<ChallengeLandingScreen onMakePicks={onMakePicks} HowToPlaySheet={HowToPlaySheet} />);
+    renderLanding();
     advanceClock(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Join Now' }));
     expect(onMakePicks).toHaveBeenCalledTimes(1);
   });
 
   it('opens its own how-to-play sheet and closes it again', () => {
-    render(<ChallengeLandingScreen onMakePicks={onMakePicks} HowToPlaySheet={HowToPlaySheet} />);
+    renderLanding();
     expect(screen.queryByText('THE GAME')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'How to play' }));
     advanceClock(1000);
@@ -53,15 +56,13 @@ describe('ChallengeLandingScreen', () => {
   });
 
   it('leaves the module by its back control, also without a pool name', () => {
-    render(<ChallengeLandingScreen onMakePicks={onMakePicks} HowToPlaySheet={HowToPlaySheet} />);
+    renderLanding();
     fireEvent.press(screen.getByRole('button', { name: 'Back to host app' }));
     expect(inProcessHost.returnCalls).toEqual([{ animated: true }]);
   });
 
   it('stops every entrance, the glow and the light timer when it goes mid-entrance', () => {
-    const view = render(
-      <ChallengeLandingScreen onMakePicks={onMakePicks} HowToPlaySheet={HowToPlaySheet} />,
-    );
+    const view = renderLanding();
     advanceClock(600);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     view.unmount();
@@ -71,9 +72,7 @@ describe('ChallengeLandingScreen', () => {
   });
 
   it('keeps the edge strokes pulsing while it stays', () => {
-    const view = render(
-      <ChallengeLandingScreen onMakePicks={onMakePicks} HowToPlaySheet={HowToPlaySheet} />,
-    );
+    const view = renderLanding();
     advanceClock(20_000);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     view.unmount();

@@ -57,7 +57,7 @@ export async function enterTiebreaker(value: string): Promise<void> {
   press(/^(SAVE|UPDATE) TIEBREAKER$/);
 }
 
-export function shellScreen(sandbox: () => Sandbox) {
+function shellScreen(sandbox: () => Sandbox) {
   const f = SANDBOX_IDS.fight;
   const fightOf = (order: number) => seededFight(sandbox(), order);
   const storedEntry = () => storedEntryOf(sandbox());
