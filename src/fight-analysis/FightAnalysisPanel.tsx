@@ -19,20 +19,12 @@ import { MatchupHero } from '@/fight-analysis/MatchupHero';
 import { StickyFighterHeader } from '@/fight-analysis/StickyFighterHeader';
 import { useFightAnalysisCorners } from '@/fight-analysis/useFightAnalysisCorners';
 import { colors } from '@/ui/colors';
-import { LinearGradient } from '@/ui/LinearGradient';
-import { withAlpha } from '@/ui/withAlpha';
+import { SheetPanel } from '@/ui/SheetPanel';
 
 /** Scroll offset past which the hero is gone and the fighters' strip pins. */
 const PIN_OFFSET = 170;
 
 const CONTENT_BOTTOM_PAD = 24;
-const TOP_EDGE = [
-  withAlpha(colors.accentGold, 0),
-  withAlpha(colors.accentGold, 0.18),
-  withAlpha(colors.accentGold, 0),
-];
-const TOP_EDGE_STOPS = [0.1, 0.5, 0.9];
-const HORIZONTAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };
 
 export type FightAnalysisPanelProps = {
   fight: KorvoFight;
@@ -73,15 +65,7 @@ export function FightAnalysisPanel({
   };
 
   return (
-    <View style={styles.panel}>
-      <LinearGradient
-        colors={TOP_EDGE}
-        locations={TOP_EDGE_STOPS}
-        start={HORIZONTAL.start}
-        end={HORIZONTAL.end}
-        style={styles.topEdge}
-        pointerEvents="none"
-      />
+    <SheetPanel grabber={false} glow={0.18} style={styles.panel}>
       <FightAnalysisSheetHeader
         redLastName={red.lastName}
         blueLastName={blue.lastName}
@@ -107,18 +91,12 @@ export function FightAnalysisPanel({
         </ScrollView>
         <StickyFighterHeader fight={fight} pinned={pinned} />
       </View>
-    </View>
+    </SheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    backgroundColor: colors.surfaceSunken,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
-    overflow: 'hidden',
-  },
-  topEdge: { position: 'absolute', top: 0, left: 0, right: 0, height: 1, zIndex: 1 },
+  // The sheet's own darker ground, without the gold border: its glow alone marks the top edge.
+  panel: { flex: 1, backgroundColor: colors.surfaceSunken, borderTopWidth: 0 },
   body: { flex: 1 },
 });

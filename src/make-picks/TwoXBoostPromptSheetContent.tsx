@@ -4,11 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
+import { DismissibleSheet } from '@/ui/DismissibleSheet';
 import { IconBolt } from '@/ui/icons/IconBolt';
 import { OctagonCTAButton } from '@/ui/OctagonCTAButton';
 import { palette, textTones } from '@/ui/palette';
-import { SheetBackdrop } from '@/ui/SheetBackdrop';
-import { SheetPanel } from '@/ui/SheetPanel';
 import { withAlpha } from '@/ui/withAlpha';
 
 export type TwoXBoostPromptSheetContentProps = {
@@ -30,10 +29,12 @@ export function TwoXBoostPromptSheetContent({
 }: TwoXBoostPromptSheetContentProps) {
   return (
     <View style={styles.root}>
-      <SheetBackdrop accessibilityLabel="Dismiss 2x boost reminder" onPress={onDismiss} />
-      <SheetPanel
-        closeLabel="Close"
+      {/* Its modal layer fades out whole, so the sheet inside it stays open to the end. */}
+      <DismissibleSheet
+        open
+        backdropLabel="Dismiss 2x boost reminder"
         onClose={onDismiss}
+        backdropOpacity={1}
         style={[styles.sheet, { opacity: sheetOpacity, transform: [{ translateY: sheetOffset }] }]}
       >
         <View style={styles.content}>
@@ -68,7 +69,7 @@ export function TwoXBoostPromptSheetContent({
             <AppText style={styles.laterText}>Maybe later</AppText>
           </Pressable>
         </View>
-      </SheetPanel>
+      </DismissibleSheet>
     </View>
   );
 }

@@ -99,8 +99,8 @@ export function MyPicksTab({
     if (locked) setChoosing(false);
   }, [locked]);
 
-  const latest = useRef({ tooltipFlag, eventId, canBoost, busy, boosted, choosing, twoXFightId });
-  latest.current = { tooltipFlag, eventId, canBoost, busy, boosted, choosing, twoXFightId };
+  const latest = useRef({ tooltipFlag, eventId, canBoost, boosted, choosing, twoXFightId });
+  latest.current = { tooltipFlag, eventId, canBoost, boosted, choosing, twoXFightId };
   const busyNow = useRef(false);
 
   const dismissTooltip = useCallback(() => {

@@ -2,13 +2,11 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { PointerFinger } from '@/my-picks/PointerFinger';
+import { useSwingLoop } from '@/my-picks/stage/stageLoops';
 import { AppText } from '@/ui/AppText';
 import { colors } from '@/ui/colors';
-import { easeInOutSine } from '@/ui/easings';
-import { swingLoop } from '@/ui/frameLoop';
 import { overlays, palette } from '@/ui/palette';
 import { tween } from '@/ui/tween';
-import { useFrameLoop } from '@/ui/useFrameLoop';
 import { withAlpha } from '@/ui/withAlpha';
 
 export type TwoXBoostTooltipProps = {
@@ -17,9 +15,8 @@ export type TwoXBoostTooltipProps = {
 };
 
 const TOUCH_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
+/** The finger's bob: 0 → 1 → 0, this long each way. */
 const FINGER_HALF_MS = 450;
-/** The finger's bob: 0 → 1 → 0. */
-const BOB = swingLoop(0, 1, FINGER_HALF_MS, easeInOutSine);
 
 /**
  * The one-time tip under the 2x pill, laid out against the element that holds it. Its caller
@@ -28,7 +25,7 @@ const BOB = swingLoop(0, 1, FINGER_HALF_MS, easeInOutSine);
 export function TwoXBoostTooltip({ visible, onDismiss }: TwoXBoostTooltipProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   const offset = useRef(new Animated.Value(-4)).current;
-  const finger = useFrameLoop(BOB, visible);
+  const finger = useSwingLoop(visible, FINGER_HALF_MS);
 
   useEffect(() => {
     if (!visible) return;

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentKorvoEvent } from '@/game/CurrentKorvoEventProvider';
@@ -13,6 +12,7 @@ import {
 } from '@/sheets/twoXBoostOptions';
 import type { TwoXBoostSaveInfo } from '@/sheets/TwoXBoostSaveInfo';
 import { TwoXBoostSheetPresenter } from '@/sheets/TwoXBoostSheetPresenter';
+import { FadeModal } from '@/ui/FadeModal';
 import { useSheetSlideIn } from '@/ui/useSheetSlideIn';
 
 /** A change as it is sent, with how it went once the answer has come. */
@@ -103,13 +103,7 @@ export function TwoXBoostSheet({ open, onClose, onSaved }: TwoXBoostSheetProps) 
   const handleRemove = useCallback(() => send(null, 'Remove 2x Boost', REMOVED), [send]);
 
   return (
-    <Modal
-      visible={layerShown}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={onClose}
-    >
+    <FadeModal open={layerShown} fade={false} onRequestClose={onClose}>
       <TwoXBoostSheetPresenter
         options={options}
         chosenFightId={chosenFightId}
@@ -124,6 +118,6 @@ export function TwoXBoostSheet({ open, onClose, onSaved }: TwoXBoostSheetProps) 
         sheetTranslateY={translateY}
         bottomPadding={Math.max(28, insets.bottom + 12)}
       />
-    </Modal>
+    </FadeModal>
   );
 }

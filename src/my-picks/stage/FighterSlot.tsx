@@ -70,6 +70,14 @@ type SlotValues = {
   z: Animated.Value;
 };
 
+function writePlacement(values: SlotValues, placement: SlotPlacement): void {
+  values.translateX.setValue(placement.translateX);
+  values.translateY.setValue(placement.translateY);
+  values.scale.setValue(placement.scale);
+  values.opacity.setValue(placement.opacity);
+  values.z.setValue(placement.z);
+}
+
 function useCommitBounce(commitKey: number) {
   const values = useRef({
     bounce: new Animated.Value(1),
@@ -147,26 +155,20 @@ export function FighterSlot({
 
   useImperativeHandle(
     ref,
-    () => ({
-      setPlacement: ({ translateX, translateY, scale, opacity, z }) => {
-        values.translateX.setValue(translateX);
-        values.translateY.setValue(translateY);
-        values.scale.setValue(scale);
-        values.opacity.setValue(opacity);
-        values.z.setValue(z);
-      },
-    }),
+    () => ({ setPlacement: (placement) => writePlacement(values, placement) }),
     [values],
   );
 
   // A new starting placement puts the slot back there before the frame is drawn; the stage's own
   // layout effect, which runs after this one, then applies its position again.
   useLayoutEffect(() => {
-    values.translateX.setValue(initialTranslateX);
-    values.translateY.setValue(initialTranslateY);
-    values.scale.setValue(initialScale);
-    values.opacity.setValue(initialOpacity);
-    values.z.setValue(initialZ);
+    writePlacement(values, {
+      translateX: initialTranslateX,
+      translateY: initialTranslateY,
+      scale: initialScale,
+      opacity: initialOpacity,
+      z: initialZ,
+    });
   }, [values, initialTranslateX, initialTranslateY, initialScale, initialOpacity, initialZ]);
 
   const outerStyle = useMemo(() => {
